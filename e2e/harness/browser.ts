@@ -1,0 +1,64 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { artifactsDir, chromiumPath, sandboxUrl } from './env';
+
+// Chromium on this kind of machine has no outside network: keep it from trying.
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let browser: Promise<Browser> | undefined;
+
+/** One headless browser per spec file, closed when the file's tests are done. */
+export function sharedBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: chromiumFlags,
+    });
+    after(async () => (await browser)?.close());
+  }
+  return browser;
+}
+
+export type E2eContext = { page: Page; context: BrowserContext; baseUrl: string };
+
+/**
+ * A browser test: a fresh context (no stored session) and page per test, a phone-sized
+ * viewport, and a screenshot in e2e/artifacts/ when it fails.
+ */
+export function e2eTest(name: string, body: (ctx: E2eContext) => Promise<void>) {
+  test(name, async () => {
+    const context = await (
+      await sharedBrowser()
+    ).newContext({ baseURL: sandboxUrl, viewport: { width: 412, height: 915 } });
+    context.setDefaultTimeout(15_000);
+    const page = await context.newPage();
+    try {
+      await body({ page, context, baseUrl: sandboxUrl });
+    } catch (error) {
+      await screenshot(page, `FAILED-${name}`).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+/** Saves a full-page screenshot to e2e/artifacts/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const file = path.join(artifactsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

@@ -1,0 +1,70 @@
+// `npm run build:web`: the web export for the sandbox, written to dist/.
+// Settings are relative URLs, so the sandbox serves one export at `/` on any port.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { runProcess } from './processes';
+import { expoCliEnv, sandboxSettings } from './webSettings';
+
+const root = path.resolve(__dirname, '..');
+export const distDir = path.join(root, 'dist');
+const stampFile = path.join(distDir, '.zinelo-build');
+
+// Everything that goes into the bundle.
+const sourceDirs = ['app', 'src', 'assets'];
+const sourceFiles = ['app.config.ts', 'babel.config.js', 'package.json', 'package-lock.json'];
+
+export async function buildWeb(): Promise<number> {
+  const settings = sandboxSettings();
+  const code = await runProcess(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    { cwd: root, env: { ...process.env, ...expoCliEnv, ...settings, CI: '1' } },
+  );
+  if (code === 0) writeFileSync(stampFile, JSON.stringify(settings));
+  return code;
+}
+
+/** True when dist/ was built by `buildWeb` with today's settings after the last source change. */
+export function isWebBuildFresh(): boolean {
+  let stamp: { mtimeMs: number; settings: string };
+  try {
+    stamp = { mtimeMs: statSync(stampFile).mtimeMs, settings: readFileSync(stampFile, 'utf8') };
+  } catch {
+    return false;
+  }
+  if (stamp.settings !== JSON.stringify(sandboxSettings())) return false;
+  const newest = Math.max(
+    ...sourceFiles.map((f) => mtimeOf(path.join(root, f))),
+    ...sourceDirs.map((d) => newestMtime(path.join(root, d))),
+  );
+  return newest < stamp.mtimeMs;
+}
+
+function mtimeOf(file: string): number {
+  try {
+    return statSync(file).mtimeMs;
+  } catch {
+    return 0;
+  }
+}
+
+// Directory mtimes count too: a deleted file changes its directory.
+function newestMtime(dir: string): number {
+  let newest = mtimeOf(dir);
+  let entries;
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return newest;
+  }
+  for (const entry of entries) {
+    const full = path.join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestMtime(full) : mtimeOf(full));
+  }
+  return newest;
+}
+
+if (require.main === module) {
+  buildWeb().then((code) => process.exit(code));
+}

@@ -1,0 +1,16 @@
+// The ZINELO_* settings that point an app build at a sandbox.
+// `origin` empty → relative URLs, resolved against the page origin at start-up
+// (the web export served by the sandbox itself, on any port).
+export function sandboxSettings(origin = ''): Record<string, string> {
+  return {
+    ZINELO_BACKEND_URL: `${origin}/api`,
+    ZINELO_SOCKET_HOST: origin || '/',
+    ZINELO_RPC_MAINNET: `${origin}/chain/mainnet-beta`,
+    ZINELO_RPC_DEVNET: `${origin}/chain/devnet`,
+    ZINELO_INTERNET_PROBE_URL: `${origin}/dev/internet-probe`,
+    ZINELO_SANDBOX: '1',
+  };
+}
+
+/** Every Expo CLI call runs offline and without telemetry. */
+export const expoCliEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
