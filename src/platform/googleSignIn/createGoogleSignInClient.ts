@@ -1,0 +1,16 @@
+import { getSettings } from '@/config/settings';
+
+import type { CreateGoogleSignInClient, GoogleSignInClient } from './GoogleSignInClient';
+import { SandboxGoogleSignInClient } from './SandboxGoogleSignInClient';
+
+/**
+ * Android / iOS: the device's Google Sign-In; sandbox builds use the sandbox chooser
+ * (its host, `SandboxGoogleChooserHost`, is mounted by the root layout).
+ */
+export const createGoogleSignInClient: CreateGoogleSignInClient = (): GoogleSignInClient => {
+  if (getSettings().sandbox) return new SandboxGoogleSignInClient();
+  // Loaded lazily: the native module only exists in builds that include it.
+  const { NativeGoogleSignInClient } =
+    require('./NativeGoogleSignInClient') as typeof import('./NativeGoogleSignInClient');
+  return new NativeGoogleSignInClient();
+};

@@ -1,0 +1,24 @@
+import { createElement } from 'react';
+
+import type { CreateGoogleSignInClient, GoogleSignInClient } from './GoogleSignInClient';
+import { SandboxGoogleSignInClient } from './SandboxGoogleSignInClient';
+
+let mounted = false;
+
+// The chooser gets a React root of its own on the page, so it works from any screen
+// without the app tree having to host it.
+function mountChooser() {
+  if (mounted || typeof document === 'undefined') return;
+  mounted = true;
+  const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
+  const { SandboxGoogleChooserHost } =
+    require('./SandboxGoogleChooser') as typeof import('./SandboxGoogleChooser');
+  const container = document.createElement('div');
+  container.id = 'sandbox-google-chooser';
+  document.body.appendChild(container);
+  createRoot(container).render(createElement(SandboxGoogleChooserHost));
+}
+
+/** Web builds run against the sandbox: Google Sign-In is the sandbox chooser. */
+export const createGoogleSignInClient: CreateGoogleSignInClient = (): GoogleSignInClient =>
+  new SandboxGoogleSignInClient(mountChooser);
