@@ -37,18 +37,9 @@ export function ZoomableStrip(props: ZoomableStripProps) {
   const tx = useSharedValue(initial?.translateX ?? 0);
   const ty = useSharedValue(initial?.translateY ?? 0);
   const pinchStart = useSharedValue({ scale: 1, x: 0, y: 0, fx: 0, fy: 0 });
-  const callbacks = useRef(props);
-  callbacks.current = props;
-
+  const { onTransformSettled, onTap: tap, onPanStart: panStart, onVisibleBandChange: band } = props;
   const settle = () =>
-    callbacks.current.onTransformSettled({
-      translateX: tx.value,
-      translateY: ty.value,
-      scale: scale.value,
-    });
-  const tap = () => callbacks.current.onTap();
-  const panStart = () => callbacks.current.onPanStart();
-  const band = (top: number, bottom: number) => callbacks.current.onVisibleBandChange(top, bottom);
+    onTransformSettled({ translateX: tx.value, translateY: ty.value, scale: scale.value });
 
   // Quantised visible band: React re-renders only when it crosses a step.
   const step = Math.max(1, viewportHeight / 4);
@@ -63,7 +54,7 @@ export function ZoomableStrip(props: ZoomableStripProps) {
         scheduleOnRN(band, current[0] * step, current[1] * step);
       }
     },
-    [viewportHeight, step],
+    [viewportHeight, step, band],
   );
 
   const pan = Gesture.Pan()
@@ -169,9 +160,9 @@ export function ZoomableStrip(props: ZoomableStripProps) {
       clearTimeout(settleTimer);
       node.removeEventListener('wheel', onWheel);
     };
-    // settle and panStart read the latest props through the ref.
+    // settle is rebuilt every render; the owner's callbacks are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width, contentHeight, viewportHeight, scale, tx, ty]);
+  }, [width, contentHeight, viewportHeight, scale, tx, ty, panStart, onTransformSettled]);
 
   const stripStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: tx.value }, { translateY: ty.value }, { scale: scale.value }],
