@@ -1,6 +1,8 @@
 import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
 
 import type { CreateGoogleSignInClient, GoogleSignInClient } from './GoogleSignInClient';
+import { SandboxGoogleChooserHost } from './SandboxGoogleChooser';
 import { SandboxGoogleSignInClient } from './SandboxGoogleSignInClient';
 
 let mounted = false;
@@ -10,9 +12,6 @@ let mounted = false;
 function mountChooser() {
   if (mounted || typeof document === 'undefined') return;
   mounted = true;
-  const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
-  const { SandboxGoogleChooserHost } =
-    require('./SandboxGoogleChooser') as typeof import('./SandboxGoogleChooser');
   const container = document.createElement('div');
   container.id = 'sandbox-google-chooser';
   document.body.appendChild(container);
