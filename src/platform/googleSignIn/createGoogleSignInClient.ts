@@ -10,8 +10,8 @@ import { SandboxGoogleSignInClient } from './SandboxGoogleSignInClient';
 export const createGoogleSignInClient: CreateGoogleSignInClient = (): GoogleSignInClient => {
   if (getSettings().sandbox) return new SandboxGoogleSignInClient();
   // Loaded lazily: the native module only exists in builds that include it.
+  type NativeModule = typeof import('./NativeGoogleSignInClient');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { NativeGoogleSignInClient } =
-    require('./NativeGoogleSignInClient') as typeof import('./NativeGoogleSignInClient');
-  return new NativeGoogleSignInClient();
+  const native: NativeModule = require('./NativeGoogleSignInClient');
+  return new native.NativeGoogleSignInClient();
 };

@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { AppRegistry } from 'react-native';
 
 import type { CreateGoogleSignInClient, GoogleSignInClient } from './GoogleSignInClient';
 import { SandboxGoogleChooserHost } from './SandboxGoogleChooser';
@@ -15,7 +14,8 @@ function mountChooser() {
   const container = document.createElement('div');
   container.id = 'sandbox-google-chooser';
   document.body.appendChild(container);
-  createRoot(container).render(createElement(SandboxGoogleChooserHost));
+  AppRegistry.registerComponent('SandboxGoogleChooser', () => SandboxGoogleChooserHost);
+  AppRegistry.runApplication('SandboxGoogleChooser', { rootTag: container });
 }
 
 /** Web builds run against the sandbox: Google Sign-In is the sandbox chooser. */
