@@ -1,0 +1,103 @@
+import { APP_BACKGROUND_COLOR, CRASH_TRACES_SAMPLE_RATE } from '@/config/constants';
+import type { Settings } from '@/config/settingsSchema';
+import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
+import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
+import type { PushMessaging } from '@/platform/push/PushMessaging';
+import type { SystemBars } from '@/platform/systemBars/SystemBars';
+import { createServices, type Services } from '@/services';
+import { createBackgroundMessageHandler } from '@/startup/backgroundMessageHandler';
+import type { KeyValueBox } from '@/storage/KeyValueBox';
+import { LocalStore } from '@/storage/LocalStore';
+import { sessionKeys } from '@/storage/LocalStoreKeys';
+import type { SecureSessionStore } from '@/storage/SecureSessionStore';
+
+/** Everything start-up needs from the device; tests pass fakes. */
+export interface StartupPlatform {
+  /** Reads and validates the build settings (the ".env" step). */
+  loadSettings(): Settings | Promise<Settings>;
+  /** Opens the key-value box "local_store". */
+  openLocalStoreBox(): KeyValueBox;
+  /** Secure storage for the session texts; absent on web and under tests. */
+  secureSessionStore: SecureSessionStore | undefined;
+  createCrashReporting(dsn: string | undefined): CrashReporting;
+  pushMessaging: PushMessaging;
+  systemBars: SystemBars;
+  packageInfo: PackageInfoSource;
+}
+
+type SecureLoad = { texts: Map<string, string>; error?: unknown };
+
+async function loadSecureSessionTexts(store: SecureSessionStore | undefined): Promise<SecureLoad> {
+  if (store === undefined) return { texts: new Map() };
+  try {
+    return { texts: await store.load(sessionKeys) };
+  } catch (error) {
+    // An unreadable keystore must not brick the app: start signed out and report it.
+    return { texts: new Map(), error };
+  }
+}
+
+/**
+ * The process entry: prepares settings, the local store, push messaging,
+ * the system bars and crash reporting, in this order, and returns the
+ * services the root view runs with. A settings or store failure rejects.
+ */
+export async function main(platform: StartupPlatform): Promise<Services> {
+  // 1. The UI binding is React Native's own and is ready before this runs.
+  // 2. Settings and the store library at once.
+  const [settings, secureLoad] = await Promise.all([
+    Promise.resolve().then(() => platform.loadSettings()),
+    loadSecureSessionTexts(platform.secureSessionStore),
+  ]);
+  const crashReporting = platform.createCrashReporting(settings.sentryDsn);
+  if (secureLoad.error !== undefined) {
+    crashReporting.captureException(secureLoad.error, 'reading the stored session');
+  }
+
+  // 3. Open the local store; nothing reads it before this.
+  const localStore = LocalStore.init(
+    platform.openLocalStoreBox(),
+    platform.secureSessionStore === undefined
+      ? undefined
+      : {
+          store: platform.secureSessionStore,
+          loaded: secureLoad.texts,
+          onWriteError: (error) => crashReporting.captureException(error, 'saving the session'),
+        },
+  );
+
+  // 4. Push messaging; the app runs without it when it cannot start.
+  let pushReady = true;
+  try {
+    await platform.pushMessaging.initialize(settings.firebase);
+  } catch (error) {
+    pushReady = false;
+    crashReporting.captureException(error, 'push messaging initialisation');
+  }
+
+  // 5. Background messages (only when push messaging started: otherwise there is nothing to register with).
+  if (pushReady) {
+    platform.pushMessaging.setBackgroundMessageHandler(
+      createBackgroundMessageHandler({
+        pushMessaging: platform.pushMessaging,
+        crashReporting,
+        pushOptions: settings.firebase,
+      }),
+    );
+  }
+
+  // 6. System bars in the app background colour.
+  platform.systemBars.setColors(APP_BACKGROUND_COLOR);
+
+  // 7. Crash reporting with its error hooks; reports captured above are sent now.
+  crashReporting.init({ dsn: settings.sentryDsn, tracesSampleRate: CRASH_TRACES_SAMPLE_RATE });
+
+  // 8. The services container the root view provides to every screen.
+  return createServices({
+    settings,
+    localStore,
+    crashReporting,
+    pushMessaging: platform.pushMessaging,
+    packageInfo: platform.packageInfo,
+  });
+}

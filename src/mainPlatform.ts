@@ -1,0 +1,20 @@
+import { loadSettings } from '@/config/settings';
+import { createCrashReporting } from '@/platform/crashReporting/createCrashReporting';
+import { createPackageInfoSource } from '@/platform/packageInfo/createPackageInfoSource';
+import { createPushMessaging } from '@/platform/push/createPushMessaging';
+import { createSystemBars } from '@/platform/systemBars/createSystemBars';
+import { createSecureSessionStore } from '@/storage/createSecureSessionStore';
+import { openLocalStoreBox } from '@/storage/openLocalStoreBox';
+
+import type { StartupPlatform } from './main';
+
+/** The real device services start-up runs with (native or web by file extension). */
+export const createMainPlatform = (): StartupPlatform => ({
+  loadSettings,
+  openLocalStoreBox,
+  secureSessionStore: createSecureSessionStore(),
+  createCrashReporting,
+  pushMessaging: createPushMessaging(),
+  systemBars: createSystemBars(),
+  packageInfo: createPackageInfoSource(),
+});

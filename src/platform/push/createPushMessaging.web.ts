@@ -1,0 +1,4 @@
+import type { PushMessaging } from './PushMessaging';
+import { WebPushMessaging } from './WebPushMessaging';
+
+export const createPushMessaging = (): PushMessaging => new WebPushMessaging();

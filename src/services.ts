@@ -1,0 +1,51 @@
+import { QueryClient } from '@tanstack/react-query';
+import { createContext, createElement, type ReactNode, useContext } from 'react';
+
+import type { Settings } from '@/config/settingsSchema';
+import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
+import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
+import type { PushMessaging } from '@/platform/push/PushMessaging';
+import type { LocalStore } from '@/storage/LocalStore';
+
+/**
+ * The app-wide services, built once at start-up and handed to the React tree.
+ * A plain object: add a field here for each new app-wide data source or port,
+ * and build it in `createServices`. Tests build their own with fakes.
+ */
+export interface Services {
+  settings: Settings;
+  queryClient: QueryClient;
+  localStore: LocalStore;
+  crashReporting: CrashReporting;
+  pushMessaging: PushMessaging;
+  packageInfo: PackageInfoSource;
+}
+
+export type ServicesDeps = Omit<Services, 'queryClient'> & { queryClient?: QueryClient };
+
+export const createQueryClient = (): QueryClient => new QueryClient();
+
+export function createServices(deps: ServicesDeps): Services {
+  return {
+    ...deps,
+    queryClient: deps.queryClient ?? createQueryClient(),
+  };
+}
+
+const ServicesContext = createContext<Services | undefined>(undefined);
+
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: Services;
+  children?: ReactNode;
+}) {
+  return createElement(ServicesContext.Provider, { value: services }, children);
+}
+
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (services === undefined) throw new Error('useServices is used outside ServicesProvider');
+  return services;
+}

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+
+import type { Services } from '@/services';
+
+type StartupState =
+  | { status: 'starting' }
+  | { status: 'ready'; services: Services }
+  | { status: 'failed'; error: unknown };
+
+let running: Promise<Services> | undefined;
+
+/**
+ * Runs start-up once per process (a remount or a second effect reuses the
+ * same run) and reports where it is.
+ */
+export function useStartup(start: () => Promise<Services>): StartupState {
+  const [state, setState] = useState<StartupState>({ status: 'starting' });
+  useEffect(() => {
+    let mounted = true;
+    running ??= start();
+    running.then(
+      (services) => mounted && setState({ status: 'ready', services }),
+      (error: unknown) => mounted && setState({ status: 'failed', error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [start]);
+  return state;
+}

@@ -1,0 +1,21 @@
+/** Every key the app keeps in the local store. */
+export const LocalStoreKeys = {
+  prodNetwork: 'prod-network',
+  devNetwork: 'dev-network',
+  discoverViewMode: 'discover_view_mode',
+  changeNetwork: 'changeNetwork',
+  multipleWallet: 'multipleWallet',
+  unwrap: 'unwrap',
+  appCheckDate: 'app_check_date',
+  issueLastSelectedTab: 'issue_last_selected_tab',
+} as const;
+
+export type LocalStoreKey = (typeof LocalStoreKeys)[keyof typeof LocalStoreKeys];
+
+/** The session texts: they hold the backend and wallet tokens. */
+export const sessionKeys: readonly string[] = [
+  LocalStoreKeys.prodNetwork,
+  LocalStoreKeys.devNetwork,
+];
+
+export const LOCAL_STORE_BOX = 'local_store';
