@@ -1,0 +1,124 @@
+import { type AxiosError, type AxiosResponse, isAxiosError } from 'axios';
+
+import type { NetworkResult } from '@/api/NetworkService';
+import { AppException } from '@/core/AppException';
+import { CustomResponse } from '@/core/CustomResponse';
+import { left, right } from '@/core/Either';
+
+import type { CrashReporter } from './CrashReporter';
+import { UnknownUserSignedOut } from './UnknownUserSignedOut';
+
+export interface FailureReporting {
+  crashReporter: CrashReporter;
+  debugLog: (text: string) => void;
+}
+
+export const UNABLE_TO_CONNECT = 'Unable to connect to the server.';
+export const UNKNOWN_ERROR_OCCURRED = 'Unknown error occurred';
+
+/** Transport codes that mean no HTTP exchange took place (node codes and the browser's). */
+const SOCKET_FAILURE_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EADDRNOTAVAIL',
+  'EPIPE',
+]);
+
+/**
+ * Runs one request and turns its outcome into a value. HTTP and transport
+ * failures never throw; the one exception is an error body that is neither
+ * empty nor an object, whose message cannot be looked up — that throws, and the
+ * data source's own catch answers with its generic failure.
+ */
+export async function handleExceptionWrapper(
+  endpoint: string,
+  request: () => Promise<AxiosResponse>,
+  reporting: FailureReporting,
+): Promise<NetworkResult> {
+  try {
+    const response = await request();
+    return right(
+      new CustomResponse(response.status ?? 200, response.statusText || undefined, response.data),
+    );
+  } catch (error) {
+    if (error instanceof UnknownUserSignedOut) {
+      // The user was signed out and sent to the intro screen; nothing to show or report.
+      return left(new AppException('', 404, `${error.message}\n at endpoint ${endpoint}`));
+    }
+    reporting.debugLog(typeName(error));
+    reporting.crashReporter.captureException(scrubbed(error), `endpoint: ${endpoint}`);
+    return left(toAppException(error, endpoint));
+  }
+}
+
+function toAppException(error: unknown, endpoint: string): AppException {
+  if (isAxiosError(error)) {
+    if (isSocketFailure(error)) {
+      return new AppException(
+        UNABLE_TO_CONNECT,
+        500,
+        `Socket Exception ${error.message}\n at endpoint ${endpoint}`,
+      );
+    }
+    return new AppException(
+      messageFromBody(error.response?.data),
+      error.response?.status ?? 500,
+      `HttpClientException [${error.code ?? 'unknown'}] ${error.message}\n at endpoint ${endpoint}`,
+    );
+  }
+  return new AppException(
+    UNKNOWN_ERROR_OCCURRED,
+    500,
+    `Unknown error ${String(error)}\n at ${endpoint}`,
+  );
+}
+
+function isSocketFailure(error: AxiosError): boolean {
+  return !error.response && error.code !== undefined && SOCKET_FAILURE_CODES.has(error.code);
+}
+
+/**
+ * The shown text of an HTTP failure: the body's "message" (a list joined with
+ * ". "), else the body's text form, else "" when there is no body.
+ */
+export function messageFromBody(body: unknown): string {
+  if (body === undefined || body === null || body === '') return '';
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    throw new TypeError(`Cannot read "message" of an error body of type ${typeName(body)}`);
+  }
+  const message = (body as Record<string, unknown>).message;
+  if (message === undefined || message === null) return JSON.stringify(body);
+  return Array.isArray(message) ? message.map(String).join('. ') : String(message);
+}
+
+function typeName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'Array';
+  if (value instanceof Error) return value.name;
+  return typeof value;
+}
+
+/** A copy safe to report: kind, code, status and message only — never config, headers or URLs. */
+function scrubbed(error: unknown): Error {
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    const copy = new Error(
+      `${error.code ?? 'unknown'}${status ? ` status ${status}` : ''}: ${error.message}`,
+    );
+    copy.name = error.name;
+    return copy;
+  }
+  if (error instanceof Error) {
+    const copy = new Error(error.message);
+    copy.name = error.name;
+    copy.stack = error.stack;
+    return copy;
+  }
+  return new Error(`Non-error thrown: ${typeName(error)}`);
+}
