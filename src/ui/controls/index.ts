@@ -1,0 +1,18 @@
+export { AuthorVerified } from './AuthorVerified';
+export { Button } from './Button';
+export { CustomLabeledCheckbox } from './CustomLabeledCheckbox';
+export { CustomSwitch } from './CustomSwitch';
+export { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
+export { CustomTextButton, type CustomTextButtonProps } from './CustomTextButton';
+export { CustomTextField, type CustomTextFieldProps } from './CustomTextField';
+export { HotIconSmall } from './HotIconSmall';
+export { COMICS_COLLECTIBLES_TABS, PinnedTabHeader } from './PinnedTabHeader';
+export { RarityBadge } from './RarityBadge';
+export { type RarityName, rarityStyle } from './rarityStyle';
+export { RoyaltyBadge } from './RoyaltyBadge';
+export { SectionDivider } from './SectionDivider';
+export { SecurePasswordIcon } from './SecurePasswordIcon';
+export { SkeletonCard } from './SkeletonCard';
+export { SkeletonRow } from './SkeletonRow';
+export { TextWithViewMore } from './TextWithViewMore';
+export { ViewedIconCount } from './ViewedIconCount';

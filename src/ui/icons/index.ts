@@ -1,0 +1,4 @@
+export * from './commonIcons';
+export * from './illustrations';
+export * from './navigationIcons';
+export { SvgImage } from './SvgImage';

@@ -1,0 +1,3 @@
+export { AppColors, colorFromArgb, SnackBarColors } from './colors';
+export { fontFamilyFor, SatoshiFamily, satoshiFontSources } from './fonts';
+export { textStyle, Typography } from './typography';
