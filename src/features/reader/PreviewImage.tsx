@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, textStyle } from '@/ui/theme';
 import { SvgImage } from '@/ui/icons';
+import { AppColors, textStyle } from '@/ui/theme';
 
 import { comicPreviewSvg, eyeSlashSvg } from '../discover/discoverIcons';
 import { UnwrapOfferSlot } from './readerSlots';
