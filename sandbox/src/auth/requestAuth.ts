@@ -1,0 +1,60 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+
+import { notFound, unauthorized } from '../http/HttpError';
+import type { SandboxSettings } from '../settings';
+import { verifyAccessToken } from './tokens';
+
+export type UserRow = {
+  id: number;
+  name: string;
+  email: string;
+  password_hash: string | null;
+  google_email: string | null;
+  avatar: string;
+  role: string;
+  is_email_verified: number;
+  has_beta_access: number;
+  referrals_remaining: number;
+  referrer_id: number | null;
+  created_at: string;
+};
+
+export type RequestAuth = {
+  /** The signed-in user of the request; throws a 401 when the token is missing, invalid or expired. */
+  requireUser(request: FastifyRequest): Promise<UserRow>;
+  /** The signed-in user, or null when the request carries no token (an invalid one is a 401). */
+  optionalUser(request: FastifyRequest): Promise<UserRow | null>;
+};
+
+/** The app sends the bare token in "Authorization"; a "Bearer " prefix is accepted too. */
+function tokenOf(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (!header) return null;
+  const token = header.replace(/^Bearer\s+/i, '').trim();
+  return token === '' || token === 'null' ? null : token;
+}
+
+export function createRequestAuth(db: Database, settings: SandboxSettings): RequestAuth {
+  const byId = db.prepare('SELECT * FROM users WHERE id = ?');
+  // A present but invalid or expired token is a 401 even on public routes, so that the app
+  // refreshes it and gets its own stats; a valid token of a deleted account is a 404.
+  const userOfToken = async (token: string): Promise<UserRow> => {
+    const id = await verifyAccessToken(settings, token);
+    if (id === null) throw unauthorized();
+    const user = byId.get(id) as UserRow | undefined;
+    if (!user) throw notFound('User not found');
+    return user;
+  };
+  return {
+    async requireUser(request) {
+      const token = tokenOf(request);
+      if (!token) throw unauthorized();
+      return userOfToken(token);
+    },
+    async optionalUser(request) {
+      const token = tokenOf(request);
+      return token ? userOfToken(token) : null;
+    },
+  };
+}

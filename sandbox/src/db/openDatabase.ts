@@ -1,0 +1,19 @@
+import { existsSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+/** Opens (or, when `fresh`, recreates) the sandbox database file in the data folder. */
+export function openDatabase(
+  dataDir: string,
+  fresh: boolean,
+): { db: Database.Database; isNew: boolean } {
+  const file = join(dataDir, 'sandbox.db');
+  if (fresh) for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+  const isNew = !existsSync(file);
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('synchronous = NORMAL');
+  return { db, isNew };
+}

@@ -1,0 +1,39 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import { notFound } from '../http/HttpError';
+
+const BACKEND_PREFIXES = ['/api', '/media', '/dev', '/chain', '/socket.io'];
+
+/**
+ * Serves the web export at "/" when it exists; unknown GET paths outside the backend get its
+ * index.html so the app's own routes (e.g. /verify-email/…) open in the browser.
+ */
+export async function registerWebExport(app: FastifyInstance, webDir: string, apiPrefix: string) {
+  const hasExport = existsSync(join(webDir, 'index.html'));
+  if (hasExport) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: false,
+      index: ['index.html'],
+    });
+  }
+  const backend = [apiPrefix, ...BACKEND_PREFIXES];
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isBackend = backend.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+    if (hasExport && request.method === 'GET' && !isBackend) {
+      // expo-router's static export writes one html file per route; fall back to the shell.
+      const routeFile = join(webDir, `${path.replace(/\/+$/, '')}.html`);
+      if (!path.includes('..') && path !== '/' && existsSync(routeFile)) {
+        return reply.type('text/html').sendFile(`${path.replace(/^\/+|\/+$/g, '')}.html`);
+      }
+      return reply.type('text/html').sendFile('index.html');
+    }
+    throw notFound(`Cannot ${request.method} ${path}`);
+  });
+}
