@@ -1,0 +1,20 @@
+// A record's type and its readers share the record's name (type + companion value).
+/* eslint-disable @typescript-eslint/no-redeclare */
+import { z } from 'zod';
+
+import { defineRecord, record, type RecordOf } from './recordSchema';
+
+const reader = defineRecord(record({ accessToken: z.string(), refreshToken: z.string() }));
+
+/** The tokens of every sign-in and sign-up; `accessToken` is the JWT. */
+export type AuthorizationResponse = RecordOf<typeof reader>;
+
+export const AuthorizationResponse = {
+  ...reader,
+  toJson: (value: AuthorizationResponse) => ({
+    accessToken: value.accessToken,
+    refreshToken: value.refreshToken,
+  }),
+  equals: (a: AuthorizationResponse, b: AuthorizationResponse): boolean =>
+    a.accessToken === b.accessToken && a.refreshToken === b.refreshToken,
+};

@@ -1,0 +1,72 @@
+// A record's type and its readers share the record's name (type + companion value).
+/* eslint-disable @typescript-eslint/no-redeclare */
+import { z } from 'zod';
+
+import {
+  defineRecord,
+  integer,
+  isoDate,
+  listOrEmpty,
+  optional,
+  record,
+  type RecordOf,
+  withDefault,
+} from './recordSchema';
+
+/** The connected wallet's standing in a mint group; `supply` is the per-wallet limit. */
+export const WalletGroupModel = defineRecord(
+  record({
+    itemsMinted: withDefault(integer(), 0),
+    supply: optional(integer()),
+    isEligible: z.boolean(),
+  }),
+);
+export type WalletGroupModel = RecordOf<typeof WalletGroupModel>;
+
+/** The signed-in user's standing in a mint group; `supply` is the per-user limit. */
+export const UserGroupModel = defineRecord(
+  record({
+    isEligible: z.boolean(),
+    itemsMinted: optional(integer()),
+    supply: optional(integer()),
+  }),
+);
+export type UserGroupModel = RecordOf<typeof UserGroupModel>;
+
+/** One priced sale group of a mint machine. */
+export const CandyMachineGroupModel = defineRecord(
+  record(
+    {
+      /** Smallest unit of the payment token. */
+      mintPrice: withDefault(integer(), 0),
+      /** Sent back when minting. */
+      label: z.string(),
+      /** Mint address of the payment token, matched against `SplToken.address`. */
+      splTokenAddress: z.string(),
+      startDate: optional(isoDate()),
+      endDate: optional(isoDate()),
+      wallet: optional(WalletGroupModel.schema),
+      user: optional(UserGroupModel.schema),
+    },
+    {
+      itemsMinted: withDefault(integer(), 0),
+      mintLimit: withDefault(integer(), 0),
+      supply: withDefault(integer(), 0),
+      displayLabel: z.string(),
+      isActive: z.boolean(),
+    },
+  ),
+);
+export type CandyMachineGroupModel = RecordOf<typeof CandyMachineGroupModel>;
+
+/** A mint machine of an issue. */
+export const CandyMachineModel = defineRecord(
+  record({
+    address: z.string(),
+    /** Copies in total. */
+    supply: integer(),
+    itemsMinted: withDefault(integer(), 0),
+    groups: listOrEmpty(CandyMachineGroupModel.schema),
+  }),
+);
+export type CandyMachineModel = RecordOf<typeof CandyMachineModel>;
