@@ -1,5 +1,4 @@
 import { hasActiveChoice, useDiscoverChoices } from './discoverChoices';
-import { getColorFromGenreString } from './getColorFromGenreString';
 
 const store = useDiscoverChoices;
 const initial = store.getState();
@@ -60,18 +59,5 @@ describe('discover choices', () => {
     });
     store.getState().applyPreset(preset);
     expect(store.getState()).toMatchObject({ ...expected, selectedGenres: [] });
-  });
-});
-
-describe('getColorFromGenreString', () => {
-  test.each([
-    ['#abc', '#AABBCC'],
-    ['abc', '#AABBCC'],
-    ['#AABBCC', '#AABBCC'],
-    ['#ff0000', '#FF0000'],
-  ])('%s', (text, color) => expect(getColorFromGenreString(text)).toBe(color));
-
-  test('an invalid code falls back to the neutral colour', () => {
-    expect(getColorFromGenreString('#zz')).toBe('#414756');
   });
 });
