@@ -1,6 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
 
-import { settingsFromEnvironment } from './src/config/settingsFromEnvironment';
+import type * as SettingsFromEnvironment from './src/config/settingsFromEnvironment';
+
+// The config loader transpiles this file only, so the shared settings module
+// (TypeScript) is loaded through tsx.
+const { settingsFromEnvironment } = requireTypeScript(
+  './src/config/settingsFromEnvironment',
+  __filename,
+) as typeof SettingsFromEnvironment;
 
 // Settings are validated here so that a wrong value fails the build, not the user.
 const extra = settingsFromEnvironment(process.env);

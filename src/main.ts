@@ -5,6 +5,8 @@ import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { SystemBars } from '@/platform/systemBars/SystemBars';
 import { createServices, type Services } from '@/services';
+import { createEnvironment } from '@/session/Environment';
+import { installEnvironment } from '@/session/environmentProvider';
 import { createBackgroundMessageHandler } from '@/startup/backgroundMessageHandler';
 import type { KeyValueBox } from '@/storage/KeyValueBox';
 import { LocalStore } from '@/storage/LocalStore';
@@ -66,6 +68,10 @@ export async function main(platform: StartupPlatform): Promise<Services> {
         },
   );
 
+  // The session holder lives for the process; it is built from the saved main-network session.
+  const environment = installEnvironment(createEnvironment({ localStore, crashReporting }));
+  environment.build();
+
   // 4. Push messaging; the app runs without it when it cannot start.
   let pushReady = true;
   try {
@@ -96,6 +102,7 @@ export async function main(platform: StartupPlatform): Promise<Services> {
   return createServices({
     settings,
     localStore,
+    environment,
     crashReporting,
     pushMessaging: platform.pushMessaging,
     packageInfo: platform.packageInfo,

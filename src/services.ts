@@ -5,6 +5,7 @@ import type { Settings } from '@/config/settingsSchema';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
+import type { Environment } from '@/session/Environment';
 import type { LocalStore } from '@/storage/LocalStore';
 
 /**
@@ -16,6 +17,8 @@ export interface Services {
   settings: Settings;
   queryClient: QueryClient;
   localStore: LocalStore;
+  /** The session environment (also reachable through `environmentProvider()`). */
+  environment: Environment;
   crashReporting: CrashReporting;
   pushMessaging: PushMessaging;
   packageInfo: PackageInfoSource;
