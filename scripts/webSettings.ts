@@ -7,7 +7,8 @@ export function sandboxSettings(origin = ''): Record<string, string> {
     ZINELO_SOCKET_HOST: origin || '/',
     ZINELO_RPC_MAINNET: `${origin}/chain/mainnet-beta`,
     ZINELO_RPC_DEVNET: `${origin}/chain/devnet`,
-    ZINELO_INTERNET_PROBE_URL: `${origin}/dev/internet-probe`,
+    // A public backend read that answers 200 whenever the sandbox is reachable.
+    ZINELO_INTERNET_PROBE_URL: `${origin}/api/settings/spl-token/get`,
     ZINELO_SANDBOX: '1',
   };
 }

@@ -44,10 +44,21 @@ export function e2eTest(name: string, body: (ctx: E2eContext) => Promise<void>) 
     ).newContext({ baseURL: sandboxUrl, viewport: { width: 412, height: 915 } });
     context.setDefaultTimeout(15_000);
     const page = await context.newPage();
+    // The page's own errors explain most failures: keep them for the report.
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') pageErrors.push(`console: ${message.text()}`);
+    });
     try {
       await body({ page, context, baseUrl: sandboxUrl });
     } catch (error) {
-      await screenshot(page, `FAILED-${name}`).catch(() => undefined);
+      const file = await screenshot(page, `FAILED-${name}`).catch(() => undefined);
+      console.error(
+        [`${name} failed at ${page.url()}`, file && `screenshot: ${file}`, ...pageErrors.slice(-15)]
+          .filter(Boolean)
+          .join('\n  '),
+      );
       throw error;
     } finally {
       await context.close();

@@ -1,22 +1,17 @@
 import { sandboxUrl } from './env';
 
 /** One mail the sandbox "sent" (verification, password reset, e-mail change). */
-export type OutboxMail = {
-  to: string;
-  subject: string;
-  text: string;
-  [key: string]: unknown;
-};
+export type OutboxMail = { to: string; subject: string; link: string; sentAt: string };
 
-/** Every mail in the sandbox dev outbox, oldest first. */
-export async function readOutbox(): Promise<OutboxMail[]> {
-  const response = await fetch(`${sandboxUrl}/dev/outbox`);
+/** The mails in the sandbox dev outbox to `to` (all when absent), newest first. */
+export async function readOutbox(to?: string): Promise<OutboxMail[]> {
+  const query = to === undefined ? '' : `?to=${encodeURIComponent(to)}`;
+  const response = await fetch(`${sandboxUrl}/dev/outbox${query}`);
   if (!response.ok) throw new Error(`GET /dev/outbox answered ${response.status}`);
-  const body = (await response.json()) as OutboxMail[] | { mails?: OutboxMail[] };
-  return Array.isArray(body) ? body : (body.mails ?? []);
+  return (await response.json()) as OutboxMail[];
 }
 
-/** Waits until a mail to `to` that satisfies `match` arrives. */
+/** Waits for the newest mail to `to` whose link satisfies `match` (e.g. a path prefix). */
 export async function waitForMail(
   to: string,
   match: (mail: OutboxMail) => boolean = () => true,
@@ -24,21 +19,13 @@ export async function waitForMail(
 ): Promise<OutboxMail> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const mail = (await readOutbox())
-      .filter((m) => m.to.toLowerCase() === to.toLowerCase() && match(m))
-      .at(-1);
+    const mail = (await readOutbox(to)).find(match);
     if (mail) return mail;
     if (Date.now() > deadline) throw new Error(`no mail to ${to} arrived in the outbox`);
     await new Promise((r) => setTimeout(r, 200));
   }
 }
 
-/** The first link in a mail's text that points at `pathPrefix` (e.g. "/verify-email/"). */
-export function linkIn(mail: OutboxMail, pathPrefix: string): string {
-  const text = [mail.text, mail.html].filter((v) => typeof v === 'string').join('\n');
-  const found = text
-    .match(/https?:\/\/[^\s"'<>]+/g)
-    ?.find((u) => new URL(u).pathname.startsWith(pathPrefix));
-  if (!found) throw new Error(`no ${pathPrefix} link in the mail "${mail.subject}"`);
-  return found;
-}
+/** Matches mails whose link goes to a path starting with `prefix` ("/verify-email/"). */
+export const linkTo = (prefix: string) => (mail: OutboxMail) =>
+  new URL(mail.link, sandboxUrl).pathname.startsWith(prefix);
