@@ -18,6 +18,10 @@ export type OwnershipLookup = {
   copiesOf(userId: number): { comicIssueId: number; isUsed: boolean }[];
   /** Re-reads the user's on-chain assets ("/user/sync-wallets/:id"). */
   syncWallets(userId: number): Promise<void>;
+  /** Lamports a creator earned from sales (creator stats); 0 when absent. */
+  creatorTotalVolume?(creatorId: number): number;
+  /** Market facts shown with an issue: its current mint price and listed copies. */
+  issueMarket?(issueId: number): { price?: number; totalListedCount?: number };
 };
 
 /** Shared by every part of the sandbox; built once per `startSandbox`. */
