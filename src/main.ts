@@ -53,7 +53,7 @@ export async function main(platform: StartupPlatform): Promise<Services> {
   ]);
   const crashReporting = platform.createCrashReporting(settings.sentryDsn);
   if (secureLoad.error !== undefined) {
-    crashReporting.captureException(secureLoad.error, 'reading the stored session');
+    crashReporting.captureException(secureLoad.error, 'reading the saved session');
   }
 
   // 3. Open the local store; nothing reads it before this.
