@@ -1,0 +1,77 @@
+import { homeExitAllowed, registerHomeExitHandler } from './homeExitHook';
+import {
+  nextScreenCloseOthers,
+  nextScreenPush,
+  nextScreenReplace,
+  showInitialScreen,
+} from './navigationHelpers';
+import { clearRouteExtras, getRouteExtra } from './routeExtras';
+import { type RouterPort, setRouterPort } from './routerPort';
+
+/** A navigator that keeps its stack as a list of paths. */
+class FakeRouter implements RouterPort {
+  stack: string[] = ['/'];
+  push(path: string) {
+    this.stack.push(path);
+  }
+  replace(path: string) {
+    this.stack[this.stack.length - 1] = path;
+  }
+  canDismiss() {
+    return this.stack.length > 1;
+  }
+  dismissAll() {
+    this.stack = this.stack.slice(0, 1);
+  }
+}
+
+let router: FakeRouter;
+beforeEach(() => {
+  router = new FakeRouter();
+  setRouterPort(router);
+  clearRouteExtras();
+});
+
+test.each([
+  ['about', {}, '/about'],
+  ['comic-details/my-comic', {}, '/comic-details/my-comic'],
+  ['/login', { homeSubRoute: false }, '/login'],
+])('nextScreenPush(%p, %p) opens %s on top', (path, options, opened) => {
+  nextScreenPush(path, options);
+  expect(router.stack).toEqual(['/', opened]);
+});
+
+test('an extra travels in memory, not in the URL', () => {
+  const comic = { slug: 'x', title: 'X' };
+  nextScreenPush('comic-details-info', { extra: comic });
+  expect(router.stack).toEqual(['/', '/comic-details-info']);
+  expect(getRouteExtra('/comic-details-info')).toBe(comic);
+  nextScreenReplace('comic-issue-cover', { extra: 'https://media/cover.png' });
+  expect(router.stack).toEqual(['/', '/comic-issue-cover']);
+  expect(getRouteExtra('/comic-issue-cover')).toBe('https://media/cover.png');
+});
+
+test('nextScreenCloseOthers leaves the target alone on the stack', () => {
+  router.stack = ['/', '/profile', '/profile/change-email'];
+  nextScreenCloseOthers('/initial');
+  expect(router.stack).toEqual(['/initial']);
+  router.stack = ['/register'];
+  nextScreenCloseOthers('/');
+  expect(router.stack).toEqual(['/']);
+  router.stack = ['/', '/about'];
+  showInitialScreen();
+  expect(router.stack).toEqual(['/initial']);
+});
+
+test('the exit hook of "/" refuses while a handler consumes the back gesture', () => {
+  let selected: string | null = 'issue-7';
+  const unregister = registerHomeExitHandler(() => {
+    if (selected === null) return false;
+    selected = null;
+    return true;
+  });
+  expect(homeExitAllowed()).toBe(false);
+  expect(selected).toBeNull();
+  expect(homeExitAllowed()).toBe(true);
+  unregister();
+});

@@ -1,0 +1,28 @@
+import { router } from 'expo-router';
+
+/** The part of the root navigator the navigation helpers use. */
+export interface RouterPort {
+  push(path: string): void;
+  replace(path: string): void;
+  canDismiss(): boolean;
+  dismissAll(): void;
+}
+
+/** expo-router's imperative router: the root navigator, reachable outside screens. */
+export const expoRouterPort: RouterPort = {
+  push: (path) => router.push(path as never),
+  replace: (path) => router.replace(path as never),
+  canDismiss: () => router.canDismiss(),
+  dismissAll: () => router.dismissAll(),
+};
+
+let current: RouterPort = expoRouterPort;
+
+/** Tests put a fake navigator in place. */
+export function setRouterPort(port: RouterPort): void {
+  current = port;
+}
+
+export function routerPort(): RouterPort {
+  return current;
+}

@@ -1,0 +1,27 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+import type { LaunchMode, UrlLauncher } from './UrlLauncher';
+
+const storeUrl = (packageName: string) => {
+  const id = encodeURIComponent(packageName);
+  return Platform.OS === 'android'
+    ? `market://details?id=${id}`
+    : `https://play.google.com/store/apps/details?id=${id}`;
+};
+
+/** expo-linking for links and other apps, expo-web-browser for the in-app browser view. */
+export const expoUrlLauncher: UrlLauncher = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  async open(url: string, mode: LaunchMode) {
+    if (mode === 'inAppBrowserView' && /^https?:/i.test(url)) {
+      await WebBrowser.openBrowserAsync(url);
+      return;
+    }
+    await Linking.openURL(url);
+  },
+  async openStorePage(packageName) {
+    await Linking.openURL(storeUrl(packageName));
+  },
+};

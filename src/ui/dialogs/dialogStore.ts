@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { create } from 'zustand';
+
+export type CloseDialog<T> = (result?: T) => void;
+
+export type DialogKind = 'dialog' | 'bottomSheet';
+
+export interface DialogEntry {
+  id: number;
+  kind: DialogKind;
+  /** A tap outside (or the system back) closes it with no result. */
+  dismissible: boolean;
+  render: (close: CloseDialog<unknown>) => ReactNode;
+  close: CloseDialog<unknown>;
+}
+
+interface DialogState {
+  open: DialogEntry[];
+}
+
+/** The modal dialogs and sheets shown now, bottom first. The host view renders them. */
+export const useDialogStore = create<DialogState>(() => ({ open: [] }));
+
+let nextId = 1;
+
+export interface ShowDialogOptions {
+  kind?: DialogKind;
+  dismissible?: boolean;
+}
+
+/**
+ * Shows a modal over the whole app; the promise completes with the result
+ * passed to `close` (undefined when dismissed). Callable outside React.
+ */
+export function showAppDialog<T = unknown>(
+  render: (close: CloseDialog<T>) => ReactNode,
+  { kind = 'dialog', dismissible = true }: ShowDialogOptions = {},
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const id = nextId++;
+    const close: CloseDialog<unknown> = (result) => {
+      if (!isDialogOpen(id)) return;
+      useDialogStore.setState((state) => ({ open: state.open.filter((d) => d.id !== id) }));
+      resolve(result as T | undefined);
+    };
+    const entry: DialogEntry = {
+      id,
+      kind,
+      dismissible,
+      render: render as (close: CloseDialog<unknown>) => ReactNode,
+      close,
+    };
+    useDialogStore.setState((state) => ({ open: [...state.open, entry] }));
+  });
+}
+
+export function isDialogOpen(id: number): boolean {
+  return useDialogStore.getState().open.some((d) => d.id === id);
+}
+
+/** Closes the top-most modal with no result; true when there was one. */
+export function closeTopDialog(): boolean {
+  const { open } = useDialogStore.getState();
+  const top = open[open.length - 1];
+  if (top === undefined) return false;
+  top.close(undefined);
+  return true;
+}

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../theme/colors';
+import { textStyle } from '../theme/typography';
+import { hideSnackBar, useSnackBarStore } from './snackBarStore';
+
+/** Draws the current snackbar over the app; placed once in the root layout. */
+export function SnackBarHost() {
+  const current = useSnackBarStore((state) => state.current);
+  const insets = useSafeAreaInsets();
+  if (current === null) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.host, { paddingBottom: insets.bottom + 16 }]}>
+      <Pressable
+        key={current.id}
+        testID="snackbar"
+        accessibilityRole="alert"
+        onPress={() => hideSnackBar(current.id)}
+        style={[styles.bar, { backgroundColor: current.backgroundColor }]}
+      >
+        <Text style={styles.text}>{current.text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  bar: {
+    alignSelf: 'stretch',
+    maxWidth: 600,
+    marginHorizontal: 'auto',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  text: textStyle(14, 'medium', AppColors.white),
+});

@@ -1,0 +1,60 @@
+import { create } from 'zustand';
+
+import { SnackBarColors } from '../theme/colors';
+
+export const DEFAULT_SNACKBAR_MS = 3600;
+
+export interface SnackBarEntry {
+  id: number;
+  text: string;
+  backgroundColor: string;
+  milisecondsDuration: number;
+}
+
+interface SnackBarState {
+  current: SnackBarEntry | null;
+}
+
+/** The one snackbar on screen, if any. The host view renders it. */
+export const useSnackBarStore = create<SnackBarState>(() => ({ current: null }));
+
+let nextId = 1;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+export interface ShowSnackBarOptions {
+  backgroundColor?: string;
+  milisecondsDuration?: number;
+}
+
+/**
+ * Shows a text at the bottom of the screen. Whatever snackbar is showing is
+ * replaced at once, so only one is ever visible; the new one stays for its
+ * full duration. Callable from anywhere (controllers, interceptors).
+ */
+export function showSnackBar(text: string, options: ShowSnackBarOptions = {}): void {
+  const entry: SnackBarEntry = {
+    id: nextId++,
+    text,
+    backgroundColor: options.backgroundColor ?? SnackBarColors.neutral,
+    milisecondsDuration: options.milisecondsDuration ?? DEFAULT_SNACKBAR_MS,
+  };
+  if (hideTimer !== undefined) clearTimeout(hideTimer);
+  useSnackBarStore.setState({ current: entry });
+  hideTimer = setTimeout(() => hideSnackBar(entry.id), entry.milisecondsDuration);
+}
+
+/** Hides the snackbar showing now (or only the given one, when it is still showing). */
+export function hideSnackBar(id?: number): void {
+  const { current } = useSnackBarStore.getState();
+  if (current === null || (id !== undefined && current.id !== id)) return;
+  if (hideTimer !== undefined) clearTimeout(hideTimer);
+  hideTimer = undefined;
+  useSnackBarStore.setState({ current: null });
+}
+
+/** Shorthands for the two meaningful colours. */
+export const showErrorSnackBar = (text: string, milisecondsDuration?: number) =>
+  showSnackBar(text, { backgroundColor: SnackBarColors.error, milisecondsDuration });
+
+export const showSuccessSnackBar = (text: string, milisecondsDuration?: number) =>
+  showSnackBar(text, { backgroundColor: SnackBarColors.success, milisecondsDuration });
