@@ -1,0 +1,37 @@
+import { UNKNOWN_EXCEPTION_OCCURRED } from '@/api/dataSourceCall';
+import { AppException } from '@/core/AppException';
+import type { Either } from '@/core/Either';
+
+/** A public list operation of a repository, e.g. `ComicRepository.getComics(queryString)`. */
+export type PageFetcher<T> = (queryString: string) => Promise<Either<AppException, T[]>>;
+
+/** A user's own list operation, e.g. `ComicRepository.getOwnedComics(query, userId)`. */
+export type UserPageFetcher<T> = (
+  query: string,
+  userId: number,
+) => Promise<Either<AppException, T[]>>;
+
+/**
+ * Runs one page request for a query function: a `Left` becomes the thrown
+ * failure the query keeps as its error. Data sources do not throw, but should
+ * one, its error is still carried as an `AppException`.
+ */
+export async function loadPage<T>(
+  request: () => Promise<Either<AppException, T[]>>,
+  identifier: string,
+): Promise<T[]> {
+  let result: Either<AppException, T[]>;
+  try {
+    result = await request();
+  } catch (error) {
+    throw error instanceof AppException
+      ? error
+      : new AppException(UNKNOWN_EXCEPTION_OCCURRED, 500, `${String(error)}${identifier}`);
+  }
+  return result.fold<T[]>(
+    (failure) => {
+      throw failure;
+    },
+    (items) => items,
+  );
+}

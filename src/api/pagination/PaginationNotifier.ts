@@ -1,0 +1,45 @@
+import { type InfiniteData, infiniteQueryOptions, type QueryKey } from '@tanstack/react-query';
+
+import type { AppException } from '@/core/AppException';
+
+import { loadPage, type PageFetcher } from './PageFetcher';
+import { buildQueryString, nextPage } from './pageRules';
+
+/**
+ * Settings shared by every paged list: a list loads once and changes only
+ * through `fetchNext` or by being discarded (`resetQueries`), never by a
+ * background refetch; a failure is not retried by itself (a failed first page
+ * is final for the instance, a failed further page waits for the next `fetchNext`).
+ */
+export const PAGED_LIST_DEFAULTS = {
+  staleTime: Infinity,
+  retry: false,
+  retryOnMount: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
+
+/**
+ * A public list keyed by a query text, 8 per page ("skip=" + page × 8 +
+ * "&take=8&" + query). Lives until its family is discarded unless `gcTime` says otherwise.
+ */
+export function PaginationNotifier<T>(params: {
+  queryKey: QueryKey;
+  fetch: PageFetcher<T>;
+  queryString?: string;
+  gcTime?: number;
+}) {
+  const { queryKey, fetch, queryString, gcTime = Infinity } = params;
+  return infiniteQueryOptions<T[], AppException, InfiniteData<T[], number>, QueryKey, number>({
+    ...PAGED_LIST_DEFAULTS,
+    queryKey,
+    gcTime,
+    initialPageParam: 0,
+    queryFn: ({ pageParam }) =>
+      loadPage(() => fetch(buildQueryString(pageParam, queryString)), 'PaginationNotifier'),
+    getNextPageParam: (lastPage, _allPages, lastPageParam) => nextPage(lastPage, lastPageParam),
+  });
+}
+
+/** What both list kinds hand to `usePaginatedList`. */
+export type PagedListOptions<T> = ReturnType<typeof PaginationNotifier<T>>;
