@@ -1,0 +1,69 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { InMemoryKeyValueBox } from '@/platform/testing/InMemoryKeyValueBox';
+import { LocalStore } from '@/storage/LocalStore';
+
+import { GlobalNotifier, useGlobalNotifier } from './GlobalNotifier';
+import { GlobalState } from './GlobalState';
+import { saveViewMode, tabBarProvider, viewModeProvider } from './holders';
+import { SearchNotifier } from './SearchNotifier';
+
+describe('GlobalNotifier', () => {
+  beforeEach(() => GlobalNotifier.reset());
+
+  it('updateLoading keeps the status text; update clears the flag', () => {
+    GlobalNotifier.update('Waiting');
+    GlobalNotifier.updateLoading(true);
+    expect(GlobalNotifier.get()).toEqual(new GlobalState(true, 'Waiting'));
+    GlobalNotifier.update('Confirmed');
+    expect(GlobalNotifier.get()).toEqual(new GlobalState(false, 'Confirmed'));
+    expect(String(GlobalNotifier.get())).toBe(
+      'GlobalState(isLoading: false, signatureMessage: Confirmed)',
+    );
+  });
+
+  it('returns to its initial value when the last watcher goes', () => {
+    const first = renderHook(() => useGlobalNotifier());
+    const second = renderHook(() => useGlobalNotifier());
+    act(() => GlobalNotifier.updateLoading(true));
+    expect(first.result.current.isLoading).toBe(true);
+    first.unmount();
+    expect(GlobalNotifier.get().isLoading).toBe(true);
+    second.unmount();
+    expect(GlobalNotifier.get()).toEqual(new GlobalState());
+  });
+});
+
+describe('viewModeProvider', () => {
+  it.each([
+    [undefined, 'gallery'],
+    ['detailed', 'detailed'],
+    ['gallery', 'gallery'],
+    ['Detailed', 'gallery'],
+  ])('stored %s starts as %s', (stored, expected) => {
+    const box = new InMemoryKeyValueBox();
+    if (stored !== undefined) box.set('discover_view_mode', stored);
+    LocalStore.init(box);
+    viewModeProvider.reset();
+    expect(viewModeProvider.get()).toBe(expected);
+  });
+
+  it('saveViewMode remembers the choice under "discover_view_mode"', () => {
+    const box = new InMemoryKeyValueBox();
+    LocalStore.init(box);
+    saveViewMode('detailed');
+    expect(box.getString('discover_view_mode')).toBe('detailed');
+    viewModeProvider.reset();
+    expect(viewModeProvider.get()).toBe('detailed');
+  });
+});
+
+it('holders keep their value until reset; search clears to ""', () => {
+  tabBarProvider.set(2);
+  expect(tabBarProvider.get()).toBe(2);
+  tabBarProvider.reset();
+  expect(tabBarProvider.get()).toBe(0);
+  SearchNotifier.updateSearchValue('bat');
+  SearchNotifier.clear();
+  expect(SearchNotifier.get().searchValue).toBe('');
+});
