@@ -1,0 +1,278 @@
+import {
+  type Address,
+  getBase58Decoder,
+  getSignatureFromTransaction,
+  lamports,
+  type MaybeEncodedAccount,
+  type Signature,
+  type Transaction,
+} from '@solana/kit';
+import { FailedTransactionMetadata, LiteSVM } from 'litesvm';
+
+import {
+  type ChainFaults,
+  type ChainHooks,
+  type ChainSettings,
+  type Commitment,
+  noFaults,
+  type SignatureRecord,
+  type TransactionRejection,
+} from './chainTypes';
+import { RpcError, RpcErrorCode } from './RpcError';
+import {
+  isRejectedBeforeExecution,
+  type TransactionErrorJson,
+  transactionErrorJson,
+  transactionErrorText,
+} from './transactionErrors';
+
+const SLOT_MS = 400;
+/** Custom error code of a transaction failed on purpose by the development controls. */
+export const FAULT_ERROR_CODE = 0x1770;
+
+export interface SubmitOptions {
+  skipPreflight: boolean;
+}
+
+type Watcher = { commitment: Commitment; notify: () => void };
+
+/**
+ * One local Solana network: the real Solana VM (LiteSVM) plus what a node adds
+ * around it — signature statuses that move from processed to confirmed to
+ * finalized after a latency, subscriptions, airdrops and preflight checks.
+ */
+export class ChainNetwork {
+  readonly svm: LiteSVM;
+  readonly faults: ChainFaults = noFaults();
+  private readonly records = new Map<string, SignatureRecord>();
+  private readonly signatureWatchers = new Map<string, Set<Watcher>>();
+  private readonly changeWatchers = new Set<Watcher>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly genesis = Date.now();
+  private hooks: ChainHooks | null = null;
+
+  constructor(
+    readonly name: string,
+    readonly settings: ChainSettings,
+    svm?: LiteSVM,
+  ) {
+    this.svm = svm ?? new LiteSVM();
+  }
+
+  setHooks(hooks: ChainHooks | null): void {
+    this.hooks = hooks;
+  }
+
+  slot(): number {
+    return Math.floor((Date.now() - this.genesis) / SLOT_MS) + 1;
+  }
+
+  latestBlockhash(): { blockhash: string; lastValidBlockHeight: number } {
+    return { blockhash: this.svm.latestBlockhash(), lastValidBlockHeight: this.slot() + 150 };
+  }
+
+  getAccount(address: Address): MaybeEncodedAccount {
+    return this.svm.getAccount(address);
+  }
+
+  getBalance(address: Address): bigint {
+    return this.svm.getBalance(address) ?? 0n;
+  }
+
+  getRecord(signature: string): SignatureRecord | undefined {
+    return this.records.get(signature);
+  }
+
+  /** The commitment a signature has reached now, or null when unknown. */
+  commitmentOf(record: SignatureRecord): Commitment {
+    const now = Date.now();
+    if (now >= record.finalizeAt) return 'finalized';
+    if (now >= record.confirmAt) return 'confirmed';
+    return 'processed';
+  }
+
+  /** Sends a transaction as a node's `sendTransaction` does; yields its signature. */
+  submit(transaction: Transaction, options: SubmitOptions): Signature {
+    let signature: Signature;
+    try {
+      signature = getSignatureFromTransaction(transaction);
+    } catch {
+      throw new RpcError(
+        RpcErrorCode.signatureVerificationFailure,
+        'Transaction signature verification failure',
+      );
+    }
+    // A resent transaction is deduplicated, as the network does.
+    if (this.records.has(signature)) return signature;
+
+    const rejection = this.takeFault() ?? this.hooks?.check(transaction) ?? null;
+    if (!options.skipPreflight) this.preflight(transaction, rejection);
+
+    if (rejection) {
+      const err = {
+        InstructionError: [rejection.instructionIndex, { Custom: rejection.customCode }],
+      } as const;
+      this.record(signature, err, [`Program log: ${rejection.reason}`], transaction);
+      return signature;
+    }
+
+    const result = this.svm.sendTransaction(transaction);
+    if (result instanceof FailedTransactionMetadata) {
+      const err = transactionErrorJson(result.err());
+      if (isRejectedBeforeExecution(err)) throw this.preflightError(err, result.meta().logs());
+      this.record(signature, err, result.meta().logs(), transaction);
+      return signature;
+    }
+    const record = this.record(signature, null, result.logs(), transaction);
+    this.hooks?.executed(record);
+    return signature;
+  }
+
+  /** Credits lamports as the network's faucet; yields the airdrop's signature. */
+  airdrop(address: Address, amount: bigint): Signature {
+    if (!this.settings.airdropsEnabled || this.faults.refuseNextAirdrops > 0) {
+      if (this.faults.refuseNextAirdrops > 0) this.faults.refuseNextAirdrops -= 1;
+      throw new RpcError(
+        RpcErrorCode.internalError,
+        'airdrop request failed. This can happen when the rate limit is reached.',
+      );
+    }
+    const result = this.svm.airdrop(address, lamports(amount));
+    if (!result || result instanceof FailedTransactionMetadata) {
+      throw new RpcError(RpcErrorCode.internalError, 'airdrop request failed');
+    }
+    const signature = getBase58Decoder().decode(result.signature()) as Signature;
+    this.record(signature, null, result.logs(), null);
+    return signature;
+  }
+
+  /** Calls `notify` once the signature reaches the commitment (at once when it already has). */
+  watchSignature(
+    signature: string,
+    commitment: Commitment,
+    notify: (record: SignatureRecord) => void,
+  ): () => void {
+    const known = this.records.get(signature);
+    if (known && reached(this.commitmentOf(known), commitment)) {
+      queueMicrotask(() => notify(known));
+      return () => {};
+    }
+    const watcher: Watcher = { commitment, notify: () => notify(this.records.get(signature)!) };
+    const set = this.signatureWatchers.get(signature) ?? new Set();
+    set.add(watcher);
+    this.signatureWatchers.set(signature, set);
+    return () => set.delete(watcher);
+  }
+
+  /** Calls `notify` after any state change, once it has reached the commitment. */
+  watchChanges(commitment: Commitment, notify: () => void): () => void {
+    const watcher = { commitment, notify };
+    this.changeWatchers.add(watcher);
+    return () => this.changeWatchers.delete(watcher);
+  }
+
+  close(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.signatureWatchers.clear();
+    this.changeWatchers.clear();
+  }
+
+  private takeFault(): TransactionRejection | null {
+    if (this.faults.failNextTransactions <= 0) return null;
+    this.faults.failNextTransactions -= 1;
+    return {
+      instructionIndex: 0,
+      customCode: FAULT_ERROR_CODE,
+      reason: 'Failed on purpose by the sandbox',
+    };
+  }
+
+  private preflight(transaction: Transaction, rejection: TransactionRejection | null): void {
+    if (rejection) {
+      const err = {
+        InstructionError: [rejection.instructionIndex, { Custom: rejection.customCode }],
+      } as const;
+      throw this.preflightError(err, [`Program log: ${rejection.reason}`]);
+    }
+    const simulation = this.svm.simulateTransaction(transaction);
+    if (simulation instanceof FailedTransactionMetadata) {
+      throw this.preflightError(transactionErrorJson(simulation.err()), simulation.meta().logs());
+    }
+  }
+
+  private preflightError(err: TransactionErrorJson, logs: string[]): RpcError {
+    if (err === 'SignatureFailure') {
+      return new RpcError(
+        RpcErrorCode.signatureVerificationFailure,
+        'Transaction signature verification failure',
+      );
+    }
+    return new RpcError(
+      RpcErrorCode.sendTransactionPreflightFailure,
+      `Transaction simulation failed: ${transactionErrorText(err)}`,
+      { accounts: null, err, innerInstructions: null, logs, returnData: null, unitsConsumed: 0 },
+    );
+  }
+
+  private record(
+    signature: Signature,
+    err: TransactionErrorJson | null,
+    logs: string[],
+    transaction: Transaction | null,
+  ): SignatureRecord {
+    let latency = this.settings.confirmationLatencyMs;
+    if (this.faults.delayNextConfirmations > 0) {
+      this.faults.delayNextConfirmations -= 1;
+      latency += this.faults.confirmationDelayMs;
+    }
+    const now = Date.now();
+    const record: SignatureRecord = {
+      signature,
+      slot: this.slot(),
+      err,
+      logs,
+      transaction,
+      confirmAt: now + latency,
+      finalizeAt: now + latency + Math.max(this.settings.confirmationLatencyMs, SLOT_MS),
+    };
+    this.records.set(signature, record);
+    this.reach(record, 'processed');
+    this.later(record.confirmAt - now, () => {
+      this.reach(record, 'confirmed');
+      if (!record.err && record.transaction) this.hooks?.confirmed(record);
+    });
+    this.later(record.finalizeAt - now, () => this.reach(record, 'finalized'));
+    return record;
+  }
+
+  private reach(record: SignatureRecord, commitment: Commitment): void {
+    const set = this.signatureWatchers.get(record.signature);
+    for (const watcher of [...(set ?? [])]) {
+      if (watcher.commitment === commitment) {
+        set!.delete(watcher);
+        watcher.notify();
+      }
+    }
+    if (set && set.size === 0) this.signatureWatchers.delete(record.signature);
+    for (const watcher of [...this.changeWatchers]) {
+      if (watcher.commitment === commitment) watcher.notify();
+    }
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(
+      () => {
+        this.timers.delete(timer);
+        run();
+      },
+      Math.max(0, ms),
+    );
+    this.timers.add(timer);
+  }
+}
+
+function reached(current: Commitment, wanted: Commitment): boolean {
+  const order: Commitment[] = ['processed', 'confirmed', 'finalized'];
+  return order.indexOf(current) >= order.indexOf(wanted);
+}

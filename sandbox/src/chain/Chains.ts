@@ -1,0 +1,29 @@
+import { ChainNetwork } from './ChainNetwork';
+import type { ChainSettings } from './chainTypes';
+
+export const NETWORK_NAMES = ['mainnet-beta', 'devnet'] as const;
+export type NetworkName = (typeof NETWORK_NAMES)[number];
+
+export type Chains = Record<NetworkName, ChainNetwork>;
+
+export const DEFAULT_CONFIRMATION_LATENCY_MS = 400;
+
+export function isNetworkName(value: unknown): value is NetworkName {
+  return NETWORK_NAMES.includes(value as NetworkName);
+}
+
+/** The two local networks, each its own Solana VM. */
+export function createChains(settings: Partial<ChainSettings> = {}): Chains {
+  const full: ChainSettings = {
+    confirmationLatencyMs: settings.confirmationLatencyMs ?? DEFAULT_CONFIRMATION_LATENCY_MS,
+    airdropsEnabled: settings.airdropsEnabled ?? true,
+  };
+  return {
+    'mainnet-beta': new ChainNetwork('mainnet-beta', { ...full }),
+    devnet: new ChainNetwork('devnet', { ...full }),
+  };
+}
+
+export function closeChains(chains: Chains): void {
+  for (const name of NETWORK_NAMES) chains[name].close();
+}
