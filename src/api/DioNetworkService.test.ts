@@ -7,9 +7,13 @@
  */
 import type { AppException } from '@/core/AppException';
 import type { CustomResponse } from '@/core/CustomResponse';
+import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
+import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
+import { createEnvironment } from '@/session/Environment';
 
 import { dataSourceCall, UNKNOWN_EXCEPTION_OCCURRED } from './dataSourceCall';
 import { DioNetworkService } from './DioNetworkService';
+import { environmentSessionHooks } from './network/environmentSessionHooks';
 import { type Route, startTestBackend, type TestBackend } from './network/testing/testBackend';
 import type { NetworkResult } from './NetworkService';
 
@@ -199,6 +203,34 @@ describe('token refresh', () => {
     expect(outcome(a)).toMatchObject({ left: { statusCode: 500, message: 'Retry. broke' } });
     expect(outcome(b)).toMatchObject({ right: { statusCode: 200 } });
     expect(backend.requests.filter((r) => r.url === '/comic/get')).toHaveLength(2);
+  });
+});
+
+describe('with the session environment', () => {
+  it('stores and persists the refreshed JWT', async () => {
+    const { localStore } = createTestLocalStore();
+    const environment = createEnvironment({
+      localStore,
+      crashReporting: new RecordingCrashReporting(),
+    });
+    environment.updateEnvironmentState({ jwtToken: 'jwt-old', refreshToken: 'refresh-1' });
+    backend.route = expiringTokens();
+    const service = new DioNetworkService({
+      baseUrl: backend.baseUrl,
+      ...environmentSessionHooks(environment, () => {}),
+      crashReporter: new RecordingCrashReporting(),
+      debugLog: () => {},
+    });
+
+    expect(outcome(await service.get('/comic/get'))).toMatchObject({ right: { statusCode: 200 } });
+    expect(environment.getState()).toMatchObject({
+      jwtToken: 'fresh-1',
+      refreshToken: 'refresh-1',
+    });
+    expect(JSON.parse(localStore.getString('prod-network')!)).toMatchObject({
+      jwtToken: 'fresh-1',
+      refreshToken: 'refresh-1',
+    });
   });
 });
 
