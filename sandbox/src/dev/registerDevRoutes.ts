@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { listOutbox } from '../mail/outbox';
+import { registerResetPasswordPage } from './resetPasswordPage';
 
 /** Development controls; this server only ever runs as the sandbox. */
 export async function registerDevRoutes(app: FastifyInstance, ctx: SandboxContext) {
@@ -9,4 +10,5 @@ export async function registerDevRoutes(app: FastifyInstance, ctx: SandboxContex
   app.get<{ Querystring: { to?: string } }>('/dev/outbox', async (request) =>
     listOutbox(ctx.db, typeof request.query.to === 'string' ? request.query.to : undefined),
   );
+  await registerResetPasswordPage(app, ctx);
 }

@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+
+import { passwordProblems } from '../account/validation';
+import { hashPassword } from '../auth/passwords';
+import { revokeRefreshTokensOf } from '../auth/tokens';
+import { consumeLink } from '../account/emailLinks';
+import type { SandboxContext } from '../context';
+import { badRequest } from '../http/HttpError';
+
+const page = (body: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>Reset password</title></head>
+<body style="font-family:sans-serif;max-width:28rem;margin:3rem auto">${body}</body></html>`;
+
+/**
+ * The reset link of the outbox opens this small form (the app has no reset screen of its own):
+ * GET shows it, POST sets the new password, signs out every session and spends the link.
+ */
+export async function registerResetPasswordPage(app: FastifyInstance, ctx: SandboxContext) {
+  app.get<{ Params: { id: string } }>('/dev/reset-password/:id', async (_request, reply) =>
+    reply.type('text/html').send(
+      page(`<h1>Reset password</h1><form method="post">
+<label>New password <input type="password" name="newPassword" required minlength="8"></label>
+<button type="submit">Set password</button></form>`),
+    ),
+  );
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+  app.post<{ Params: { id: string }; Body: { newPassword?: unknown } }>(
+    '/dev/reset-password/:id',
+    async (request, reply) => {
+      const newPassword = request.body?.newPassword;
+      const problems = passwordProblems(newPassword);
+      if (problems.length) throw badRequest(problems);
+      const link = consumeLink(ctx, request.params.id, ['reset']);
+      if (!link) throw badRequest('This reset link is invalid or has expired');
+      const hash = await hashPassword(newPassword as string, ctx.settings.bcryptRounds);
+      ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, link.user_id);
+      revokeRefreshTokensOf(ctx.db, link.user_id);
+      if (request.headers['content-type']?.includes('json')) return true;
+      return reply
+        .type('text/html')
+        .send(page('<h1>Password changed</h1><p>You can sign in with it now.</p>'));
+    },
+  );
+}
