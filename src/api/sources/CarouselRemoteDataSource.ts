@@ -1,0 +1,25 @@
+import { UNKNOWN_EXCEPTION_OCCURRED } from '../dataSourceCall';
+import type { NetworkService } from '../NetworkService';
+import { CarouselModel } from '../records/CarouselModel';
+import { readOrThrow } from './readOrThrow';
+
+export interface CarouselDataSource {
+  getCarouselData(): Promise<readonly CarouselModel[]>;
+}
+export type CarouselRepository = CarouselDataSource;
+
+export class CarouselRemoteDataSource implements CarouselDataSource {
+  constructor(private readonly network: NetworkService) {}
+
+  /** A backend failure gives no slides; a body of the wrong shape is thrown. */
+  async getCarouselData(): Promise<readonly CarouselModel[]> {
+    const result = await this.network.get('/carousel/slides/get');
+    return result.fold(
+      () => Object.freeze([]),
+      (response) =>
+        readOrThrow('CarouselRemoteDataSource.getCarouselData', UNKNOWN_EXCEPTION_OCCURRED, () =>
+          CarouselModel.listFromJson(response.data),
+        ),
+    );
+  }
+}
