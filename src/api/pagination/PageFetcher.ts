@@ -3,13 +3,13 @@ import { AppException } from '@/core/AppException';
 import type { Either } from '@/core/Either';
 
 /** A public list operation of a repository, e.g. `ComicRepository.getComics(queryString)`. */
-export type PageFetcher<T> = (queryString: string) => Promise<Either<AppException, T[]>>;
+export type PageFetcher<T> = (queryString: string) => Promise<Either<AppException, readonly T[]>>;
 
 /** A user's own list operation, e.g. `ComicRepository.getOwnedComics(query, userId)`. */
 export type UserPageFetcher<T> = (
   query: string,
   userId: number,
-) => Promise<Either<AppException, T[]>>;
+) => Promise<Either<AppException, readonly T[]>>;
 
 /**
  * Runs one page request for a query function: a `Left` becomes the thrown
@@ -17,10 +17,10 @@ export type UserPageFetcher<T> = (
  * one, its error is still carried as an `AppException`.
  */
 export async function loadPage<T>(
-  request: () => Promise<Either<AppException, T[]>>,
+  request: () => Promise<Either<AppException, readonly T[]>>,
   identifier: string,
-): Promise<T[]> {
-  let result: Either<AppException, T[]>;
+): Promise<readonly T[]> {
+  let result: Either<AppException, readonly T[]>;
   try {
     result = await request();
   } catch (error) {
@@ -28,7 +28,7 @@ export async function loadPage<T>(
       ? error
       : new AppException(UNKNOWN_EXCEPTION_OCCURRED, 500, `${String(error)}${identifier}`);
   }
-  return result.fold<T[]>(
+  return result.fold<readonly T[]>(
     (failure) => {
       throw failure;
     },

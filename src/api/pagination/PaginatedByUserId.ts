@@ -19,7 +19,13 @@ export function PaginatedByUserId<T>(params: {
   userId: number;
 }) {
   const { queryKey, fetch, userId } = params;
-  return infiniteQueryOptions<T[], AppException, InfiniteData<T[], number>, QueryKey, number>({
+  return infiniteQueryOptions<
+    readonly T[],
+    AppException,
+    InfiniteData<readonly T[], number>,
+    QueryKey,
+    number
+  >({
     ...PAGED_LIST_DEFAULTS,
     queryKey,
     gcTime: USER_LIST_GC_TIME,

@@ -30,7 +30,13 @@ export function PaginationNotifier<T>(params: {
   gcTime?: number;
 }) {
   const { queryKey, fetch, queryString, gcTime = Infinity } = params;
-  return infiniteQueryOptions<T[], AppException, InfiniteData<T[], number>, QueryKey, number>({
+  return infiniteQueryOptions<
+    readonly T[],
+    AppException,
+    InfiniteData<readonly T[], number>,
+    QueryKey,
+    number
+  >({
     ...PAGED_LIST_DEFAULTS,
     queryKey,
     gcTime,

@@ -13,7 +13,7 @@ import {
 /** The parts of an infinite query's result that decide the list's state. */
 export interface PagedQueryStatus<T> {
   status: 'pending' | 'error' | 'success';
-  data: InfiniteData<T[], unknown> | undefined;
+  data: InfiniteData<readonly T[], unknown> | undefined;
   error: AppException | null;
   isFetchingNextPage: boolean;
 }
@@ -37,6 +37,6 @@ export function toPaginationState<T>(
   return paginationState.data(items);
 }
 
-export function flatten<T>(data: InfiniteData<T[], unknown> | undefined): T[] {
+export function flatten<T>(data: InfiniteData<readonly T[], unknown> | undefined): T[] {
   return data ? data.pages.flat() : [];
 }
