@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { HotIconSmall } from '@/ui/controls';
+import { Formatter } from '@/ui/format/Formatter';
+import { networkImageProps } from '@/ui/images';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { comicIssuePath, openCatalogue } from '../discover/catalogueRoutes';
+import { SolanaPrice } from './SolanaPrice';
+import { bottomFade, VerticalGradient } from './VerticalGradient';
+
+/** Covers of issues are 0.69 as wide as they are high. */
+export const issueCoverRatio = 0.69;
+
+export const episodeOfTotal = (issue: ComicIssueModel) =>
+  `EP ${issue.number}/${issue.stats?.totalIssuesCount ?? '-'}`;
+
+/** The issue card of the grids and home rows. */
+export function ComicIssueCard({ issue, width }: { issue: ComicIssueModel; width: number }) {
+  const height = width / issueCoverRatio;
+  return (
+    <Pressable
+      style={[styles.card, { width, height }]}
+      onPress={() => openCatalogue(comicIssuePath(issue.id))}
+      testID={`issue-card-${issue.id}`}
+    >
+      <Image
+        {...networkImageProps(issue.cover, width, height)}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+      <VerticalGradient stops={bottomFade(AppColors.fieldFill, 0.5)} />
+      {issue.isPopular ? (
+        <View style={styles.hot}>
+          <HotIconSmall />
+        </View>
+      ) : null}
+      <View style={styles.info}>
+        <Text style={textStyle(12, 'regular', AppColors.mutedText)} numberOfLines={1}>
+          {issue.comic?.title ?? ''}
+        </Text>
+        <Text style={textStyle(14, 'bold')} numberOfLines={1}>
+          {issue.title}
+        </Text>
+        <View style={styles.row}>
+          <Text style={textStyle(12, 'medium')}>{episodeOfTotal(issue)}</Text>
+          <SolanaPrice price={Formatter.formatLamportPrice(issue.stats?.price)} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.fieldFill },
+  hot: { position: 'absolute', top: 0, left: 0 },
+  info: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 2 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

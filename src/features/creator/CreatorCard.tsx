@@ -1,0 +1,81 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CreatorModel } from '@/api/records/CreatorModel';
+import { networkImageProps } from '@/ui/images';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { creatorDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
+import { CreatorAvatar } from './CreatorAvatar';
+
+export const followersLabel = (count: number) => `${count} ${count < 2 ? 'Follower' : 'Followers'}`;
+
+/** The creator card of the discover grid. */
+export function CreatorCard({ creator, width }: { creator: CreatorModel; width: number }) {
+  const bannerHeight = (width * 15) / 32;
+  return (
+    <Pressable
+      style={[styles.card, { width }]}
+      onPress={() => openCatalogue(creatorDetailsPath(creator.slug))}
+      testID={`creator-card-${creator.slug}`}
+    >
+      <View style={[styles.banner, { height: bannerHeight }]}>
+        {creator.banner ? (
+          <Image
+            {...networkImageProps(creator.banner, width, bannerHeight)}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        ) : null}
+      </View>
+      <View style={[styles.avatar, { top: bannerHeight - 27 }]}>
+        <CreatorAvatar address={creator.avatar} size={48} />
+      </View>
+      <View style={styles.info}>
+        <Text style={[textStyle(14, 'bold'), styles.center]} numberOfLines={1}>
+          {creator.name}
+        </Text>
+        <Text style={[textStyle(12, 'regular', AppColors.mutedText), styles.center]}>
+          {followersLabel(creator.stats?.followersCount ?? 0)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The small creator tile of the home grid. */
+export function CreatorListTile({ creator }: { creator: CreatorModel }) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => openCatalogue(creatorDetailsPath(creator.slug))}
+      testID={`creator-tile-${creator.slug}`}
+    >
+      <CreatorAvatar address={creator.avatar} size={48} radius={48} />
+      <Text style={[textStyle(12, 'medium'), styles.tileName]} numberOfLines={1}>
+        {creator.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.fieldFill, borderRadius: 8, overflow: 'hidden' },
+  banner: {
+    backgroundColor: AppColors.darkPanel,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+  avatar: {
+    position: 'absolute',
+    alignSelf: 'center',
+    borderRadius: 30,
+    borderWidth: 3,
+    borderColor: AppColors.background,
+  },
+  info: { paddingTop: 28, paddingBottom: 12, paddingHorizontal: 8, gap: 2 },
+  center: { textAlign: 'center' },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 60 },
+  tileName: { flex: 1 },
+});
