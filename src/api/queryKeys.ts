@@ -1,0 +1,64 @@
+/**
+ * Root keys and key factories for every piece of server state. Each family
+ * starts with its root, so `queryClient.resetQueries({ queryKey: queryKeys.issues.root })`
+ * discards every issue detail, page list and issue list at once, and a
+ * narrower factory discards one value. Invalidate through these, never
+ * through key literals written elsewhere.
+ *
+ * Paged lists keep their own families in `api/pagination` (`paginationKeys`).
+ */
+export const queryKeys = {
+  comics: {
+    root: ['comics'] as const,
+    detail: (slug: string) => ['comics', 'detail', slug] as const,
+    /** A whole list fetched in one request (home sections). */
+    list: (query: string) => ['comics', 'list', query] as const,
+  },
+  issues: {
+    root: ['issues'] as const,
+    detail: (id: number | string) => ['issues', 'detail', String(id)] as const,
+    pages: (id: number | string) => ['issues', 'pages', String(id)] as const,
+    list: (query: string) => ['issues', 'list', query] as const,
+    /** The issues of which a user owns copies. */
+    owned: (userId: number, query = '') => ['issues', 'owned', userId, query] as const,
+  },
+  creators: {
+    root: ['creators'] as const,
+    detail: (slug: string) => ['creators', 'detail', slug] as const,
+    list: (query: string) => ['creators', 'list', query] as const,
+  },
+  genres: { root: ['genres'] as const },
+  carousel: { root: ['carousel'] as const },
+  user: {
+    root: ['user'] as const,
+    me: () => ['user', 'me'] as const,
+    privacyConsents: () => ['user', 'privacyConsents'] as const,
+  },
+  wallets: {
+    root: ['wallets'] as const,
+    ofUser: (userId: number) => ['wallets', 'ofUser', userId] as const,
+    /** On-chain balance of one address on one network. */
+    balance: (cluster: string, address: string) =>
+      ['wallets', 'balance', cluster, address] as const,
+  },
+  splTokens: { root: ['splTokens'] as const },
+  candyMachine: {
+    root: ['candyMachine'] as const,
+    /** Keyed by the machine query ("candyMachineAddress=…&walletAddress=…"). */
+    detail: (query: string) => ['candyMachine', 'detail', query] as const,
+  },
+  listings: {
+    root: ['listings'] as const,
+    ofIssue: (comicIssueId: number) => ['listings', 'ofIssue', comicIssueId] as const,
+  },
+  collectionStats: {
+    root: ['collectionStats'] as const,
+    ofIssue: (comicIssueId: number) => ['collectionStats', 'ofIssue', comicIssueId] as const,
+  },
+  assets: {
+    root: ['assets'] as const,
+    detail: (address: string) => ['assets', 'detail', address] as const,
+    /** Keyed by the asset query ("comicIssueId=…&userId=…"). */
+    list: (query: string) => ['assets', 'list', query] as const,
+  },
+} as const;
