@@ -1,4 +1,4 @@
-import { type NextScreenOptions,nextScreenPush } from '../navigation/navigationHelpers';
+import { type NextScreenOptions, nextScreenPush } from '../navigation/navigationHelpers';
 
 // Sub-route paths of the catalogue screens (relative to "/"); path values are encoded.
 export const comicDetailsPath = (slug: string) => `comic-details/${encodeURIComponent(slug)}`;

@@ -1,0 +1,31 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { CreatorModel } from '@/api/records/CreatorModel';
+import type { CreatorRepository } from '@/api/sources';
+
+import { autoDispose } from '../issue/issueQueries';
+
+export const creatorKeys = {
+  creator: ['creatorProvider'],
+  creators: ['creatorsProvider'],
+} as const;
+
+/** One creator by slug; none when the backend call failed. */
+export const creatorProvider = (repo: CreatorRepository, slug: string) =>
+  queryOptions<CreatorModel | null>({
+    queryKey: [...creatorKeys.creator, slug],
+    queryFn: async () => (await repo.getCreator(slug)) ?? null,
+    ...autoDispose,
+  });
+
+/** A whole list of creators for a fixed query (the home grid); a failure gives an empty list. */
+export const creatorsProvider = (repo: CreatorRepository, query: string) =>
+  queryOptions<readonly CreatorModel[]>({
+    queryKey: [...creatorKeys.creators, query],
+    queryFn: async () =>
+      (await repo.getCreators(query)).fold(
+        () => [],
+        (list) => list,
+      ),
+    ...autoDispose,
+  });

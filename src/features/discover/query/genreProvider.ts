@@ -1,0 +1,17 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { GenreModel } from '@/api/records/GenreModel';
+import type { GenreRepository } from '@/api/sources';
+
+/** The genre list, loaded once per app run; a failed load is an empty list, never an error. */
+export const genreProvider = (repo: GenreRepository) =>
+  queryOptions<readonly GenreModel[]>({
+    queryKey: ['genreProvider'],
+    queryFn: async () =>
+      (await repo.getGenres()).fold(
+        () => [],
+        (list) => list,
+      ),
+    gcTime: Infinity,
+    staleTime: Infinity,
+  });

@@ -1,0 +1,55 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import type { OwnedComicIssue } from '@/api/records/OwnedComicIssue';
+import type { PageModel } from '@/api/records/PageModel';
+import type { ComicIssueRepository } from '@/api/sources';
+import type { AppException } from '@/core/AppException';
+import type { Either } from '@/core/Either';
+
+/** Dropped as soon as nothing watches them: reopening a screen loads afresh. */
+export const autoDispose = { gcTime: 0 } as const;
+
+export const issueKeys = {
+  comicIssueDetails: ['comicIssueDetailsProvider'],
+  comicIssuePages: ['comicIssuePagesProvider'],
+  ownedIssues: ['ownedIssuesProvider'],
+} as const;
+
+/** A failed backend call becomes the holder's error state, carrying the `AppException`. */
+export async function orThrow<T>(result: Promise<Either<AppException, T>>): Promise<T> {
+  return (await result).fold(
+    (e) => {
+      throw e;
+    },
+    (value) => value,
+  );
+}
+
+/** One issue by id (as text). */
+export const comicIssueDetailsProvider = (repo: ComicIssueRepository, id: string) =>
+  queryOptions<ComicIssueModel, AppException>({
+    queryKey: [...issueKeys.comicIssueDetails, id],
+    queryFn: () => orThrow(repo.getComicIssue(id)),
+    ...autoDispose,
+  });
+
+/** The pages of an issue the person may see; a backend failure gives no pages. */
+export const comicIssuePagesProvider = (repo: ComicIssueRepository, id: number) =>
+  queryOptions<readonly PageModel[]>({
+    queryKey: [...issueKeys.comicIssuePages, id],
+    queryFn: () => repo.getComicIssuePages(id),
+    ...autoDispose,
+  });
+
+/** Issues of which the user owns copies; a failure yields an empty list. */
+export const ownedIssuesProvider = (repo: ComicIssueRepository, userId: number, query: string) =>
+  queryOptions<readonly OwnedComicIssue[]>({
+    queryKey: [...issueKeys.ownedIssues, userId, query],
+    queryFn: async () =>
+      (await repo.getOwnedIssues(userId, query)).fold(
+        () => [],
+        (list) => list,
+      ),
+    ...autoDispose,
+  });
