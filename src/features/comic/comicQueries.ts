@@ -1,17 +1,16 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryKeys } from '@/api/queryKeys';
 import type { ComicModel } from '@/api/records/ComicModel';
 import type { ComicRepository } from '@/api/sources';
 import type { AppException } from '@/core/AppException';
 
 import { autoDispose, orThrow } from '../issue/issueQueries';
 
-export const comicKeys = { comicSlug: ['comicSlugProvider'] } as const;
-
 /** One comic by slug; a failure is the error state carrying the `AppException`. */
 export const comicSlugProvider = (repo: ComicRepository, slug: string) =>
   queryOptions<ComicModel, AppException>({
-    queryKey: [...comicKeys.comicSlug, slug],
+    queryKey: queryKeys.comics.detail(slug),
     queryFn: () => orThrow(repo.getComic(slug)),
     ...autoDispose,
   });

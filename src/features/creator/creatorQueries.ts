@@ -1,19 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryKeys } from '@/api/queryKeys';
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import type { CreatorRepository } from '@/api/sources';
 
 import { autoDispose } from '../issue/issueQueries';
 
-export const creatorKeys = {
-  creator: ['creatorProvider'],
-  creators: ['creatorsProvider'],
-} as const;
-
 /** One creator by slug; none when the backend call failed. */
 export const creatorProvider = (repo: CreatorRepository, slug: string) =>
   queryOptions<CreatorModel | null>({
-    queryKey: [...creatorKeys.creator, slug],
+    queryKey: queryKeys.creators.detail(slug),
     queryFn: async () => (await repo.getCreator(slug)) ?? null,
     ...autoDispose,
   });
@@ -21,7 +17,7 @@ export const creatorProvider = (repo: CreatorRepository, slug: string) =>
 /** A whole list of creators for a fixed query (the home grid); a failure gives an empty list. */
 export const creatorsProvider = (repo: CreatorRepository, query: string) =>
   queryOptions<readonly CreatorModel[]>({
-    queryKey: [...creatorKeys.creators, query],
+    queryKey: queryKeys.creators.list(query),
     queryFn: async () =>
       (await repo.getCreators(query)).fold(
         () => [],

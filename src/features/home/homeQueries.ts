@@ -1,15 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryKeys } from '@/api/queryKeys';
 import type { CarouselModel } from '@/api/records/CarouselModel';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { ComicModel } from '@/api/records/ComicModel';
 import type { CarouselRepository, ComicIssueRepository, ComicRepository } from '@/api/sources';
-
-export const homeKeys = {
-  carousel: ['carouselProvider'],
-  comics: ['comicsProvider'],
-  comicIssues: ['comicIssuesProvider'],
-} as const;
 
 /**
  * The home rows keep their list for 30 s after the last watcher leaves: a
@@ -21,7 +16,7 @@ const keptThirtySeconds = { gcTime: 30_000, staleTime: Infinity } as const;
 /** Loaded once per app run, again only after a refresh. A failure gives no slides. */
 export const carouselProvider = (repo: CarouselRepository) =>
   queryOptions<readonly CarouselModel[]>({
-    queryKey: homeKeys.carousel,
+    queryKey: queryKeys.carousel.root,
     queryFn: () => repo.getCarouselData(),
     gcTime: Infinity,
     staleTime: Infinity,
@@ -29,7 +24,7 @@ export const carouselProvider = (repo: CarouselRepository) =>
 
 export const comicsProvider = (repo: ComicRepository, query: string) =>
   queryOptions<readonly ComicModel[]>({
-    queryKey: [...homeKeys.comics, query],
+    queryKey: queryKeys.comics.list(query),
     queryFn: async () =>
       (await repo.getComics(query)).fold(
         () => [],
@@ -40,7 +35,7 @@ export const comicsProvider = (repo: ComicRepository, query: string) =>
 
 export const comicIssuesProvider = (repo: ComicIssueRepository, query: string) =>
   queryOptions<readonly ComicIssueModel[]>({
-    queryKey: [...homeKeys.comicIssues, query],
+    queryKey: queryKeys.issues.list(query),
     queryFn: async () =>
       (await repo.getComicIssues(query)).fold(
         () => [],

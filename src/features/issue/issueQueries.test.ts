@@ -29,6 +29,6 @@ describe('issue holders', () => {
       'comicIssueDetailsProvider',
       '7',
     ]);
-    expect(ownedIssuesProvider(repo, 3, 'q').queryKey).toEqual(['ownedIssuesProvider', 3, 'q']);
+    expect(ownedIssuesProvider(repo, 3, 'q').queryKey).toEqual(['issues', 'owned', 3, 'q']);
   });
 });

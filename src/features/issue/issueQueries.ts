@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryKeys } from '@/api/queryKeys';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { OwnedComicIssue } from '@/api/records/OwnedComicIssue';
 import type { PageModel } from '@/api/records/PageModel';
@@ -9,12 +10,6 @@ import type { Either } from '@/core/Either';
 
 /** Dropped as soon as nothing watches them: reopening a screen loads afresh. */
 export const autoDispose = { gcTime: 0 } as const;
-
-export const issueKeys = {
-  comicIssueDetails: ['comicIssueDetailsProvider'],
-  comicIssuePages: ['comicIssuePagesProvider'],
-  ownedIssues: ['ownedIssuesProvider'],
-} as const;
 
 /** A failed backend call becomes the holder's error state, carrying the `AppException`. */
 export async function orThrow<T>(result: Promise<Either<AppException, T>>): Promise<T> {
@@ -29,7 +24,7 @@ export async function orThrow<T>(result: Promise<Either<AppException, T>>): Prom
 /** One issue by id (as text). */
 export const comicIssueDetailsProvider = (repo: ComicIssueRepository, id: string) =>
   queryOptions<ComicIssueModel, AppException>({
-    queryKey: [...issueKeys.comicIssueDetails, id],
+    queryKey: queryKeys.issues.detail(id),
     queryFn: () => orThrow(repo.getComicIssue(id)),
     ...autoDispose,
   });
@@ -37,7 +32,7 @@ export const comicIssueDetailsProvider = (repo: ComicIssueRepository, id: string
 /** The pages of an issue the person may see; a backend failure gives no pages. */
 export const comicIssuePagesProvider = (repo: ComicIssueRepository, id: number) =>
   queryOptions<readonly PageModel[]>({
-    queryKey: [...issueKeys.comicIssuePages, id],
+    queryKey: queryKeys.issues.pages(id),
     queryFn: () => repo.getComicIssuePages(id),
     ...autoDispose,
   });
@@ -45,7 +40,7 @@ export const comicIssuePagesProvider = (repo: ComicIssueRepository, id: number) 
 /** Issues of which the user owns copies; a failure yields an empty list. */
 export const ownedIssuesProvider = (repo: ComicIssueRepository, userId: number, query: string) =>
   queryOptions<readonly OwnedComicIssue[]>({
-    queryKey: [...issueKeys.ownedIssues, userId, query],
+    queryKey: queryKeys.issues.owned(userId, query),
     queryFn: async () =>
       (await repo.getOwnedIssues(userId, query)).fold(
         () => [],
