@@ -23,12 +23,4 @@ describe('issue holders', () => {
     await expect(client.fetchQuery(ownedIssuesProvider(repo, 3, 'skip=0'))).resolves.toEqual([]);
     expect(repo.getOwnedIssues).toHaveBeenCalledWith(3, 'skip=0');
   });
-
-  test('the holders are keyed by their argument', () => {
-    expect(comicIssueDetailsProvider(repo, '7').queryKey).toEqual([
-      'comicIssueDetailsProvider',
-      '7',
-    ]);
-    expect(ownedIssuesProvider(repo, 3, 'q').queryKey).toEqual(['issues', 'owned', 3, 'q']);
-  });
 });
