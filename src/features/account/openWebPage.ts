@@ -1,0 +1,23 @@
+import { getSettings } from '@/config/settings';
+import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
+import { openUrl } from '@/ui/links/openUrl';
+
+type WebPage = 'privacyPolicy' | 'helpCenter' | 'twitter' | 'discord' | 'faq';
+
+/**
+ * Opens one of the configured web addresses: in an in-app web view, or in an outside
+ * application for the social profiles. An address that is not configured or cannot be
+ * opened says so in a snackbar.
+ */
+export function openWebPage(page: WebPage): void {
+  const address = (getSettings().web as Partial<Record<WebPage, string>>)[page];
+  if (!address) {
+    showErrorSnackBar('This page is not available in this build.');
+    return;
+  }
+  const mode =
+    page === 'twitter' || page === 'discord' ? 'externalApplication' : 'inAppBrowserView';
+  openUrl(address, mode).catch((error: unknown) =>
+    showErrorSnackBar(error instanceof Error ? error.message : String(error)),
+  );
+}

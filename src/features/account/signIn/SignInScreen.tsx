@@ -1,0 +1,111 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { nextScreenCloseOthers, nextScreenPush } from '@/features/navigation/navigationHelpers';
+import { BackArrow } from '@/features/settings/frame/BackArrow';
+import { createGoogleSignInClient } from '@/platform/googleSignIn/createGoogleSignInClient';
+import { useGlobalNotifier } from '@/state/GlobalNotifier';
+import { CustomTextButton, CustomTextField } from '@/ui/controls';
+import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
+import { AppColors, fontFamilyFor } from '@/ui/theme';
+
+import { AccountHeader } from '../AccountHeader';
+import { accountSession } from '../accountRuntime';
+import { PasswordField } from '../PasswordField';
+import { signUpDataNotifierProvider } from '../signUp/SignUpData';
+import { useAccountRuntime } from '../useAccountRuntime';
+import { requiredField } from '../validation/formValidators';
+import { useFormChecks } from '../validation/useFormChecks';
+import { SignInController } from './SignInController';
+
+/** `signInControllerProvider`: one controller per screen that signs people in. */
+export function useSignInController(): SignInController {
+  const runtime = useAccountRuntime();
+  return useMemo(
+    () =>
+      new SignInController({
+        auth: runtime.repositories.authRepository,
+        session: accountSession(runtime),
+        createGoogleSignInClient,
+        storeGoogleAccessToken: (token) =>
+          signUpDataNotifierProvider.getState().updateGoogleAccessToken(token),
+      }),
+    [runtime],
+  );
+}
+
+/** "/login": sign in with a user name or e-mail address and a password. */
+export function SignInScreen() {
+  const controller = useSignInController();
+  const { isLoading } = useGlobalNotifier();
+  const [nameOrEmail, setNameOrEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const { errors, validate } = useFormChecks({
+    nameOrEmail: requiredField,
+    password: requiredField,
+  });
+
+  const login = () => {
+    if (!validate({ nameOrEmail, password })) return;
+    void controller.signIn(nameOrEmail.trim(), password.trim(), showErrorSnackBar, () =>
+      nextScreenCloseOthers('/'),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.top}>
+          <BackArrow />
+        </View>
+        <AccountHeader
+          title="Welcome back!"
+          subtitle="Browse the store, start collecting, trading and reading the comics!"
+        />
+        <CustomTextField
+          testID="login-name-or-email"
+          label="Email / Username"
+          hint="Enter you email or username"
+          autoComplete="username"
+          keyboardType="email-address"
+          value={nameOrEmail}
+          onChangeText={setNameOrEmail}
+          errorText={errors.nameOrEmail}
+        />
+        <PasswordField
+          testID="login-password"
+          label="Password"
+          hint="Enter your password"
+          value={password}
+          onChangeText={setPassword}
+          errorText={errors.password}
+          onSubmitEditing={login}
+        />
+        <Pressable
+          style={styles.forgot}
+          accessibilityRole="link"
+          onPress={() => nextScreenPush('/request-reset-password', { homeSubRoute: false })}
+        >
+          <Text style={styles.link}>Forgot password?</Text>
+        </Pressable>
+        <CustomTextButton
+          testID="login-button"
+          label="Login"
+          onPress={login}
+          isLoading={isLoading}
+          minHeight={50}
+          fontSize={16}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  content: { padding: 16, paddingBottom: 32 },
+  top: { height: 44, justifyContent: 'center' },
+  forgot: { alignSelf: 'flex-end', marginBottom: 24, paddingVertical: 4 },
+  link: { fontFamily: fontFamilyFor('bold'), fontSize: 14, color: AppColors.accent },
+});

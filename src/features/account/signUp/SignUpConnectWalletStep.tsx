@@ -1,0 +1,106 @@
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { nextScreenCloseOthers } from '@/features/navigation/navigationHelpers';
+import { walletSvg } from '@/features/settings/settingsIcons';
+import { useGlobalNotifier } from '@/state/GlobalNotifier';
+import { CustomTextButton } from '@/ui/controls';
+import { triggerLowPowerOrNoWallet } from '@/ui/dialogs/walletTriggers';
+import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
+import { SvgImage } from '@/ui/icons';
+import { AppColors, Typography } from '@/ui/theme';
+
+import { walletArtSvg } from '../accountArt';
+import {
+  type SignUpWalletPlug,
+  signUpWalletPlug,
+  type WalletAvailability,
+} from './signUpWalletPlug';
+import { StepLayout } from './StepLayout';
+
+const noPlug = (): WalletAvailability => 'loading';
+
+/** The last sign-up page: an offer to connect a wallet; every way out leads home. */
+export function SignUpConnectWalletStep({ width }: { width: number }) {
+  const plug = signUpWalletPlug();
+  const availability = (plug?.useWalletAvailability ?? noPlug)();
+  const { isLoading } = useGlobalNotifier();
+
+  // The system back action does nothing on this page.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const connect = () => plug && void connectWallet(plug);
+  const noWallet = availability === 'unavailable';
+  const Why = plug?.WhyWalletPanel;
+
+  return (
+    <StepLayout
+      width={width}
+      art={walletArtSvg}
+      title="Connect wallet"
+      bottom={
+        <View style={styles.buttons}>
+          <CustomTextButton
+            testID="signup-wallet-skip"
+            label="Skip"
+            onPress={() => nextScreenCloseOthers('/')}
+            backgroundColor={AppColors.transparent}
+            borderColor={AppColors.white}
+            textColor={AppColors.white}
+            minHeight={50}
+            style={styles.button}
+          />
+          <CustomTextButton
+            testID="signup-wallet-connect"
+            label={noWallet ? 'Install' : 'Connect'}
+            onPress={connect}
+            isLoading={isLoading}
+            disabled={!plug}
+            minHeight={50}
+            style={styles.button}
+          />
+        </View>
+      }
+    >
+      <Text style={styles.text}>
+        Connect with your wallet to store digital comics & other collectibles
+      </Text>
+      {noWallet ? (
+        <>
+          <Pressable style={styles.getWallet} onPress={connect}>
+            <SvgImage xml={walletSvg} color={AppColors.white} />
+            <Text style={Typography.bodyLarge}>No wallet? Get it here</Text>
+          </Pressable>
+          {Why ? <Why /> : null}
+        </>
+      ) : null}
+    </StepLayout>
+  );
+}
+
+function connectWallet(plug: SignUpWalletPlug) {
+  return plug.connectWallet({
+    onException: triggerLowPowerOrNoWallet,
+    onFail: showErrorSnackBar,
+    onSuccess: () => nextScreenCloseOthers('/'),
+  });
+}
+
+const styles = StyleSheet.create({
+  text: { ...Typography.bodyLarge, color: AppColors.mutedText, marginBottom: 16 },
+  getWallet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: AppColors.neutralBorder,
+    borderRadius: 8,
+    padding: 14,
+    marginBottom: 16,
+  },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useGlobalNotifier } from '@/state/GlobalNotifier';
+import { CustomTextButton, CustomTextField } from '@/ui/controls';
+import { AppColors, Typography } from '@/ui/theme';
+
+import { emailPassArtSvg } from '../accountArt';
+import { PasswordField } from '../PasswordField';
+import { passwordValidation, signUpEmailValidation } from '../validation/formValidators';
+import { useFormChecks } from '../validation/useFormChecks';
+import { signUpDataNotifierProvider } from './SignUpData';
+import type { SignUpNotifier } from './SignUpNotifier';
+import { StepLayout } from './StepLayout';
+
+export const passwordNote =
+  '8 characters minimum. Must contain at least 1 lowercase, 1 uppercase character and 1 number.';
+
+type Props = {
+  notifier: SignUpNotifier;
+  width: number;
+  onFail: (message: string) => void;
+  onSuccess: () => void;
+};
+
+/** Sign-up page 2: e-mail address and password; "Next" registers the account. */
+export function SignUpEmailAndPasswordStep({ notifier, width, onFail, onSuccess }: Props) {
+  const { isLoading } = useGlobalNotifier();
+  const initial = signUpDataNotifierProvider.getState().data;
+  const [email, setEmail] = useState(initial.email);
+  const [password, setPassword] = useState(initial.password);
+  const { errors, validate } = useFormChecks({
+    email: signUpEmailValidation,
+    password: passwordValidation,
+  });
+
+  const next = () => {
+    if (!validate({ email, password })) return;
+    const data = signUpDataNotifierProvider.getState();
+    data.updateEmailAndPassword(email.trim(), password.trim());
+    void notifier.signUp(signUpDataNotifierProvider.getState().data, onFail, onSuccess);
+  };
+
+  return (
+    <StepLayout
+      width={width}
+      art={emailPassArtSvg}
+      title="Secure your account"
+      bottom={
+        <CustomTextButton
+          testID="signup-email-next"
+          label="Next"
+          onPress={next}
+          isLoading={isLoading}
+          minHeight={50}
+          fontSize={16}
+        />
+      }
+    >
+      <CustomTextField
+        testID="signup-email"
+        label="Email"
+        hint="Enter you email"
+        keyboardType="email-address"
+        autoComplete="email"
+        value={email}
+        onChangeText={setEmail}
+        errorText={errors.email}
+      />
+      <PasswordField
+        testID="signup-password"
+        label="Password"
+        hint="Set your password"
+        value={password}
+        onChangeText={setPassword}
+        errorText={errors.password}
+        onSubmitEditing={next}
+      />
+      <Text style={styles.note}>{passwordNote}</Text>
+    </StepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { ...Typography.body, color: AppColors.hintText },
+});

@@ -1,0 +1,147 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
+import { AppColors } from '@/ui/theme';
+
+import { accountSession } from '../accountRuntime';
+import { useAccountRuntime } from '../useAccountRuntime';
+import { SignUpConnectWalletStep } from './SignUpConnectWalletStep';
+import { signUpDataNotifierProvider } from './SignUpData';
+import { SignUpEmailAndPasswordStep } from './SignUpEmailAndPasswordStep';
+import { SignUpNotifier } from './SignUpNotifier';
+import { SignUpUsernameStep } from './SignUpUsernameStep';
+import { SignUpVerificationStep } from './SignUpVerificationStep';
+import { StepHeading } from './StepHeading';
+
+/** `signUpNotifierProvider`: the sign-up screen's controller. */
+function useSignUpNotifier(): SignUpNotifier {
+  const runtime = useAccountRuntime();
+  return useMemo(
+    () =>
+      new SignUpNotifier({
+        auth: runtime.repositories.authRepository,
+        session: accountSession(runtime),
+        signUpData: () => signUpDataNotifierProvider.getState().data,
+        updateUsername: (username) =>
+          signUpDataNotifierProvider.getState().updateUsername(username),
+      }),
+    [runtime],
+  );
+}
+
+/**
+ * "/register": the sign-up steps as pages side by side. The Google form (a stored Google
+ * access token) has only the username and wallet pages. Page moves take 300 ms; the regular
+ * form can also be swiped below the wallet page.
+ */
+export function SignUpScreen() {
+  const notifier = useSignUpNotifier();
+  const { googleAccessToken, isSuccess } = signUpDataNotifierProvider((s) => s.data);
+  const isGoogle = googleAccessToken !== '';
+  const [width, setWidth] = useState(0);
+  // `signUpPageProvider`: the page shown now.
+  const [page, setPage] = useState(0);
+  const pager = useRef<ScrollView>(null);
+
+  const moveTo = useCallback(
+    (index: number) => {
+      setPage(index);
+      // The new pages exist only after the state change has rendered them.
+      requestAnimationFrame(() => pager.current?.scrollTo({ x: index * width, animated: true }));
+    },
+    [width],
+  );
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  const markSuccess = () => signUpDataNotifierProvider.getState().updateSuccess();
+
+  const pages = isGoogle
+    ? [
+        <SignUpUsernameStep
+          key="username"
+          notifier={notifier}
+          width={width}
+          onSuccess={() => undefined}
+          googleAction={() =>
+            void notifier.googleSignUp(showErrorSnackBar, () => {
+              markSuccess();
+              moveTo(1);
+            })
+          }
+        />,
+        ...(isSuccess ? [<SignUpConnectWalletStep key="wallet" width={width} />] : []),
+      ]
+    : [
+        <SignUpUsernameStep
+          key="username"
+          notifier={notifier}
+          width={width}
+          onSuccess={() => moveTo(1)}
+        />,
+        <SignUpEmailAndPasswordStep
+          key="email"
+          notifier={notifier}
+          width={width}
+          onFail={showErrorSnackBar}
+          onSuccess={() => {
+            markSuccess();
+            moveTo(2);
+          }}
+        />,
+        ...(isSuccess
+          ? [
+              <SignUpVerificationStep
+                key="verification"
+                notifier={notifier}
+                width={width}
+                onNext={() => moveTo(3)}
+              />,
+              <SignUpConnectWalletStep key="wallet" width={width} />,
+            ]
+          : []),
+      ];
+
+  const swipeable = !isGoogle && page < 3;
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <StepHeading page={page} isGoogle={isGoogle} />
+      <View
+        style={styles.body}
+        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      >
+        {width > 0 ? (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            scrollEnabled={swipeable}
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onScrollEnd}
+            keyboardShouldPersistTaps="handled"
+            testID="signup-pager"
+          >
+            {pages}
+          </ScrollView>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalNotifier } from '@/state/GlobalNotifier';
+import { CustomTextButton, CustomTextField } from '@/ui/controls';
+import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
+import { SvgImage } from '@/ui/icons';
+import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
+
+import { doubleTickSvg, usernameArtSvg } from '../accountArt';
+import { openWebPage } from '../openWebPage';
+import { usernameValidation } from '../validation/formValidators';
+import { useFormChecks } from '../validation/useFormChecks';
+import { signUpDataNotifierProvider } from './SignUpData';
+import type { SignUpNotifier } from './SignUpNotifier';
+import { StepLayout } from './StepLayout';
+
+export const usernameNote =
+  'Must be 3 to 20 characters long. Numbers, dashes and underscores are allowed.';
+
+type Props = {
+  notifier: SignUpNotifier;
+  width: number;
+  /** Regular form: after the name was found free. */
+  onSuccess: () => void;
+  /** Google form: registers the account with the stored Google token. */
+  googleAction?: () => void;
+};
+
+/** Sign-up page 1: choose the user name. */
+export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }: Props) {
+  const { isLoading } = useGlobalNotifier();
+  const [username, setUsername] = useState(
+    () => signUpDataNotifierProvider.getState().data.username,
+  );
+  const { errors, validate } = useFormChecks({ username: usernameValidation });
+
+  const next = () => {
+    if (!validate({ username })) return;
+    const trimmed = username.trim();
+    if (googleAction) {
+      signUpDataNotifierProvider.getState().updateUsername(trimmed);
+      googleAction();
+    } else {
+      void notifier.handleSignUpStep1(showErrorSnackBar, onSuccess, trimmed);
+    }
+  };
+
+  return (
+    <StepLayout
+      width={width}
+      art={usernameArtSvg}
+      title="Set your username"
+      bottom={
+        <CustomTextButton
+          testID="signup-username-next"
+          label="Next"
+          onPress={next}
+          isLoading={isLoading}
+          minHeight={50}
+          fontSize={16}
+        />
+      }
+    >
+      <CustomTextField
+        testID="signup-username"
+        label="Username"
+        hint="e.g Did-Ida"
+        autoComplete="username-new"
+        value={username}
+        onChangeText={setUsername}
+        errorText={errors.username}
+        onSubmitEditing={next}
+      />
+      <Text style={styles.note}>{usernameNote}</Text>
+      <View style={styles.terms}>
+        <SvgImage xml={doubleTickSvg} width={20} height={20} />
+        <Text style={styles.termsText}>
+          By creating an account I confirm I read and agree to the{' '}
+          <Text style={styles.link} onPress={() => openWebPage('privacyPolicy')}>
+            Terms of Service{' '}
+          </Text>
+          <Text style={styles.grey}>& </Text>
+          <Text style={styles.link} onPress={() => openWebPage('privacyPolicy')}>
+            Privacy Policy
+          </Text>
+        </Text>
+      </View>
+    </StepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { ...Typography.body, color: AppColors.hintText, marginBottom: 16 },
+  terms: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  termsText: { ...Typography.body, flex: 1, color: AppColors.mutedText },
+  link: { color: AppColors.accent, fontFamily: fontFamilyFor('bold') },
+  grey: { color: AppColors.hintText },
+});

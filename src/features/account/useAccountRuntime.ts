@@ -1,0 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useServices } from '@/services';
+
+import type { AccountRuntime } from './accountRuntime';
+
+/** The account flows' view of the services container. */
+export function useAccountRuntime(): AccountRuntime {
+  const { repositories } = useServices();
+  const queryClient = useQueryClient();
+  return useMemo(() => ({ queryClient, repositories }), [queryClient, repositories]);
+}

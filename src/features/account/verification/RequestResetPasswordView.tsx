@@ -1,0 +1,84 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackArrow } from '@/features/settings/frame/BackArrow';
+import { GlobalNotifier, useGlobalNotifier } from '@/state/GlobalNotifier';
+import { CustomTextButton, CustomTextField } from '@/ui/controls';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { AppColors, Typography } from '@/ui/theme';
+
+import { useAccountRuntime } from '../useAccountRuntime';
+import { emailAddressValidation } from '../validation/formValidators';
+import { useFormChecks } from '../validation/useFormChecks';
+import { AuthController } from './AuthController';
+
+/** "/request-reset-password": asks for a password-reset mail. */
+export function RequestResetPasswordView() {
+  const { repositories } = useAccountRuntime();
+  // `authControllerProvider`
+  const controller = useMemo(
+    () =>
+      new AuthController({
+        requestPasswordReset: (email) => repositories.userRepository.requestPasswordReset(email),
+        updateLoading: GlobalNotifier.updateLoading,
+      }),
+    [repositories],
+  );
+  const { isLoading } = useGlobalNotifier();
+  const [email, setEmail] = useState('');
+  const { errors, validate } = useFormChecks({ email: emailAddressValidation });
+
+  const reset = () => {
+    if (!validate({ email })) return;
+    void controller.handleRequestResetPassword(email.trim(), showErrorSnackBar, () =>
+      showSuccessSnackBar('Reset password mail has been sent.'),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <View style={styles.appBar}>
+        <BackArrow />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Forgot password?</Text>
+        <Text style={styles.text}>
+          No worries, enter you email and we&apos;ll send you reset instructions.
+        </Text>
+        <CustomTextField
+          testID="reset-email"
+          label="Email"
+          hint="Enter you email"
+          keyboardType="email-address"
+          autoComplete="email"
+          value={email}
+          onChangeText={setEmail}
+          errorText={errors.email}
+          onSubmitEditing={reset}
+        />
+        <CustomTextButton
+          testID="reset-button"
+          label="Reset Password"
+          onPress={reset}
+          isLoading={isLoading}
+          minHeight={50}
+          fontSize={16}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 12 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 16, paddingBottom: 80 },
+  title: { ...Typography.headlineSmall, textAlign: 'center', marginBottom: 12 },
+  text: {
+    ...Typography.bodyLarge,
+    color: AppColors.mutedText,
+    textAlign: 'center',
+    marginBottom: 28,
+  },
+});

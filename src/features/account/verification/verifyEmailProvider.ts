@@ -1,0 +1,25 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { UserDataSource } from '@/api/sources/UserRemoteDataSource';
+
+export const verifyEmailFamilyKey = ['verifyEmailProvider'] as const;
+
+/**
+ * Confirms an e-mail address once per verification id while a screen watches it: "OK" when
+ * the backend confirmed it, otherwise the failure's message (a value, not an error).
+ */
+export const verifyEmailProvider = (
+  userRepository: Pick<UserDataSource, 'verifyEmail'>,
+  verificationId: string,
+) =>
+  queryOptions<string>({
+    queryKey: [...verifyEmailFamilyKey, verificationId],
+    queryFn: async () => {
+      const result = await userRepository.verifyEmail(verificationId);
+      return result.isLeft ? result.value.message : 'OK';
+    },
+    staleTime: Infinity,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
