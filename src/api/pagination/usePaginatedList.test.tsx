@@ -2,10 +2,18 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ComicRemoteDataSource } from '@/api/sources/ComicRemoteDataSource';
+import { CreatorRemoteDataSource } from '@/api/sources/CreatorRemoteDataSource';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import { FakeNetworkService } from '@/platform/testing/FakeNetworkService';
 
-import { ownedComicsProvider, paginatedComicsProvider, paginationKeys } from './paginatedProviders';
+import {
+  followedCreatorsProvider,
+  ownedComicsProvider,
+  paginatedComicsProvider,
+  paginationKeys,
+} from './paginatedProviders';
 import type { PagedListOptions } from './PaginationNotifier';
 import type { PaginationState } from './PaginationState';
 import { usePaginatedList } from './usePaginatedList';
@@ -37,12 +45,12 @@ function scripted(pages: Page[]) {
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-function watch(options: PagedListOptions<number>, client = new QueryClient()) {
+function watch<T>(options: PagedListOptions<T>, client = new QueryClient()) {
   clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  const states: PaginationState<number>[] = [];
+  const states: PaginationState<T>[] = [];
   const hook = renderHook(
     () => {
       const list = usePaginatedList(options);
@@ -195,5 +203,28 @@ describe('paged lists', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('drives the remote data sources with its paging query', async () => {
+    const network = new FakeNetworkService().answer([]);
+    const comics = new ComicRemoteDataSource(network);
+    const creators = new CreatorRemoteDataSource(network);
+    const client = new QueryClient();
+    const lists = [
+      watch(paginatedComicsProvider(comics, 'creatorSlug=ann'), client),
+      watch(ownedComicsProvider(comics, 5), client),
+      watch(followedCreatorsProvider(creators, 5), client),
+    ];
+    for (const list of lists) {
+      await list.settled();
+      expect(list.hook.result.current.state).toEqual({ kind: 'data', items: [] });
+    }
+    expect(network.requests.map((r) => r.path).sort()).toEqual(
+      [
+        '/comic/get?skip=0&take=8&creatorSlug=ann',
+        '/comic/get/by-owner/5?skip=0&take=20',
+        '/creator/get/followed-by-user/5?skip=0&take=20',
+      ].sort(),
+    );
   });
 });
