@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { consumeLink } from '../account/emailLinks';
 import { passwordProblems } from '../account/validation';
 import { hashPassword } from '../auth/passwords';
 import { revokeRefreshTokensOf } from '../auth/tokens';
-import { consumeLink } from '../account/emailLinks';
 import type { SandboxContext } from '../context';
 import { badRequest } from '../http/HttpError';
 
