@@ -18,7 +18,8 @@ export async function buildWeb(): Promise<number> {
   const settings = sandboxSettings();
   const code = await runProcess(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    // --clear: Metro caches the settings baked into the bundle and does not notice when they change.
+    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     { cwd: root, env: { ...process.env, ...expoCliEnv, ...settings, CI: '1' } },
   );
   if (code === 0) writeFileSync(stampFile, JSON.stringify(settings));
