@@ -1,24 +1,34 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, ThemeProvider } from 'expo-router';
+import { useFonts } from 'expo-font';
+import { ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_BACKGROUND_COLOR } from '@/config/constants';
+import { RootNavigator } from '@/features/navigation/RootNavigator';
 import { main } from '@/main';
 import { createMainPlatform } from '@/mainPlatform';
 import { ServicesProvider } from '@/services';
 import { rootTheme } from '@/startup/rootTheme';
 import { useStartup } from '@/startup/useStartup';
+import { satoshiFontSources } from '@/ui/theme';
 
 const startApp = () => main(createMainPlatform());
+
+/** A deep link to a sub-route of "/" opens on top of the home scaffold. */
+export const unstable_settings = { initialRouteName: 'index' };
 
 /** The application root: runs start-up, then provides the services to every screen. */
 export default function MyApp() {
   const startup = useStartup(startApp);
+  // A font that cannot load falls back to the system face rather than blocking the app.
+  const [fontsLoaded, fontError] = useFonts(satoshiFontSources);
   // Start-up cannot go on without its settings and store: surface the error.
   if (startup.status === 'failed') throw startup.error;
-  if (startup.status === 'starting') return <View style={styles.root} />;
+  if (startup.status === 'starting' || (!fontsLoaded && fontError === null)) {
+    return <View style={styles.root} />;
+  }
   const { services } = startup;
   return (
     <QueryClientProvider client={services.queryClient}>
@@ -28,16 +38,7 @@ export default function MyApp() {
             <title>Zinelo</title>
           </Head>
           <StatusBar style="light" />
-          <View style={styles.root}>
-            <Stack
-              screenOptions={{
-                headerShown: false,
-                title: 'Zinelo',
-                animation: 'slide_from_right',
-                contentStyle: { backgroundColor: APP_BACKGROUND_COLOR },
-              }}
-            />
-          </View>
+          <RootNavigator />
         </ThemeProvider>
       </ServicesProvider>
     </QueryClientProvider>

@@ -1,5 +1,1 @@
-import { Text } from 'react-native';
-
-export default function Index() {
-  return <Text>Zinelo</Text>;
-}
+export { HomeRoute as default } from '@/features/scaffold/HomeRoute';

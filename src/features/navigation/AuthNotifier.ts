@@ -1,3 +1,5 @@
+import { environmentProvider } from '@/session/environmentProvider';
+
 /**
  * The guard's signed-in flag. It is read from the session once, when the
  * holder is created; `login` and `logout` change it without notifying
@@ -20,9 +22,10 @@ export class AuthNotifier {
 }
 
 let holder: AuthNotifier | undefined;
-let readJwtToken: () => string | undefined = () => undefined;
+// By default the flag reads the process's session environment.
+let readJwtToken: () => string | undefined = () => environmentProvider().getState().jwtToken;
 
-/** Start-up tells the holder where the session's JWT is read from. */
+/** Tests tell the holder where the session's JWT is read from. */
 export function configureAuthRoute(jwtToken: () => string | undefined): void {
   readJwtToken = jwtToken;
   holder = undefined;

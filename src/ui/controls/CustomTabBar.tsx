@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { SearchNotifier } from '@/state/SearchNotifier';
+
 import { AppColors } from '../theme/colors';
 import { fontFamilyFor } from '../theme/fonts';
 
@@ -7,7 +9,7 @@ export type CustomTabBarProps = {
   tabs: readonly string[];
   selectedIndex: number;
   onSelect: (index: number) => void;
-  /** Runs on every tab tap before the selection changes (clears the search box). */
+  /** Runs on every tab tap, after the search text is cleared and before the selection changes. */
   onAnyTabPress?: () => void;
   padding?: ViewStyle['padding'];
 };
@@ -31,6 +33,8 @@ export function CustomTabBar({
             accessibilityState={{ selected }}
             style={styles.tab}
             onPress={() => {
+              // Every tab change starts from an empty search.
+              SearchNotifier.clear();
               onAnyTabPress?.();
               onSelect(index);
             }}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SearchNotifier } from '@/state/SearchNotifier';
+
 import { CustomTabBar } from './CustomTabBar';
 import { CustomTextButton } from './CustomTextButton';
 import { CustomTextField } from './CustomTextField';
@@ -62,7 +64,8 @@ test('SecurePasswordIcon toggles and names the action it offers', () => {
   expect(onToggle).toHaveBeenCalledTimes(1);
 });
 
-test('CustomTabBar runs the shared tab action before selecting', () => {
+test('CustomTabBar clears the search text on any tab tap', () => {
+  SearchNotifier.updateSearchValue('batman');
   const calls: string[] = [];
   render(
     <CustomTabBar
@@ -74,4 +77,5 @@ test('CustomTabBar runs the shared tab action before selecting', () => {
   );
   fireEvent.press(screen.getByText('Collectibles'));
   expect(calls).toEqual(['clear', 'select 1']);
+  expect(SearchNotifier.get().searchValue).toBe('');
 });

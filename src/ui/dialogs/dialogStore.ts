@@ -26,6 +26,8 @@ let nextId = 1;
 export interface ShowDialogOptions {
   kind?: DialogKind;
   dismissible?: boolean;
+  /** Receives the dialog's `close` at once, for owners that may take it down themselves. */
+  onOpen?: (close: () => void) => void;
 }
 
 /**
@@ -34,7 +36,7 @@ export interface ShowDialogOptions {
  */
 export function showAppDialog<T = unknown>(
   render: (close: CloseDialog<T>) => ReactNode,
-  { kind = 'dialog', dismissible = true }: ShowDialogOptions = {},
+  { kind = 'dialog', dismissible = true, onOpen }: ShowDialogOptions = {},
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
@@ -51,6 +53,7 @@ export function showAppDialog<T = unknown>(
       close,
     };
     useDialogStore.setState((state) => ({ open: [...state.open, entry] }));
+    onOpen?.(() => close(undefined));
   });
 }
 

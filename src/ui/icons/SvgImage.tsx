@@ -2,8 +2,8 @@ import { SvgXml } from 'react-native-svg';
 
 type Props = {
   xml: string;
-  width?: number;
-  height?: number;
+  width?: number | `${number}%`;
+  height?: number | `${number}%`;
   /** Tint for icons drawn in currentColor. */
   color?: string;
   testID?: string;

@@ -1,0 +1,1 @@
+export { InitialIntroScreen as default } from '@/features/scaffold/entry/InitialIntroScreen';

@@ -1,0 +1,1 @@
+export { MintRedirect as default } from '@/features/navigation/MintRedirect';

@@ -1,0 +1,1 @@
+export { SplashView as default } from '@/features/scaffold/entry/SplashView';

@@ -1,0 +1,59 @@
+import { Stack, usePathname, useRootNavigationState } from 'expo-router';
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
+import { AppColors } from '@/ui/theme';
+
+import { authRouteProvider } from './AuthNotifier';
+import { nextScreenCloseOthers } from './navigationHelpers';
+import { routeGuard, unauthorizedRouteNames } from './routeGuard';
+
+/**
+ * The app's one navigation stack with the guard in front of every
+ * navigation, plus the snackbar and dialog layers over every screen.
+ */
+export function RootNavigator() {
+  const pathname = usePathname();
+  const navigationState = useRootNavigationState();
+  const redirect = routeGuard(pathname, authRouteProvider().isLoggedIn);
+  const ready = navigationState?.key !== undefined;
+
+  useEffect(() => {
+    // The navigator takes commands only once it is mounted.
+    if (ready && redirect !== null) nextScreenCloseOthers(redirect);
+  }, [ready, redirect, pathname]);
+
+  return (
+    <View style={styles.root}>
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          title: 'Zinelo',
+          animation: 'slide_from_right',
+          contentStyle: { backgroundColor: AppColors.background },
+        }}
+        screenLayout={({ children, route }) => (
+          <GuardedScreen routeName={route.name}>{children}</GuardedScreen>
+        )}
+      />
+      <DialogHost />
+      <SnackBarHost />
+    </View>
+  );
+}
+
+/**
+ * A screen a signed-out user may not see stays blank (it is never built)
+ * until the guard's redirect has replaced it, so no signed-in screen starts
+ * loading without a session, e.g. the home route under a deep link.
+ */
+function GuardedScreen({ routeName, children }: { routeName: string; children: ReactNode }) {
+  const allowed = authRouteProvider().isLoggedIn || unauthorizedRouteNames.includes(routeName);
+  return allowed ? <>{children}</> : <View style={styles.root} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+});

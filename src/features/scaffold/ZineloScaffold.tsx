@@ -1,0 +1,99 @@
+import { useFocusEffect } from 'expo-router';
+import { type ComponentType, useCallback, useState } from 'react';
+import { BackHandler, Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { homeExitAllowed } from '@/features/navigation/homeExitHook';
+import { scaffoldNavigationIndexProvider } from '@/state/holders';
+import { AppColors } from '@/ui/theme';
+
+import { BOTTOM_NAVIGATION_HEIGHT, CustomBottomNavigationBar } from './CustomBottomNavigationBar';
+import { SETTINGS_TAB_INDEX } from './destinations';
+import { SettingsAppBar } from './SettingsAppBar';
+import { DiscoverTab, HomeTab, LibraryTab, SettingsTab } from './tabPages';
+import { TestModeBanner } from './TestModeBanner';
+
+const pages: ComponentType[] = [HomeTab, DiscoverTab, LibraryTab, SettingsTab];
+
+/** Space around each tab page: none on home, 12/8 on discover and library, 12 on settings. */
+const pagePadding: ViewStyle[] = [
+  {},
+  { paddingHorizontal: 12, paddingTop: 8 },
+  { paddingHorizontal: 12, paddingTop: 8 },
+  { paddingHorizontal: 12 },
+];
+
+/**
+ * The frame of the signed-in app: the four tab pages (changed only through
+ * the bottom navigation, never by swiping), the test-mode banner and the
+ * settings title. Pages are created on first visit and then kept.
+ */
+export function ZineloScaffold() {
+  const index = scaffoldNavigationIndexProvider.use();
+  const insets = useSafeAreaInsets();
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+
+  const select = (next: number) => {
+    if (!visited.has(next)) setVisited(new Set(visited).add(next));
+    scaffoldNavigationIndexProvider.set(next);
+  };
+
+  // The exit hook of "/": the system back may be consumed (e.g. by the library's selection).
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => !homeExitAllowed(),
+      );
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <View
+      style={[styles.root, { paddingTop: insets.top }]}
+      testID="zinelo-scaffold"
+      // A tap that no control takes removes the keyboard focus.
+      onStartShouldSetResponder={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+    >
+      {index === SETTINGS_TAB_INDEX ? <SettingsAppBar /> : <TestModeBanner height={56} />}
+      <View style={styles.pages}>
+        {pages.map((Page, pageIndex) =>
+          visited.has(pageIndex) || pageIndex === index ? (
+            <View
+              key={pageIndex}
+              style={[
+                styles.page,
+                pagePadding[pageIndex],
+                pageIndex === index ? null : styles.hidden,
+              ]}
+              testID={`scaffold-page-${pageIndex}`}
+              accessibilityElementsHidden={pageIndex !== index}
+              importantForAccessibility={pageIndex === index ? 'auto' : 'no-hide-descendants'}
+            >
+              <Page />
+            </View>
+          ) : null,
+        )}
+      </View>
+      <CustomBottomNavigationBar selectedIndex={index} onSelect={select} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  pages: { flex: 1 },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingBottom: BOTTOM_NAVIGATION_HEIGHT,
+  },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { nextScreenReplace } from '@/features/navigation/navigationHelpers';
+import { logoWhiteSvg, SvgImage } from '@/ui/icons';
+import { AppColors } from '@/ui/theme';
+
+export const SPLASH_FADE_MS = 2500;
+
+/** "/welcome": the white logo fades in, then the intro screen takes the splash's place. */
+export function SplashView() {
+  // Runs from 0.2 to 1.5: the logo is fully opaque for the last part of the animation.
+  const [opacity] = useState(() => new Animated.Value(0.2));
+
+  useEffect(() => {
+    let active = true;
+    const run = () => {
+      opacity.setValue(0.2);
+      Animated.timing(opacity, {
+        toValue: 1.5,
+        duration: SPLASH_FADE_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(({ finished }) => {
+        if (!active) return;
+        // An interrupted fade starts again; a finished one hands over to the intro.
+        if (finished) nextScreenReplace('/initial', { homeSubRoute: false });
+        else run();
+      });
+    };
+    run();
+    return () => {
+      active = false;
+      opacity.stopAnimation();
+    };
+  }, [opacity]);
+
+  const shown = opacity.interpolate({
+    inputRange: [0, 1, 1.5],
+    outputRange: [0, 1, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.root} testID="splash-view">
+      <Animated.View style={{ opacity: shown }}>
+        <SvgImage xml={logoWhiteSvg} width={236} height={50} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: AppColors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

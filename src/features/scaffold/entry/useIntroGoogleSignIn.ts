@@ -1,0 +1,17 @@
+import { useSignInController } from '@/features/account/signIn/SignInScreen';
+import { nextScreenCloseOthers } from '@/features/navigation/navigationHelpers';
+import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
+
+/**
+ * The intro's "Google" button: a failure shows its message in red; a known
+ * Google account lands on "/", an unknown one on "/register", with nothing
+ * behind either.
+ */
+export function useIntroGoogleSignIn(): () => void {
+  const controller = useSignInController();
+  return () => {
+    void controller.googleSignIn(showErrorSnackBar, (isSignedIn) =>
+      nextScreenCloseOthers(isSignedIn ? '/' : '/register'),
+    );
+  };
+}

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+/**
+ * The four tab pages of the main scaffold. Each feature exports its page
+ * and replaces the empty one here with one import line.
+ */
+const EmptyTab = () => <View style={{ flex: 1 }} />;
+
+export const HomeTab: ComponentType = EmptyTab;
+export const DiscoverTab: ComponentType = EmptyTab;
+export const LibraryTab: ComponentType = EmptyTab;
+export const SettingsTab: ComponentType = EmptyTab;

@@ -1,0 +1,132 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useSnackBarStore } from '../feedback/snackBarStore';
+import { SnackBarColors } from '../theme/colors';
+import { showConfirmationDialog } from './ConfirmationDialog';
+import { DialogHost } from './DialogHost';
+import { useDialogStore } from './dialogStore';
+import { triggerVerificationDialog, triggerWalkthroughDialogIfNeeded } from './walkthroughTriggers';
+import { triggerLowPowerOrNoWallet } from './walletTriggers';
+
+const flagStore = (stored: string[] = []) => {
+  const keys = new Set(stored);
+  return {
+    keys,
+    contains: (key: string) => keys.has(key),
+    setBoolean: (key: string) => void keys.add(key),
+  };
+};
+
+afterEach(() => {
+  act(() => useDialogStore.setState({ open: [] }));
+  jest.useRealTimers();
+});
+
+describe('confirmation dialog', () => {
+  test('"OK" without an action closes with true', async () => {
+    render(<DialogHost />);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showConfirmationDialog({
+        title: 'Delist?',
+        subtitle: 'Sure?',
+        queryClient: new QueryClient(),
+      });
+    });
+    fireEvent.press(screen.getByText('OK'));
+    await expect(result).resolves.toBe(true);
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+  });
+
+  test.each([
+    ['success', 'OK!', 2],
+    ['failure text', 'Not enough funds', 0],
+  ])(
+    'an action with %s hands back its result (%p), re-reading details on success',
+    async (_, value, invalidations) => {
+      const queryClient = new QueryClient();
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      const outcome = value === 'OK!' ? { ok: true } : value;
+      render(<DialogHost />);
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = showConfirmationDialog({
+          title: 'Unwrap?',
+          subtitle: 'This cannot be undone',
+          queryClient,
+          action: async () => outcome,
+        });
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('confirmation-ok')));
+      await expect(result).resolves.toEqual(outcome);
+      expect(invalidate).toHaveBeenCalledTimes(invalidations);
+    },
+  );
+
+  test('"Cancel" closes with no result', async () => {
+    render(<DialogHost />);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showConfirmationDialog({
+        title: 'T',
+        subtitle: 'S',
+        queryClient: new QueryClient(),
+      });
+    });
+    fireEvent.press(screen.getByText('Cancel'));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('walkthroughs', () => {
+  test('the once-only walkthrough with its key stored shows nothing and runs nothing', () => {
+    jest.useFakeTimers();
+    const action = jest.fn();
+    triggerWalkthroughDialogIfNeeded(flagStore(['multipleWallet']), 'multipleWallet', action);
+    jest.advanceTimersByTime(2000);
+    expect(useDialogStore.getState().open).toHaveLength(0);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  test('otherwise it appears after 850 ms; its button stores the key, then runs the action', () => {
+    jest.useFakeTimers();
+    const store = flagStore();
+    const action = jest.fn();
+    render(<DialogHost />);
+    triggerWalkthroughDialogIfNeeded(store, 'multipleWallet', action);
+    act(() => jest.advanceTimersByTime(849));
+    expect(screen.queryByText('Multiple wallets')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Multiple wallets')).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it!'));
+    expect(store.keys.has('multipleWallet')).toBe(true);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Multiple wallets')).toBeNull();
+  });
+
+  test('verification: asks for the e-mail, closes and confirms in green even if the request fails', () => {
+    render(<DialogHost />);
+    const request = jest.fn(() => Promise.reject(new Error('offline')));
+    act(() => void triggerVerificationDialog(request));
+    expect(screen.getByText('Verify your email')).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it!'));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Verify your email')).toBeNull();
+    expect(useSnackBarStore.getState().current).toMatchObject({
+      text: 'Verification email has been sent.',
+      backgroundColor: SnackBarColors.success,
+    });
+  });
+
+  test('wallet-environment failures pick their guidance; other errors do nothing', () => {
+    render(<DialogHost />);
+    class LowPowerModeException extends Error {
+      name = 'LowPowerModeException';
+    }
+    act(() => triggerLowPowerOrNoWallet(new Error('boom')));
+    expect(useDialogStore.getState().open).toHaveLength(0);
+    act(() => triggerLowPowerOrNoWallet(new LowPowerModeException('low power')));
+    expect(screen.getByText('Turn off power saving')).toBeTruthy();
+  });
+});
