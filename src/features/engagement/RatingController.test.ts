@@ -56,20 +56,19 @@ describe('RatingController.handleOnTap', () => {
 });
 
 describe('RatingController.submit', () => {
-  test('the third star sends rating 3 for the issue, then reloads and closes', async () => {
+  test('the third star sends rating 3 for the issue, then reloads', async () => {
     const { deps, controller } = setup(verified, undefined);
     await controller.submit(2, { issueId: 9, comicSlug: 'moon' });
     expect(deps.rateIssue).toHaveBeenCalledWith(9, 3);
     expect(deps.rateComic).not.toHaveBeenCalled();
     expect(deps.reloadDetails).toHaveBeenCalled();
-    expect(deps.closeDialog).toHaveBeenCalled();
   });
 
-  test('no star sends nothing but still closes', async () => {
+  test('no star sends nothing', async () => {
     const { deps, controller } = setup(verified, undefined);
     await controller.submit(-1, { comicSlug: 'moon' });
     expect(deps.rateComic).not.toHaveBeenCalled();
-    expect(deps.closeDialog).toHaveBeenCalled();
+    expect(deps.rateIssue).not.toHaveBeenCalled();
   });
 
   test('a failed comic rating is not reported and still reloads', async () => {

@@ -25,6 +25,7 @@ export interface RatingControllerDeps<U extends RatingUser> {
   /** Reloads the issue and comic details after a rating. */
   reloadDetails(): Promise<unknown> | void;
   showSuccess(text: string): void;
+  /** Closes the verification walkthrough. */
   closeDialog(): void;
 }
 
@@ -72,6 +73,7 @@ export class RatingController<U extends RatingUser> {
   /**
    * "OK" of the rating dialog: the rating is the chosen star index plus one;
    * no star sends nothing. Failures are not reported; the details reload anyway.
+   * The dialog shows its progress meanwhile and closes when this completes.
    */
   async submit(starIndex: number, target: RatingTarget): Promise<void> {
     if (starIndex >= 0) {
@@ -84,6 +86,5 @@ export class RatingController<U extends RatingUser> {
       }
     }
     await this.deps.reloadDetails();
-    this.deps.closeDialog();
   }
 }

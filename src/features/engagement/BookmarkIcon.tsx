@@ -1,0 +1,63 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { paginationKeys } from '@/api/pagination';
+import { bookmarkLoadingProvider } from '@/state/holders';
+import { SvgImage } from '@/ui/icons';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { bookmarkSavedSvg, bookmarkUnsavedSvg } from './engagementIcons';
+import { engagementStyles } from './RatingIcon';
+import { useRepositories } from './useRepositories';
+
+/** "Favorite": puts the comic into the library's favourites (a backend toggle). */
+export function BookmarkIcon({
+  isBookmarked,
+  comicSlug,
+}: {
+  isBookmarked: boolean;
+  comicSlug: string;
+}) {
+  const repositories = useRepositories();
+  const queryClient = useQueryClient();
+  const busy = bookmarkLoadingProvider.use();
+  // bookmarkSelectedProvider: the shown flag, starting from the record's flag.
+  const [selected, setSelected] = useState(isBookmarked);
+
+  const toggle = async () => {
+    if (bookmarkLoadingProvider.get()) return;
+    bookmarkLoadingProvider.set(true);
+    setSelected((s) => !s);
+    try {
+      await repositories.comicRepository.bookmarkComic(comicSlug);
+    } catch {
+      // Not reported: the shown state stays until the record is loaded again.
+    } finally {
+      bookmarkLoadingProvider.set(false);
+    }
+    void queryClient.invalidateQueries({ queryKey: paginationKeys.favoriteComics });
+  };
+
+  return (
+    <Pressable
+      disabled={busy}
+      onPress={() => void toggle()}
+      style={[engagementStyles.box, selected ? styles.saved : engagementStyles.boxPlain]}
+      accessibilityRole="button"
+      accessibilityLabel="Favorite"
+      accessibilityState={{ selected }}
+      testID="bookmark-icon"
+    >
+      <SvgImage
+        xml={selected ? bookmarkSavedSvg : bookmarkUnsavedSvg}
+        width={20}
+        height={20}
+        color={selected ? AppColors.success : AppColors.mutedText}
+      />
+      <Text style={textStyle(14, 'bold')}>Favorite</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ saved: { backgroundColor: 'rgba(7, 189, 116, 0.4)' } });

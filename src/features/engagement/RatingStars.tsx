@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { createValueHolder } from '@/state/createValueHolder';
+import { SvgImage } from '@/ui/icons';
+
+import { starBoldSvg, starLightSvg } from './engagementIcons';
+
+/** The chosen star of the rating dialog; −1 for none, reset when a dialog opens. */
+export const selectedRatingStarIndex = createValueHolder(-1);
+
+function RatingStar({ index }: { index: number }) {
+  const chosen = selectedRatingStarIndex.use();
+  return (
+    <Pressable
+      onPress={() => selectedRatingStarIndex.set(index)}
+      accessibilityRole="button"
+      accessibilityLabel={`Star ${index + 1}`}
+      testID={`rating-star-${index}`}
+    >
+      <SvgImage xml={index <= chosen ? starBoldSvg : starLightSvg} width={24} height={24} />
+    </Pressable>
+  );
+}
+
+export function RatingStars() {
+  return (
+    <View style={styles.row}>
+      {[0, 1, 2, 3, 4].map((index) => (
+        <RatingStar key={index} index={index} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+});

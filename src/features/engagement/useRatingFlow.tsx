@@ -1,0 +1,85 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { queryKeys } from '@/api/queryKeys';
+import type { UserModel } from '@/api/records/UserModel';
+import { fetchMyUser } from '@/features/account/accountRuntime';
+import { environmentProvider } from '@/session/environmentProvider';
+import { showConfirmationDialog } from '@/ui/dialogs/ConfirmationDialog';
+import { closeTopDialog } from '@/ui/dialogs/dialogStore';
+import { triggerWalkthroughDialog } from '@/ui/dialogs/walkthroughTriggers';
+import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { RatingController, type RatingTarget } from './RatingController';
+import { RatingStars, selectedRatingStarIndex } from './RatingStars';
+import { useRepositories } from './useRepositories';
+
+/** Starts the rating flow of a control; the flow stops quietly if the view goes away. */
+export function useRatingFlow(): (target: RatingTarget) => Promise<void> {
+  const queryClient = useQueryClient();
+  const repositories = useRepositories();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return (target) => {
+    const controller: RatingController<UserModel> = new RatingController<UserModel>({
+      sessionUser: () => environmentProvider().getState().user,
+      fetchMyUser: () => fetchMyUser({ queryClient, repositories }).catch(() => undefined),
+      storeUser: (user) => environmentProvider().updateEnvironmentState({ user }),
+      isMounted: () => mounted.current,
+      openRatingDialog: (title, t) => {
+        selectedRatingStarIndex.reset();
+        void showConfirmationDialog({
+          title,
+          subtitle: 'Tap a star to give ratings!',
+          extraContent: <RatingStars />,
+          queryClient,
+          action: () => controller.submit(selectedRatingStarIndex.get(), t),
+        });
+      },
+      openVerificationWalkthrough: (text) =>
+        void triggerWalkthroughDialog({
+          image: 'assets/images/walkthrough/verify_email.jpg',
+          title: 'Verify your email',
+          body: text,
+          action: (close) => close(),
+          bottomContent: () => (
+            <Text
+              style={styles.link}
+              onPress={() => controller._triggerSendVerificationEmail()}
+              accessibilityRole="link"
+            >
+              {"Didn't get the code?"}
+            </Text>
+          ),
+        }),
+      rateIssue: (id, rating) => repositories.comicIssueRepository.rateIssue(id, rating),
+      rateComic: (rating, slug) => repositories.comicRepository.rateComic(rating, slug),
+      requestEmailVerification: () => repositories.userRepository.requestEmailVerification(),
+      reloadDetails: () =>
+        Promise.all([
+          queryClient.invalidateQueries({ queryKey: [...queryKeys.issues.root, 'detail'] }),
+          queryClient.invalidateQueries({ queryKey: [...queryKeys.comics.root, 'detail'] }),
+        ]),
+      showSuccess: showSuccessSnackBar,
+      closeDialog: () => void closeTopDialog(),
+    });
+    return controller.handleOnTap(target);
+  };
+}
+
+const styles = StyleSheet.create({
+  link: {
+    ...textStyle(14, 'medium', AppColors.mutedText),
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginTop: 12,
+  },
+});
