@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { io, type Socket } from 'socket.io-client';
+
+import type { RunningSandbox } from '../src/server';
+import { startTestSandbox } from './support/testSandbox';
+
+let sandbox: RunningSandbox;
+let webDir: string;
+
+before(async () => {
+  webDir = mkdtempSync(join(tmpdir(), 'zinelo-web-'));
+  mkdirSync(join(webDir, '_expo'));
+  writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Zinelo</title>');
+  writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log(1)');
+  sandbox = await startTestSandbox({ webDir });
+});
+after(async () => {
+  await sandbox.close();
+  rmSync(webDir, { recursive: true, force: true });
+});
+
+const connect = (transports: string[]) =>
+  new Promise<Socket>((resolve, reject) => {
+    const socket = io(sandbox.url, { transports, reconnection: false, timeout: 3000 });
+    socket.on('connect', () => resolve(socket));
+    socket.on('connect_error', (error) => {
+      socket.close();
+      reject(error);
+    });
+  });
+
+const nextEvents = (socket: Socket, name: string, count: number, waitMs: number) =>
+  new Promise<unknown[]>((resolve) => {
+    const received: unknown[] = [];
+    socket.on(name, (payload: unknown) => received.push(payload));
+    setTimeout(() => resolve(received), waitMs);
+  });
+
+describe('socket.io', () => {
+  test('websocket clients receive every event of the bus; dev faults drop and delay them', async () => {
+    const socket = await connect(['websocket']);
+    try {
+      const name = 'wallet/7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU/item-minted';
+      let events = nextEvents(socket, name, 1, 300);
+      sandbox.ctx.events.emit(name, { asset: { address: 'A', name: 'Copy #1' } });
+      assert.deepEqual(await events, [{ asset: { address: 'A', name: 'Copy #1' } }]);
+
+      sandbox.ctx.events.setFaults({ dropNext: 1 });
+      events = nextEvents(socket, name, 2, 300);
+      sandbox.ctx.events.emit(name, { n: 1 });
+      sandbox.ctx.events.emit(name, { n: 2 });
+      assert.deepEqual(await events, [{ n: 2 }]);
+
+      sandbox.ctx.events.setFaults({ delayMs: 400 });
+      const early = nextEvents(socket, name, 1, 200);
+      sandbox.ctx.events.emit(name, { n: 3 });
+      assert.deepEqual(await early, []);
+      assert.deepEqual(await nextEvents(socket, name, 1, 400), [{ n: 3 }]);
+    } finally {
+      sandbox.ctx.events.setFaults({ delayMs: 0, dropNext: 0, dropAll: false });
+      socket.close();
+    }
+  });
+
+  test('long-polling clients are refused', async () => {
+    await assert.rejects(connect(['polling']));
+  });
+});
+
+describe('HTTP host', () => {
+  test('CORS answers local origins only', async () => {
+    const local = await fetch(`${sandbox.url}/api/genre/get`, {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    const foreign = await fetch(`${sandbox.url}/api/genre/get`, {
+      headers: { origin: 'https://evil.example' },
+    });
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+    const preflight = await fetch(`${sandbox.url}/api/user/get/me`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    assert.equal(preflight.status, 204);
+  });
+
+  test('the web export answers app routes with index.html, files as they are, the API with JSON errors', async () => {
+    const cases: [string, number, RegExp][] = [
+      ['/', 200, /text\/html/],
+      ['/verify-email/abc123', 200, /text\/html/],
+      ['/_expo/app.js', 200, /javascript/],
+      ['/api/no/such/route', 404, /application\/json/],
+      ['/media/nothing-here', 404, /application\/json/],
+    ];
+    for (const [path, status, type] of cases) {
+      const response = await fetch(`${sandbox.url}${path}`);
+      assert.equal(response.status, status, path);
+      assert.match(response.headers.get('content-type') ?? '', type, path);
+    }
+    assert.deepEqual(await (await fetch(`${sandbox.url}/api/no/such/route`)).json(), {
+      message: 'Cannot GET /api/no/such/route',
+    });
+  });
+
+  test('media names cannot leave the media folders', async () => {
+    for (const path of [
+      '/media/uploads/..%2F..%2Fsandbox.db',
+      '/media/cover/..%2F..%2Fjwt-secret.png',
+      '/media/uploads/%2e%2e%2fjwt-secret',
+      '/media/genre/..%2Fsandbox.svg',
+    ]) {
+      assert.equal((await fetch(`${sandbox.url}${path}`)).status, 404, path);
+    }
+  });
+});
+
+describe('command line', () => {
+  const startCli = (dataDir: string, extra: string[] = []) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'sandbox/src/main.ts', '--port', '0', '--data-dir', dataDir, ...extra],
+      {
+        cwd: join(__dirname, '..', '..'),
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, ZINELO_SANDBOX_BCRYPT_ROUNDS: '4' },
+      },
+    );
+    const ready = new Promise<string>((resolve, reject) => {
+      let output = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        const match = /sandbox ready on (http:\/\/127\.0\.0\.1:\d+)\n/.exec(output);
+        if (match) resolve(match[1]);
+      });
+      child.on('exit', (code) => reject(new Error(`exited with ${code} before ready: ${output}`)));
+    });
+    const exited = new Promise<number | null>((resolve) =>
+      child.on('exit', (code) => resolve(code)),
+    );
+    return { child, ready, exited };
+  };
+
+  test('starts fresh, keeps its data across restarts and stops cleanly on SIGTERM and SIGINT', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'zinelo-cli-'));
+    try {
+      const first = startCli(dataDir, ['--fresh']);
+      const url = await first.ready;
+      const register = await fetch(`${url}/api/auth/user/register`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          email: 'kept@example.test',
+          password: 'Strong-Pass1',
+          name: 'kept',
+        }),
+      });
+      assert.equal(register.status, 200);
+      first.child.kill('SIGTERM');
+      assert.equal(await first.exited, 0);
+
+      const second = startCli(dataDir);
+      const again = await second.ready;
+      const login = await fetch(`${again}/api/auth/user/login`, {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ nameOrEmail: 'kept', password: 'Strong-Pass1' }),
+      });
+      assert.equal(login.status, 200);
+      second.child.kill('SIGINT');
+      assert.equal(await second.exited, 0);
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
