@@ -1,0 +1,1 @@
+export { ChangeEmailView as default } from '@/features/account/profile/ChangeEmailView';

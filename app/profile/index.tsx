@@ -1,0 +1,1 @@
+export { ProfileView as default } from '@/features/account/profile/ProfileView';

@@ -1,0 +1,1 @@
+export { RequestResetPasswordView as default } from '@/features/account/verification/RequestResetPasswordView';

@@ -1,0 +1,1 @@
+export { VerifyEmailRoute as default } from '@/features/account/accountRoutes';

@@ -1,0 +1,111 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { nextScreenPush } from '@/features/navigation/navigationHelpers';
+import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
+import { useGlobalNotifier } from '@/state/GlobalNotifier';
+import { CustomTextButton } from '@/ui/controls';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
+
+import { FadeVisibility } from '../FadeVisibility';
+import { PasswordField } from '../PasswordField';
+import { passwordNote } from '../signUp/SignUpEmailAndPasswordStep';
+import { useMounted } from '../useMounted';
+import { passwordValidation, requiredField } from '../validation/formValidators';
+import { useFormChecks } from '../validation/useFormChecks';
+import { useProfileController } from './useProfileController';
+
+/** "/profile/change-password?userId=…&email=…". */
+export function ChangePasswordView({ userId, email }: { userId: number; email: string }) {
+  const controller = useProfileController();
+  const { isLoading } = useGlobalNotifier();
+  const router = useRouter();
+  const mounted = useMounted();
+  // `oldPasswordProvider` and `newPasswordProvider`: dropped with the screen.
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const { errors, validate } = useFormChecks({
+    oldPassword: requiredField,
+    newPassword: passwordValidation,
+  });
+  const bothTyped = oldPassword.trim() !== '' && newPassword.trim() !== '';
+
+  const submit = () => {
+    if (!validate({ oldPassword, newPassword })) return;
+    void controller.changePassword(
+      (result) => {
+        if (typeof result === 'string' && result !== '') {
+          showErrorSnackBar(result);
+          return;
+        }
+        showSuccessSnackBar('Password has been changed.');
+        setTimeout(() => {
+          if (mounted.current && router.canGoBack()) router.back();
+        }, 1000);
+      },
+      newPassword.trim(),
+      oldPassword.trim(),
+      userId,
+    );
+  };
+
+  return (
+    <SettingsScaffold
+      body={
+        <>
+          <Text style={styles.title}>Change your password</Text>
+          <Text style={styles.text}>
+            Your new password must be different from previously used passwords.
+          </Text>
+          <PasswordField
+            testID="current-password"
+            label="Current password"
+            hint="Set your password"
+            value={oldPassword}
+            onChangeText={setOldPassword}
+            errorText={errors.oldPassword}
+          />
+          <PasswordField
+            testID="new-password"
+            label="New password"
+            hint="Set your password"
+            value={newPassword}
+            onChangeText={setNewPassword}
+            errorText={errors.newPassword}
+          />
+          <Text style={styles.text}>{passwordNote}</Text>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() =>
+              nextScreenPush(
+                `profile/reset-password?userId=${userId}&email=${encodeURIComponent(email)}`,
+              )
+            }
+          >
+            <Text style={styles.link}>Forgot password?</Text>
+          </Pressable>
+        </>
+      }
+      bottomNavigationBar={
+        <FadeVisibility visible={bothTyped}>
+          <CustomTextButton
+            testID="change-password-submit"
+            label="Submit"
+            onPress={submit}
+            isLoading={isLoading}
+            minHeight={50}
+            fontSize={16}
+          />
+        </FadeVisibility>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...Typography.headlineSmall, marginTop: 8, marginBottom: 8 },
+  text: { ...Typography.body, color: AppColors.hintText, marginBottom: 16 },
+  link: { fontFamily: fontFamilyFor('bold'), fontSize: 14, color: AppColors.accent },
+});

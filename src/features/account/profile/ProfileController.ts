@@ -1,0 +1,121 @@
+import type { UserModel } from '@/api/records/UserModel';
+import type { UserDataSource } from '@/api/sources/UserRemoteDataSource';
+import type { ImagePickerPort } from '@/platform/imagePicker/ImagePicker';
+
+import { failureMessage } from '../signIn/completeSignIn';
+
+export type ProfileControllerDeps = {
+  userRepository: Pick<
+    UserDataSource,
+    | 'updateAvatar'
+    | 'updateUser'
+    | 'requestChangeEmail'
+    | 'updatePassword'
+    | 'requestPasswordReset'
+    | 'syncWallets'
+  >;
+  imagePicker: ImagePickerPort;
+  updateLoading(isLoading: boolean): void;
+  /** `privateLoadingProvider`: the picture's progress indicator. */
+  setPrivateLoading(isLoading: boolean): void;
+  /** `usernameTextProvider`. */
+  usernameText(): string;
+  setUsernameText(text: string): void;
+  /** Resets `myUserProvider`: the profile reloads the user. */
+  reloadMyUser(): void;
+  /** Waits before the picture's progress indicator goes (injectable for tests). */
+  delay?(ms: number): Promise<void>;
+};
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The profile screen's actions. */
+export class ProfileController {
+  constructor(private readonly deps: ProfileControllerDeps) {}
+
+  /** Picks a picture and uploads it; `callback` gets a message on failure, the user otherwise. */
+  async uploadAvatar(
+    callback: (result: string | UserModel) => void,
+    userId: number,
+  ): Promise<void> {
+    const { deps } = this;
+    const file = await deps.imagePicker.pickImage();
+    if (!file) return;
+    deps.setPrivateLoading(true);
+    const result = await deps.userRepository.updateAvatar({ id: userId, avatar: file });
+    deps.reloadMyUser();
+    void (deps.delay ?? wait)(500).then(() => deps.setPrivateLoading(false));
+    callback(result.isLeft ? result.value.message : result.value);
+  }
+
+  /** Saves the typed name as typed (only the backend checks it). */
+  async changeUsername(
+    callback: (result: string | UserModel) => void,
+    user: UserModel,
+  ): Promise<void> {
+    const { deps } = this;
+    const name = deps.usernameText();
+    if (name === '') return;
+    deps.updateLoading(true);
+    const result = await deps.userRepository.updateUser({ id: user.id, email: user.email, name });
+    deps.updateLoading(false);
+    if (result.isLeft) {
+      callback(result.value.message);
+      return;
+    }
+    deps.setUsernameText('');
+    deps.reloadMyUser();
+    callback(result.value);
+  }
+
+  async changeEmail(
+    email: string,
+    onFail: (message: string) => void,
+    onSuccess: () => void,
+  ): Promise<void> {
+    const { deps } = this;
+    deps.updateLoading(true);
+    let result;
+    try {
+      result = await deps.userRepository.requestChangeEmail(email);
+    } catch (error) {
+      // An unexpected failure is raised, not returned: end the loading state and say so.
+      deps.updateLoading(false);
+      onFail(failureMessage(error));
+      return;
+    }
+    deps.updateLoading(false);
+    if (result.isLeft) onFail(result.value.message);
+    else onSuccess();
+  }
+
+  async changePassword(
+    callback: (result: string | true) => void,
+    newPassword: string,
+    oldPassword: string,
+    userId: number,
+  ): Promise<void> {
+    const { deps } = this;
+    deps.updateLoading(true);
+    const result = await deps.userRepository.updatePassword(newPassword, oldPassword, userId);
+    deps.updateLoading(false);
+    callback(result.isLeft ? result.value.message : true);
+  }
+
+  /** Starts the reset request without waiting for it and confirms at once. */
+  sendResetPasswordInstructions(callback: (text: string) => void, email: string): void {
+    const { deps } = this;
+    deps.updateLoading(true);
+    deps.userRepository.requestPasswordReset(email).catch(() => undefined);
+    deps.updateLoading(false);
+    callback('Instructions have been sent.');
+  }
+
+  async syncUserWallets(callback: () => void, userId: number): Promise<void> {
+    const { deps } = this;
+    deps.updateLoading(true);
+    await deps.userRepository.syncWallets(userId);
+    deps.updateLoading(false);
+    callback();
+  }
+}

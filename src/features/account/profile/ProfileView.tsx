@@ -1,0 +1,179 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { UserModel } from '@/api/records/UserModel';
+import { nextScreenCloseOthers, nextScreenPush } from '@/features/navigation/navigationHelpers';
+import { SettingsButtonsBottom } from '@/features/settings/frame/SettingsButtonsBottom';
+import { SettingsCommonListTile } from '@/features/settings/frame/SettingsCommonListTile';
+import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
+import { logoutSvg, resetPasswordSvg, walletSvg } from '@/features/settings/settingsIcons';
+import { useEnvironment } from '@/session/environmentProvider';
+import { useGlobalNotifier } from '@/state/GlobalNotifier';
+import { CustomTextField } from '@/ui/controls';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { AppColors, Typography } from '@/ui/theme';
+
+import { logoutProvider, myUserOptions } from '../accountRuntime';
+import { FadeVisibility } from '../FadeVisibility';
+import { usernameNote } from '../signUp/SignUpUsernameStep';
+import { useAccountRuntime } from '../useAccountRuntime';
+import { useMounted } from '../useMounted';
+import { Avatar } from './Avatar';
+import { confirmLogout } from './confirmLogout';
+import { usernameTextProvider } from './profileHolders';
+import { useProfileController } from './useProfileController';
+
+/** "/profile": picture, e-mail, user name and the account actions. */
+export function ProfileView() {
+  const runtime = useAccountRuntime();
+  const user = useQuery(myUserOptions(runtime));
+  const usernameText = usernameTextProvider.use();
+  const controller = useProfileController();
+  const { isLoading } = useGlobalNotifier();
+  const router = useRouter();
+
+  const showBar =
+    user.data !== undefined && usernameText !== '' && usernameText.trim() !== user.data.name;
+  const cancel = () => {
+    if (usernameTextProvider.get() !== '') usernameTextProvider.set('');
+    if (router.canGoBack()) router.back();
+  };
+  const save = () => {
+    if (!user.data) return;
+    void controller.changeUsername(
+      (result) =>
+        typeof result === 'string'
+          ? showErrorSnackBar(result)
+          : showSuccessSnackBar('Your username has been updated.'),
+      user.data,
+    );
+  };
+
+  return (
+    <SettingsScaffold
+      title="My Profile"
+      body={
+        user.isPending ? null : user.isError ? (
+          <Text style={styles.failed}>Failed to fetch data</Text>
+        ) : (
+          <ProfileBody user={user.data} />
+        )
+      }
+      bottomNavigationBar={
+        user.data ? (
+          <FadeVisibility visible={showBar}>
+            <SettingsButtonsBottom isLoading={isLoading} onCancel={cancel} onSave={save} />
+          </FadeVisibility>
+        ) : undefined
+      }
+    />
+  );
+}
+
+function ProfileBody({ user }: { user: UserModel }) {
+  const runtime = useAccountRuntime();
+  const controller = useProfileController();
+  const { isLoading } = useGlobalNotifier();
+  const hasWalletAuthorizations = useEnvironment((s) => s.walletAuthTokenMap !== undefined);
+  const mounted = useMounted();
+
+  const uploadAvatar = () =>
+    void controller.uploadAvatar(
+      (result) =>
+        showSuccessSnackBar(typeof result === 'string' ? result : 'Your avatar has been uploaded.'),
+      user.id,
+    );
+
+  const sendVerification = async () => {
+    await runtime.repositories.userRepository.requestEmailVerification();
+    if (mounted.current) showSuccessSnackBar('Verification email has been sent.');
+  };
+
+  const logOut = async () => {
+    if (!(await confirmLogout())) return;
+    await logoutProvider(runtime);
+    if (mounted.current) nextScreenCloseOthers('/initial');
+  };
+
+  return (
+    <View>
+      <Text style={styles.bold}>Profile Image</Text>
+      <Text style={styles.grey}>Recommended image size: 500x500</Text>
+      <View style={styles.avatar}>
+        <Avatar avatar={user.avatar} onTap={uploadAvatar} />
+      </View>
+      <CustomTextField testID="profile-email" label="Email" hint={user.email} readOnly />
+      <CustomTextField
+        testID="profile-username"
+        label="Username"
+        hint="Name"
+        defaultValue={user.name}
+        onChangeText={usernameTextProvider.set}
+      />
+      <Text style={styles.note}>{usernameNote}</Text>
+      <View style={styles.divider} />
+      {user.isEmailVerified ? (
+        <SettingsCommonListTile
+          title="Change email address"
+          icon={resetPasswordSvg}
+          trailing={null}
+          onTap={() => nextScreenPush('profile/change-email')}
+        />
+      ) : (
+        <SettingsCommonListTile
+          title="Send verification email"
+          icon={resetPasswordSvg}
+          trailing={null}
+          onTap={() => void sendVerification()}
+        />
+      )}
+      <SettingsCommonListTile
+        title="Change password"
+        icon={resetPasswordSvg}
+        trailing={null}
+        onTap={() =>
+          nextScreenPush(
+            `profile/change-password?userId=${user.id}&email=${encodeURIComponent(user.email)}`,
+          )
+        }
+      />
+      {hasWalletAuthorizations ? (
+        <SettingsCommonListTile
+          title="Sync assets"
+          icon={walletSvg}
+          color={AppColors.success}
+          trailing={null}
+          leading={
+            isLoading ? <ActivityIndicator size={24} color={AppColors.success} /> : undefined
+          }
+          onTap={
+            isLoading
+              ? undefined
+              : () =>
+                  void controller.syncUserWallets(
+                    () => showSuccessSnackBar('Assets synced successfully'),
+                    user.id,
+                  )
+          }
+        />
+      ) : null}
+      <SettingsCommonListTile
+        testID="profile-logout"
+        title="Log out"
+        icon={logoutSvg}
+        color={AppColors.error}
+        onTap={() => void logOut()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { ...Typography.bodyLarge, textAlign: 'center', marginTop: 40 },
+  bold: { ...Typography.label },
+  grey: { ...Typography.body, color: AppColors.hintText, marginTop: 4 },
+  avatar: { marginVertical: 16 },
+  note: { ...Typography.body, color: AppColors.hintText, marginBottom: 8 },
+  divider: { height: 1, backgroundColor: AppColors.neutralBorder, marginVertical: 12 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
+import { useGlobalNotifier } from '@/state/GlobalNotifier';
+import { CustomTextButton } from '@/ui/controls';
+import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
+
+import { useProfileController } from './useProfileController';
+
+/** "/profile/reset-password?email=…": sends reset instructions to the account's address. */
+export function ResetPasswordView({ email }: { email: string }) {
+  const controller = useProfileController();
+  const { isLoading } = useGlobalNotifier();
+  return (
+    <SettingsScaffold
+      body={
+        <>
+          <Text style={styles.title}>Reset password</Text>
+          <Text style={styles.text}>
+            We’ll send an email with reset password instructions to{' '}
+            <Text style={styles.address}>{email}</Text>
+          </Text>
+        </>
+      }
+      bottomNavigationBar={
+        <CustomTextButton
+          testID="send-instructions"
+          label="Send instructions"
+          onPress={() => controller.sendResetPasswordInstructions(showSuccessSnackBar, email)}
+          isLoading={isLoading}
+          minHeight={50}
+          fontSize={16}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...Typography.headlineSmall, marginTop: 8, marginBottom: 12 },
+  text: { ...Typography.bodyLarge, color: AppColors.mutedText },
+  address: { fontFamily: fontFamilyFor('bold'), color: AppColors.white },
+});
