@@ -16,6 +16,7 @@ import { registerDevRoutes } from './dev/registerDevRoutes';
 import { EventBus } from './events/EventBus';
 import { installErrorHandling } from './http/errorHandling';
 import { isLocalOrigin } from './http/localOrigins';
+import { redactUrl } from './http/redactUrl';
 import { registerMediaRoutes } from './media/registerMediaRoutes';
 import { attachSocketServer } from './realtime/socketServer';
 import { seedIfEmpty } from './seed/runSeed';
@@ -37,7 +38,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   await seedIfEmpty(db, settings);
 
   const app = Fastify({
-    logger: settings.logRequests ? { level: 'info' } : false,
+    // Request logs show method and path only, with secret path segments redacted.
+    logger: settings.logRequests
+      ? {
+          level: 'info',
+          serializers: {
+            req: (request: { method: string; url: string }) => ({
+              method: request.method,
+              url: redactUrl(request.url),
+            }),
+          },
+        }
+      : false,
     bodyLimit: 8 * 1024 * 1024,
   });
   const events = new EventBus();

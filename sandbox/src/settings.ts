@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 /** Everything the sandbox can be tuned with. Values come from the command line and ZINELO_SANDBOX_* variables. */
@@ -39,9 +39,11 @@ function numberFromEnv(raw: string | undefined, fallback: number): number {
  * The signing key for access tokens: a setting when given, otherwise a random key kept in the
  * data folder so tokens survive a restart (and die with a fresh start).
  */
-function loadJwtSecret(dataDir: string, given: string | undefined): Uint8Array {
+function loadJwtSecret(dataDir: string, given: string | undefined, fresh: boolean): Uint8Array {
   if (given) return new TextEncoder().encode(given);
   const file = join(dataDir, 'jwt-secret');
+  // A fresh database reuses user ids, so tokens of the old one must stop working.
+  if (fresh) rmSync(file, { force: true });
   if (existsSync(file)) return new Uint8Array(readFileSync(file));
   const secret = randomBytes(32);
   writeFileSync(file, secret, { mode: 0o600 });
@@ -59,7 +61,11 @@ export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
     apiPrefix: options.apiPrefix ?? '/api',
     webDir: resolve(options.webDir ?? process.env.ZINELO_SANDBOX_WEB_DIR ?? 'dist'),
     appUrl: options.appUrl ?? process.env.ZINELO_SANDBOX_APP_URL ?? null,
-    jwtSecret: loadJwtSecret(dataDir, options.jwtSecret ?? process.env.ZINELO_SANDBOX_JWT_SECRET),
+    jwtSecret: loadJwtSecret(
+      dataDir,
+      options.jwtSecret ?? process.env.ZINELO_SANDBOX_JWT_SECRET,
+      options.fresh ?? false,
+    ),
     accessTokenTtlSeconds:
       options.accessTokenTtlSeconds ??
       numberFromEnv(process.env.ZINELO_SANDBOX_ACCESS_TOKEN_TTL, 15 * 60),
