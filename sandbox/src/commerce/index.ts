@@ -1,13 +1,61 @@
 import type { FastifyInstance } from 'fastify';
 
+import { chainsOf } from '../chain';
+import { NETWORK_NAMES } from '../chain/Chains';
 import type { SandboxContext } from '../context';
+import { commerceHooks } from './commerceHooks';
+import { commerceRows } from './commerceRows';
+import { registerFaultRoutes } from './faultRoutes';
+import { commerceOwnership } from './ownership';
+import { registerReadRoutes } from './readRoutes';
+import { registerTransactionRoutes } from './transactionRoutes';
+
+/** Groups seeded to open a few minutes after start-up open that long after this start. */
+function applyStartOffsets(ctx: SandboxContext) {
+  const now = Date.now();
+  const groups = ctx.db
+    .prepare(
+      'SELECT id, start_offset_minutes, end_offset_minutes FROM candy_machine_groups WHERE start_offset_minutes IS NOT NULL OR end_offset_minutes IS NOT NULL',
+    )
+    .all() as {
+    id: number;
+    start_offset_minutes: number | null;
+    end_offset_minutes: number | null;
+  }[];
+  const update = ctx.db.prepare(
+    'UPDATE candy_machine_groups SET start_date = COALESCE(?, start_date), end_date = COALESCE(?, end_date) WHERE id = ?',
+  );
+  const at = (minutes: number | null) =>
+    minutes === null ? null : new Date(now + minutes * 60_000).toISOString();
+  for (const group of groups)
+    update.run(at(group.start_offset_minutes), at(group.end_offset_minutes), group.id);
+}
 
 /**
- * Mint machines, transactions, listings, assets and /dev/faults (owned by the commerce module).
- * Called by startSandbox after the catalogue and account routes and after registerChains.
- * API routes go under ctx.settings.apiPrefix; may replace ctx.ownership.
+ * Mint machines, transactions, listings, assets and /dev/faults. The chains execute what the
+ * wallets sign; the hooks installed here apply each prepared transaction's intent when its
+ * chain executes it and send the events when the chain confirms it.
  */
 export async function registerCommerce(
-  _app: FastifyInstance,
-  _ctx: SandboxContext,
-): Promise<{ close(): Promise<void> } | void> {}
+  app: FastifyInstance,
+  ctx: SandboxContext,
+): Promise<{ close(): Promise<void> }> {
+  const chains = chainsOf(ctx);
+  const rows = commerceRows(ctx.db);
+  applyStartOffsets(ctx);
+  for (const name of NETWORK_NAMES) chains[name].setHooks(commerceHooks(ctx, rows, chains[name]));
+  ctx.ownership = commerceOwnership(ctx, rows);
+  await app.register(
+    async (api) => {
+      registerReadRoutes(api, ctx, rows);
+      registerTransactionRoutes(api, ctx, rows, chains);
+    },
+    { prefix: ctx.settings.apiPrefix },
+  );
+  registerFaultRoutes(app, ctx, chains);
+  return {
+    close: async () => {
+      for (const name of NETWORK_NAMES) chains[name].setHooks(null);
+    },
+  };
+}

@@ -1,0 +1,175 @@
+import { type Address, generateKeyPairSigner, type Instruction, isAddress } from '@solana/kit';
+import type { FastifyInstance } from 'fastify';
+
+import type { Chains } from '../chain/Chains';
+import { createAccount, transferLamports } from '../chain/systemInstructions';
+import type { SandboxContext } from '../context';
+import { badRequest, notFound } from '../http/HttpError';
+import { NATIVE_TOKEN_ADDRESS } from '../seed/catalogueData';
+import type { CommerceRows } from './commerceRows';
+import { pickCover } from './covers';
+import { type Intent, intentRefusal } from './intents';
+import { prepareTransaction } from './preparedTransactions';
+
+type Query = Record<string, string | undefined>;
+
+function addressParam(query: Query, name: string): Address {
+  const value = query[name];
+  if (!value || !isAddress(value)) throw badRequest(`${name} must be a wallet or asset address`);
+  return value;
+}
+
+function lamportsParam(value: unknown, name: string): number {
+  const number = typeof value === 'string' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number <= 0) {
+    throw badRequest(`${name} must be a positive whole number of lamports`);
+  }
+  return number;
+}
+
+/** `instantBuyParams[i]` query items, each the JSON text of a `BuyDigitalAsset`. */
+function buyItems(query: Query) {
+  const entries = Object.entries(query)
+    .map(([key, value]) => ({ index: /^instantBuyParams\[(\d+)\]$/.exec(key)?.[1], value }))
+    .filter((entry) => entry.index !== undefined)
+    .sort((a, b) => Number(a.index) - Number(b.index));
+  if (entries.length === 0) throw badRequest('instantBuyParams must name at least one listing');
+  return entries.map(({ value }) => {
+    let item: Record<string, unknown>;
+    try {
+      item = JSON.parse(String(value));
+    } catch {
+      throw badRequest('instantBuyParams items must be JSON objects');
+    }
+    const text = (name: string) => addressParam({ [name]: item[name] as string | undefined }, name);
+    return {
+      mintAccount: text('mintAccount'),
+      sellerAddress: text('sellerAddress'),
+      buyerAddress: text('buyerAddress'),
+      price: lamportsParam(item.price, 'price'),
+    };
+  });
+}
+
+/** The backend's transaction preparation: every answer is a real transaction for the wallet to sign. */
+export function registerTransactionRoutes(
+  app: FastifyInstance,
+  ctx: SandboxContext,
+  rows: CommerceRows,
+  chains: Chains,
+) {
+  const refuseUnless = (intent: Intent) => {
+    const reason = intentRefusal(ctx, rows, intent);
+    if (reason) throw badRequest(reason);
+  };
+  const prepare = (feePayer: Address, instructions: Instruction[], intent: Intent) => {
+    refuseUnless(intent);
+    return prepareTransaction(ctx, chains, feePayer, instructions, intent);
+  };
+  const treasuryOf = (issueId: number) =>
+    (
+      ctx.db
+        .prepare(
+          `SELECT cr.treasury_address AS address FROM comic_issues i JOIN comics c ON c.id = i.comic_id
+           JOIN creators cr ON cr.id = c.creator_id WHERE i.id = ?`,
+        )
+        .get(issueId) as { address: Address }
+    ).address;
+
+  app.get<{ Querystring: Query }>('/transaction/mint-one', async (request) => {
+    const minter = addressParam(request.query, 'minterAddress');
+    const machine = rows.machine(request.query.candyMachineAddress ?? '');
+    if (!machine) throw notFound('Candy machine not found');
+    const group = rows.groups(machine.address).find((item) => item.label === request.query.label);
+    if (!group) throw badRequest(`The candy machine has no group ${request.query.label ?? ''}`);
+    if (group.spl_token_address !== NATIVE_TOKEN_ADDRESS) {
+      throw badRequest(
+        `Minting with ${group.label} needs a token payment, which this sandbox does not support yet`,
+      );
+    }
+    const user = await ctx.auth.optionalUser(request);
+    const covers = ctx.db
+      .prepare('SELECT rarity, image, share FROM stateless_covers WHERE issue_id = ? ORDER BY id')
+      .all(machine.issue_id) as { rarity: string; image: string; share: number }[];
+    const cover = pickCover(covers, Math.random());
+    const asset = await generateKeyPairSigner();
+    const rent = chains.devnet.svm.minimumBalanceForRentExemption(0n);
+    const instructions = [
+      ...(group.mint_price > 0
+        ? [transferLamports(minter, treasuryOf(machine.issue_id), BigInt(group.mint_price))]
+        : []),
+      // The copy gets its own account on chain, created by the minter and signed by the sandbox.
+      createAccount(minter, asset, rent, 0n),
+    ];
+    return [
+      await prepare(minter, instructions, {
+        kind: 'mint',
+        candyMachineAddress: machine.address,
+        label: group.label,
+        minter,
+        userId: user?.id ?? null,
+        assetAddress: asset.address,
+        rarity: cover.rarity,
+        image: cover.image,
+        price: group.mint_price,
+      }),
+    ];
+  });
+
+  app.get<{ Querystring: Query }>('/transaction/multiple-buy', async (request) => {
+    const items = buyItems(request.query);
+    const buyer = items[0].buyerAddress;
+    if (items.some((item) => item.buyerAddress !== buyer))
+      throw badRequest('All items must have the same buyer');
+    const intentItems = items.map((item) => {
+      const listing = rows.openListing(item.mintAccount);
+      if (!listing) throw badRequest(`The asset ${item.mintAccount} is not listed`);
+      return {
+        listingId: listing.id,
+        assetAddress: item.mintAccount,
+        seller: item.sellerAddress,
+        price: item.price,
+      };
+    });
+    const transfers = intentItems.map((item) =>
+      transferLamports(buyer, item.seller as Address, BigInt(item.price)),
+    );
+    return [await prepare(buyer, transfers, { kind: 'buy', buyer, items: intentItems })];
+  });
+
+  app.get<{ Querystring: Query }>('/transaction/list', async (request, reply) => {
+    const seller = addressParam(request.query, 'sellerAddress');
+    const assetAddress = addressParam(request.query, 'mintAccount');
+    const price = lamportsParam(request.query.price, 'price');
+    const intent: Intent = {
+      kind: 'list',
+      assetAddress,
+      seller,
+      price,
+      tokenAddress: NATIVE_TOKEN_ADDRESS,
+    };
+    return reply.type('text/plain').send(await prepare(seller, [], intent));
+  });
+
+  app.get<{ Querystring: Query }>('/transaction/cancel-listing', async (request, reply) => {
+    const assetAddress = addressParam(request.query, 'assetAddress');
+    const listing = rows.openListing(assetAddress);
+    if (!listing) throw badRequest('The asset is not listed');
+    const seller = listing.seller_address as Address;
+    const intent: Intent = { kind: 'delist', listingId: listing.id, assetAddress, seller };
+    return reply.type('text/plain').send(await prepare(seller, [], intent));
+  });
+
+  app.get<{ Querystring: Query }>('/transaction/use-comic-issue-asset', async (request, reply) => {
+    const assetAddress = addressParam(request.query, 'assetAddress');
+    const owner = addressParam(request.query, 'ownerAddress');
+    const asset = rows.asset(assetAddress);
+    if (!asset) throw notFound('Digital asset not found');
+    if (asset.owner_address !== owner)
+      throw badRequest(`Wallet address ${owner} does not own this asset`);
+    // An unwrapped copy needs nothing more: no transaction to sign.
+    if (asset.is_used) return reply.type('application/json').send('null');
+    const intent: Intent = { kind: 'use', assetAddress, owner };
+    return reply.type('text/plain').send(await prepare(owner, [], intent));
+  });
+}

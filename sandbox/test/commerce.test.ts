@@ -1,0 +1,351 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  generateKeyPairSigner,
+  getBase64EncodedWireTransaction,
+  getTransactionDecoder,
+  type KeyPairSigner,
+  lamports,
+  partiallySignTransaction,
+  type Signature,
+  signBytes,
+  type Transaction,
+} from '@solana/kit';
+import { io, type Socket } from 'socket.io-client';
+
+import { CandyMachineModel } from '../../src/api/records/CandyMachineModel';
+import { CollectionStatsModel } from '../../src/api/records/CollectionStatsModel';
+import { DigitalAssetModel } from '../../src/api/records/DigitalAssetModel';
+import { ListingModel } from '../../src/api/records/ListingModel';
+import { Receipt } from '../../src/api/records/Receipt';
+import { createSolanaClient, type SolanaClient } from '../../src/chain/createSolanaClient';
+import { candyMachineAddressOf } from '../src/commerce/seededMarket';
+import { startSandbox } from '../src/server';
+
+const SOL = 1_000_000_000n;
+const MACHINE = candyMachineAddressOf(2);
+
+let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+let api: string;
+let devnet: SolanaClient;
+let socket: Socket;
+
+async function get(path: string, token?: string): Promise<{ status: number; body: unknown }> {
+  const response = await fetch(`${api}${path}`, { headers: token ? { authorization: token } : {} });
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // a bare transaction text
+  }
+  return { status: response.status, body };
+}
+
+function nextEvent(name: string, timeoutMs = 5000): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no ${name} event`)), timeoutMs);
+    socket.once(name, (payload: unknown) => {
+      clearTimeout(timer);
+      resolve(payload);
+    });
+  });
+}
+
+async function confirmed(signature: Signature) {
+  const abort = new AbortController();
+  const notifications = await devnet.rpcSubscriptions
+    .signatureNotifications(signature, { commitment: 'confirmed' })
+    .subscribe({ abortSignal: abort.signal });
+  const first = await notifications[Symbol.asyncIterator]().next();
+  abort.abort();
+  return first.value.value as { err: unknown };
+}
+
+async function fundedWallet(sol: bigint): Promise<KeyPairSigner> {
+  const wallet = await generateKeyPairSigner();
+  await confirmed(
+    await devnet.rpc
+      .requestAirdrop(wallet.address, lamports(sol * SOL), { commitment: 'finalized' })
+      .send(),
+  );
+  return wallet;
+}
+
+/** What a wallet does: decode, add its signature to what the sandbox already signed. */
+async function signAs(wallet: KeyPairSigner, base64: string): Promise<Transaction> {
+  const transaction = getTransactionDecoder().decode(new Uint8Array(Buffer.from(base64, 'base64')));
+  return partiallySignTransaction([wallet.keyPair], transaction);
+}
+
+function send(transaction: Transaction, skipPreflight: boolean) {
+  return devnet.rpc
+    .sendTransaction(getBase64EncodedWireTransaction(transaction), {
+      encoding: 'base64',
+      skipPreflight,
+      preflightCommitment: skipPreflight ? 'finalized' : 'confirmed',
+    })
+    .send();
+}
+
+const balance = async (address: string) =>
+  (await devnet.rpc.getBalance(address as never).send()).value;
+
+async function signIn(nameOrEmail: string): Promise<string> {
+  const response = await fetch(`${api}/auth/user/login`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ nameOrEmail, password: sandbox.ctx.settings.seedPassword }),
+  });
+  return ((await response.json()) as { accessToken: string }).accessToken;
+}
+
+async function mint(wallet: KeyPairSigner, label = 'public'): Promise<string> {
+  const { body } = await get(
+    `/transaction/mint-one?candyMachineAddress=${MACHINE}&minterAddress=${wallet.address}&label=${label}`,
+  );
+  const minted = nextEvent(`wallet/${wallet.address}/item-minted`);
+  const signature = await send(await signAs(wallet, (body as string[])[0]), true);
+  assert.deepEqual(await confirmed(signature), { err: null });
+  return Receipt.fromJson(await minted).asset.address;
+}
+
+before(async () => {
+  process.env.ZINELO_SANDBOX_CONFIRMATION_MS = '100';
+  sandbox = await startSandbox({
+    port: 0,
+    dataDir: mkdtempSync(join(tmpdir(), 'zinelo-commerce-')),
+    fresh: true,
+  });
+  api = `${sandbox.url}/api`;
+  devnet = createSolanaClient(`${sandbox.url}/chain/devnet`);
+  socket = io(sandbox.url, { transports: ['websocket'] });
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+});
+
+after(async () => {
+  socket.disconnect();
+  await sandbox.close();
+});
+
+describe('commerce against the sandbox chain, as a wallet would', () => {
+  let minter: KeyPairSigner;
+  let assetAddress: string;
+
+  test('mint-one: the minter pays the price to the treasury; the chain confirms; item-minted names the new copy', async () => {
+    minter = await fundedWallet(3n);
+    const before = await get(
+      `/candy-machine/get?candyMachineAddress=${MACHINE}&walletAddress=${minter.address}`,
+    );
+    const machine = CandyMachineModel.fromJson(before.body);
+    const group = machine.groups.find((item) => item.label === 'public')!;
+    assert.equal(group.mintPrice, 500_000_000);
+    assert.deepEqual(group.wallet, { itemsMinted: 0, isEligible: true });
+
+    const { creatorAddress: treasury } = (await get('/comic-issue/get/2')).body as {
+      creatorAddress: string;
+    };
+    const treasuryBefore = await balance(treasury);
+    assetAddress = await mint(minter);
+
+    const asset = DigitalAssetModel.fromJson((await get(`/asset/get/${assetAddress}`)).body);
+    assert.equal(asset.ownerAddress, minter.address);
+    assert.equal(asset.comicIssueId, 2);
+    assert.equal(asset.isUsed, false);
+    const owned = (await get(`/asset/get?ownerAddress=${minter.address}`)).body as {
+      address: string;
+    }[];
+    assert.deepEqual(
+      owned.map((item) => item.address),
+      [assetAddress],
+    );
+    // The copy's account exists on chain; price, rent and fee left the minter.
+    assert.ok((await devnet.rpc.getAccountInfo(assetAddress as never).send()).value);
+    assert.ok((await balance(minter.address)) < 3n * SOL - 500_000_000n);
+    assert.equal((await balance(treasury)) - treasuryBefore, 500_000_000n);
+    const after = CandyMachineModel.fromJson(
+      (
+        await get(
+          `/candy-machine/get?candyMachineAddress=${MACHINE}&walletAddress=${minter.address}`,
+        )
+      ).body,
+    );
+    assert.equal(after.itemsMinted, machine.itemsMinted + 1);
+    assert.equal(after.groups.find((item) => item.label === 'public')!.wallet!.itemsMinted, 1);
+  });
+
+  test('list, then a second wallet buys: lamports go to the seller, the copy to the buyer, events on the issue', async () => {
+    const listed = nextEvent('comic-issue/2/item-listed');
+    const listing = await get(
+      `/transaction/list?sellerAddress=${minter.address}&mintAccount=${assetAddress}&price=800000000`,
+    );
+    await confirmed(await send(await signAs(minter, listing.body as string), false));
+    const announced = ListingModel.fromJson(await listed);
+    assert.equal(announced.assetAddress, assetAddress);
+    assert.equal(announced.seller.address, minter.address);
+    assert.equal(
+      DigitalAssetModel.fromJson((await get(`/asset/get/${assetAddress}`)).body).isListed,
+      true,
+    );
+
+    const [buyer, rival] = [await fundedWallet(2n), await fundedWallet(2n)];
+    const params = (wallet: KeyPairSigner) =>
+      `instantBuyParams[0]=${encodeURIComponent(
+        JSON.stringify({
+          mintAccount: assetAddress,
+          sellerAddress: minter.address,
+          buyerAddress: wallet.address,
+          price: 800_000_000,
+        }),
+      )}`;
+    const [ours, theirs] = [
+      (await get(`/transaction/multiple-buy?${params(buyer)}`)).body as string[],
+      (await get(`/transaction/multiple-buy?${params(rival)}`)).body as string[],
+    ];
+    const [sellerBefore, buyerBefore] = [
+      await balance(minter.address),
+      await balance(buyer.address),
+    ];
+    const sold = nextEvent('comic-issue/2/item-sold');
+    await confirmed(await send(await signAs(buyer, ours[0]), false));
+    assert.equal(ListingModel.fromJson(await sold).id, announced.id);
+
+    assert.equal((await balance(minter.address)) - sellerBefore, 800_000_000n);
+    assert.equal(buyerBefore - (await balance(buyer.address)), 800_000_000n + 5000n);
+    assert.equal(
+      DigitalAssetModel.fromJson((await get(`/asset/get/${assetAddress}`)).body).ownerAddress,
+      buyer.address,
+    );
+    const stats = CollectionStatsModel.fromJson(
+      (await get('/auction-house/get/collection-stats/2')).body,
+    );
+    assert.equal(stats.totalVolume, 800_000_000);
+
+    // The rival's transaction was prepared while the listing was open: the chain now refuses it and nothing moves.
+    const rivalBefore = await balance(rival.address);
+    await assert.rejects(
+      send(await signAs(rival, theirs[0]), false),
+      (error: Error & { context?: { logs?: string[] } }) => {
+        assert.ok(error.context?.logs?.some((line) => line.includes('no longer open')));
+        return true;
+      },
+    );
+    assert.equal(await balance(rival.address), rivalBefore);
+
+    // The new owner unwraps the copy.
+    const used = nextEvent(`wallet/${buyer.address}/item-used`);
+    const use = await get(
+      `/transaction/use-comic-issue-asset?assetAddress=${assetAddress}&ownerAddress=${buyer.address}`,
+    );
+    await confirmed(await send(await signAs(buyer, use.body as string), false));
+    assert.deepEqual(await used, { address: assetAddress });
+    assert.equal(
+      DigitalAssetModel.fromJson((await get(`/asset/get/${assetAddress}`)).body).isUsed,
+      true,
+    );
+    const again = await get(
+      `/transaction/use-comic-issue-asset?assetAddress=${assetAddress}&ownerAddress=${buyer.address}`,
+    );
+    assert.equal(again.body, null);
+  });
+
+  test('a mint signed by another key is rejected by the chain and mints nothing', async () => {
+    const [wallet, stranger] = [await fundedWallet(1n), await generateKeyPairSigner()];
+    const { body } = await get(
+      `/transaction/mint-one?candyMachineAddress=${MACHINE}&minterAddress=${wallet.address}&label=public`,
+    );
+    const transaction = getTransactionDecoder().decode(
+      new Uint8Array(Buffer.from((body as string[])[0], 'base64')),
+    );
+    const forged = {
+      ...transaction,
+      signatures: {
+        ...transaction.signatures,
+        [wallet.address]: await signBytes(stranger.keyPair.privateKey, transaction.messageBytes),
+      },
+    } as Transaction;
+    await assert.rejects(send(forged, true));
+    assert.deepEqual((await get(`/asset/get?ownerAddress=${wallet.address}`)).body, []);
+    assert.equal(await balance(wallet.address), SOL);
+  });
+
+  for (const [who, expected] of [
+    ['nobody signed in', /^Sign in to mint from the group zFree$/],
+    [
+      'newcomer@zinelo.test',
+      /^User newcomer@zinelo.test is not eligible for minting: verify your e-mail address first$/,
+    ],
+  ] as const) {
+    test(`zFree refuses ${who} with a clear message`, async () => {
+      const token = who === 'nobody signed in' ? undefined : await signIn(who);
+      const wallet = await generateKeyPairSigner();
+      const machine = CandyMachineModel.fromJson(
+        (
+          await get(
+            `/candy-machine/get?candyMachineAddress=${MACHINE}&walletAddress=${wallet.address}`,
+            token,
+          )
+        ).body,
+      );
+      assert.equal(
+        machine.groups.find((group) => group.label === 'zFree')!.user!.isEligible,
+        false,
+      );
+      const answer = await get(
+        `/transaction/mint-one?candyMachineAddress=${MACHINE}&minterAddress=${wallet.address}&label=zFree`,
+        token,
+      );
+      assert.equal(answer.status, 400);
+      assert.match((answer.body as { message: string }).message, expected);
+    });
+  }
+
+  test('zFree mints once for a verified user, then the per-user limit holds', async () => {
+    const token = await signIn('reader@zinelo.test');
+    const wallet = await fundedWallet(1n);
+    const { body } = await get(
+      `/transaction/mint-one?candyMachineAddress=${MACHINE}&minterAddress=${wallet.address}&label=zFree`,
+      token,
+    );
+    const minted = nextEvent(`wallet/${wallet.address}/item-minted`);
+    await confirmed(await send(await signAs(wallet, (body as string[])[0]), true));
+    await minted;
+    const machine = CandyMachineModel.fromJson(
+      (
+        await get(
+          `/candy-machine/get?candyMachineAddress=${MACHINE}&walletAddress=${wallet.address}`,
+          token,
+        )
+      ).body,
+    );
+    assert.deepEqual(machine.groups.find((group) => group.label === 'zFree')!.user, {
+      isEligible: false,
+      itemsMinted: 1,
+      supply: 1,
+    });
+    const second = await get(
+      `/transaction/mint-one?candyMachineAddress=${MACHINE}&minterAddress=${wallet.address}&label=zFree`,
+      token,
+    );
+    assert.equal(second.status, 400);
+  });
+
+  test('a fault makes the next mint fail on chain: the notification carries the error and no event or copy follows', async () => {
+    const wallet = await fundedWallet(1n);
+    await fetch(`${sandbox.url}/dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ network: 'devnet', failNextTransactions: true }),
+    });
+    const { body } = await get(
+      `/transaction/mint-one?candyMachineAddress=${MACHINE}&minterAddress=${wallet.address}&label=public`,
+    );
+    const result = await confirmed(await send(await signAs(wallet, (body as string[])[0]), true));
+    assert.notEqual(result.err, null);
+    assert.deepEqual((await get(`/asset/get?ownerAddress=${wallet.address}`)).body, []);
+  });
+});
