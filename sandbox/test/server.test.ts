@@ -68,6 +68,30 @@ describe('socket.io', () => {
     }
   });
 
+  test('dev push messages reach the broadcast topic or one registered device', async () => {
+    const socket = await connect(['websocket']);
+    try {
+      const broadcast = nextEvents(socket, 'push/broadcast', 1, 300);
+      const push = (body: unknown) =>
+        fetch(`${sandbox.url}/dev/push`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      assert.equal(
+        (await push({ title: 'New issue', body: 'Out now', data: { comicIssueId: '2' } })).status,
+        200,
+      );
+      assert.deepEqual(await broadcast, [
+        { notification: { title: 'New issue', body: 'Out now' }, data: { comicIssueId: '2' } },
+      ]);
+      assert.equal((await push({ to: 'unregistered', title: 'x' })).status, 400);
+      assert.equal((await push({ data: { comicIssueId: 2 } })).status, 400);
+    } finally {
+      socket.close();
+    }
+  });
+
   test('long-polling clients are refused', async () => {
     await assert.rejects(connect(['polling']));
   });

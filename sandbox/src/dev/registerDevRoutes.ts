@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { listOutbox } from '../mail/outbox';
+import { registerPushMessages } from './pushMessages';
 import { registerResetPasswordPage } from './resetPasswordPage';
 
 /** Development controls; this server only ever runs as the sandbox. */
@@ -11,4 +12,5 @@ export async function registerDevRoutes(app: FastifyInstance, ctx: SandboxContex
     listOutbox(ctx.db, typeof request.query.to === 'string' ? request.query.to : undefined),
   );
   await registerResetPasswordPage(app, ctx);
+  await registerPushMessages(app, ctx);
 }
