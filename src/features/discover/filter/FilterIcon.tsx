@@ -1,0 +1,34 @@
+import { Pressable } from 'react-native';
+
+import { showAppDialog } from '@/ui/dialogs/dialogStore';
+import { SvgImage } from '@/ui/icons';
+import { AppColors } from '@/ui/theme';
+
+import { filterSvg } from '../discoverIcons';
+import { hasActiveChoice, useDiscoverChoices } from '../query/discoverChoices';
+import { FilterBottomSheet } from './FilterBottomSheet';
+
+/** Tinted while any filter, genre or sort field is chosen (the direction does not count). */
+export function FilterIcon() {
+  const active = useDiscoverChoices(hasActiveChoice);
+  return (
+    <Pressable
+      onPress={() =>
+        void showAppDialog((close) => <FilterBottomSheet close={() => close()} />, {
+          kind: 'bottomSheet',
+        })
+      }
+      accessibilityRole="button"
+      accessibilityLabel="Filter"
+      accessibilityState={{ selected: active }}
+      testID="filter-icon"
+    >
+      <SvgImage
+        xml={filterSvg}
+        width={24}
+        height={24}
+        color={active ? AppColors.accent : AppColors.mutedText}
+      />
+    </Pressable>
+  );
+}

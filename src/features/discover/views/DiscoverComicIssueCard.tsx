@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { Formatter } from '@/ui/format/Formatter';
+import { networkImageProps } from '@/ui/images';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { episodeOfTotal, issueCoverRatio } from '../../comic/ComicIssueCard';
+import { MatureAudience } from '../../comic/MatureAudience';
+import { SolanaPrice } from '../../comic/SolanaPrice';
+import { FavoriteIconCount } from '../../engagement/FavoriteIconCount';
+import { RatingIcon } from '../../engagement/RatingIcon';
+import { comicIssuePath, openCatalogue } from '../catalogueRoutes';
+import { rowStyles } from './DiscoverComicCard';
+import { DiscoverGenreTagsDefault } from './GenreTags';
+
+/** An issue row of the discover list. */
+export function DiscoverComicIssueCard({ issue }: { issue: ComicIssueModel }) {
+  const { width } = useWindowDimensions();
+  const coverWidth = (width - 24) / 3;
+  const coverHeight = coverWidth / issueCoverRatio;
+  return (
+    <Pressable
+      style={rowStyles.row}
+      onPress={() => openCatalogue(comicIssuePath(issue.id))}
+      testID={`discover-issue-${issue.id}`}
+    >
+      <Image
+        {...networkImageProps(issue.cover, coverWidth, coverHeight)}
+        style={{ width: coverWidth, height: coverHeight, borderRadius: 8 }}
+        contentFit="cover"
+      />
+      <View style={rowStyles.info}>
+        <View style={styles.line}>
+          <Text
+            style={[textStyle(12, 'regular', AppColors.mutedText), rowStyles.flex]}
+            numberOfLines={1}
+          >
+            {issue.comic?.title ?? ''}
+          </Text>
+          {issue.comic ? <MatureAudience audienceType={issue.comic.audienceType} /> : null}
+        </View>
+        <Text style={textStyle(16, 'bold')} numberOfLines={1}>
+          {issue.title}
+        </Text>
+        <Text style={textStyle(12, 'medium')}>{episodeOfTotal(issue)}</Text>
+        <View style={styles.line}>
+          <Text
+            style={[textStyle(12, 'regular', AppColors.mutedText), rowStyles.flex]}
+            numberOfLines={1}
+          >
+            {issue.creator.name}
+          </Text>
+          <SolanaPrice price={Formatter.formatLamportPrice(issue.stats?.price)} />
+        </View>
+        <View style={rowStyles.divider} />
+        <View style={rowStyles.stats}>
+          <RatingIcon averageRating={issue.stats?.averageRating ?? 0} isRated />
+          <FavoriteIconCount favouritesCount={issue.stats?.favouritesCount ?? 0} isFavourite />
+          <View style={rowStyles.flex} />
+          <Text style={textStyle(12, 'regular', AppColors.mutedText)}>
+            {Formatter.formatDate(issue.releaseDate)}
+          </Text>
+        </View>
+        <DiscoverGenreTagsDefault genres={issue.genres} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
