@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { HomeView } from '@/features/home/HomeView';
+
 /**
  * The four tab pages of the main scaffold. Each feature exports its page
  * and replaces the empty one here with one import line.
  */
 const EmptyTab = () => <View style={{ flex: 1 }} />;
 
-export const HomeTab: ComponentType = EmptyTab;
+export const HomeTab: ComponentType = HomeView;
 export const DiscoverTab: ComponentType = EmptyTab;
 export const LibraryTab: ComponentType = EmptyTab;
 export const SettingsTab: ComponentType = EmptyTab;

@@ -1,0 +1,43 @@
+import { useQuery } from '@tanstack/react-query';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CreatorListTile } from '../creator/CreatorCard';
+import { creatorsProvider } from '../creator/creatorQueries';
+import { homeQueries } from '../discover/query/catalogueQueries';
+import { useRepositories } from '../engagement/useRepositories';
+import { HomeRowFailure } from './HomeRowStates';
+
+const ROW_GAP = 16;
+const COLUMN_GAP = 4;
+
+/** The home's top creators: a fixed grid of tiles that does not scroll. */
+export function CreatorsGrid() {
+  const { creatorRepository } = useRepositories();
+  const { width } = useWindowDimensions();
+  const creators = useQuery(creatorsProvider(creatorRepository, homeQueries.topCreators));
+  if (creators.isPending) return <View style={styles.grid} />;
+  if (creators.isError) return <HomeRowFailure text="Couldn't fetch the data" />;
+  const columns = width > 600 ? 3 : 2;
+  const basis = `${100 / columns}%` as const;
+  return (
+    <View style={styles.grid} testID="creators-grid">
+      {creators.data.map((creator) => (
+        <View key={creator.slug} style={[styles.cell, { width: basis }]}>
+          <CreatorListTile creator={creator} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    height: 140,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: ROW_GAP,
+    marginHorizontal: -COLUMN_GAP / 2,
+    overflow: 'hidden',
+  },
+  cell: { height: 60, paddingHorizontal: COLUMN_GAP / 2 },
+});

@@ -1,0 +1,43 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SkeletonCard } from '@/ui/controls';
+import { AppColors, textStyle } from '@/ui/theme';
+
+/** Three skeleton cards in a row while a home row loads. */
+export function HomeRowSkeleton({ width }: { width: number }) {
+  return (
+    <ScrollView
+      horizontal
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {[0, 1, 2].map((i) => (
+        <SkeletonCard key={i} height={255} width={width} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A home row's own failure, in red. */
+export function HomeRowFailure({ text }: { text: string }) {
+  return <Text style={textStyle(14, 'medium', AppColors.error)}>{text}</Text>;
+}
+
+/** A home row with nothing in it. */
+export function HomeRowEmpty({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={textStyle(16, 'bold')}>{text}</Text>
+    </View>
+  );
+}
+
+export const homeRowStyles = StyleSheet.create({
+  separator: { width: 16 },
+});
+
+const styles = StyleSheet.create({
+  row: { gap: 16 },
+  empty: { paddingVertical: 8 },
+});

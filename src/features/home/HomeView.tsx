@@ -1,0 +1,98 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SvgImage } from '@/ui/icons';
+import { logoWhiteSvg } from '@/ui/icons/illustrations';
+import { AppColors } from '@/ui/theme';
+
+import { Carousel } from './Carousel';
+import { ComicIssuesList } from './ComicIssuesList';
+import { ComicsListView } from './ComicsListView';
+import { CreatorsGrid } from './CreatorsGrid';
+import { type HomeSection, homeSections } from './homeSections';
+import { refreshHome } from './refreshHome';
+import { SectionHeading } from './SectionHeading';
+
+const HEADER_HEIGHT = 384;
+const TOOLBAR_HEIGHT = 56;
+
+function SectionContent({ section }: { section: HomeSection }) {
+  switch (section.content) {
+    case 'comics':
+      return <ComicsListView query={section.query} />;
+    case 'issues':
+      return <ComicIssuesList query={section.query} />;
+    case 'creators':
+      return <CreatorsGrid />;
+  }
+}
+
+/**
+ * The first page of the main scaffold: the promoted slides under the logo,
+ * then the six fixed sections. Pulling down reloads all of it.
+ */
+export function HomeView() {
+  const queryClient = useQueryClient();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refreshHome(queryClient).finally(() => setRefreshing(false));
+  }, [queryClient]);
+
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      bounces
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={AppColors.accent}
+          colors={[AppColors.accent]}
+          progressBackgroundColor={AppColors.fieldFill}
+        />
+      }
+      testID="home-view"
+    >
+      <View style={styles.header}>
+        <Carousel />
+        <View style={styles.toolbar} pointerEvents="none">
+          <SvgImage xml={logoWhiteSvg} width={118} height={25} />
+        </View>
+      </View>
+      <View style={styles.sections}>
+        {homeSections.map((section) => (
+          <View key={section.title} style={styles.section} testID={`home-section-${section.title}`}>
+            <SectionHeading
+              title={section.title}
+              tab={section.tab}
+              filter={section.filter}
+              sortBy={section.sortBy}
+            />
+            <SectionContent section={section} />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  content: { paddingBottom: 32 },
+  header: { minHeight: HEADER_HEIGHT },
+  toolbar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOOLBAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sections: { paddingHorizontal: 16, paddingTop: 8, gap: 32 },
+  section: { gap: 24 },
+});

@@ -1,0 +1,24 @@
+import type { DiscoverTabViewEnum, FilterId, SortByEnum } from '@/api/records/catalogueEnums';
+import { scaffoldNavigationIndexProvider, tabBarProvider } from '@/state/holders';
+
+import { discoverTabIndex } from '../discover/query/catalogueEnums';
+import { useDiscoverChoices } from '../discover/query/discoverChoices';
+
+/** The main scaffold's page of the discover screen. */
+export const DISCOVER_PAGE_INDEX = 1;
+
+/**
+ * "See All" of a home section: the discover page on the section's tab with
+ * its preset. A preset filter clears the sort field, a preset sort field
+ * clears the filter; without either both stay. Genres are always cleared;
+ * the direction and the search text are left alone.
+ */
+export function openDiscoverWithPreset(section: {
+  tab: DiscoverTabViewEnum;
+  filter?: FilterId;
+  sortBy?: SortByEnum;
+}): void {
+  tabBarProvider.set(discoverTabIndex[section.tab]);
+  useDiscoverChoices.getState().applyPreset({ filter: section.filter, sortBy: section.sortBy });
+  scaffoldNavigationIndexProvider.set(DISCOVER_PAGE_INDEX);
+}
