@@ -91,11 +91,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   await app.listen({ host: settings.host, port: settings.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
-  ctx.baseUrl = `http://${settings.host}:${port}`;
+  const url = `http://${settings.host}:${port}`;
+  // e.g. an Android emulator reaches the host at 10.0.2.2: media URLs must name that address.
+  ctx.baseUrl = settings.publicUrl?.replace(/\/+$/, '') ?? url;
 
   let closing: Promise<void> | null = null;
   return {
-    url: ctx.baseUrl,
+    url,
     ctx,
     close: () =>
       (closing ??= (async () => {

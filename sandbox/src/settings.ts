@@ -13,6 +13,8 @@ export type SandboxSettings = {
   apiPrefix: string;
   /** Folder of the web export served at "/" (ignored when absent). */
   webDir: string;
+  /** Origin the app reaches the sandbox at, used in media URLs (default http://127.0.0.1:PORT). */
+  publicUrl: string | null;
   /** Origin used in links of e-mails (verification, reset); defaults to the sandbox itself, which serves the web export. */
   appUrl: string | null;
   jwtSecret: Uint8Array;
@@ -60,6 +62,7 @@ export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
     fresh: options.fresh ?? false,
     apiPrefix: options.apiPrefix ?? '/api',
     webDir: resolve(options.webDir ?? process.env.ZINELO_SANDBOX_WEB_DIR ?? 'dist'),
+    publicUrl: options.publicUrl ?? process.env.ZINELO_SANDBOX_PUBLIC_URL ?? null,
     appUrl: options.appUrl ?? process.env.ZINELO_SANDBOX_APP_URL ?? null,
     jwtSecret: loadJwtSecret(
       dataDir,

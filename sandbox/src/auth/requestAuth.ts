@@ -31,6 +31,8 @@ export type RequestAuth = {
 function tokenOf(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   if (!header) return null;
+  // A leftover "Google <token>" header of the Google sign-in calls is not a session token.
+  if (/^Google\s/i.test(header)) return null;
   const token = header.replace(/^Bearer\s+/i, '').trim();
   return token === '' || token === 'null' ? null : token;
 }
