@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { DiscoverView } from '@/features/discover/DiscoverView';
 import { HomeView } from '@/features/home/HomeView';
 
 /**
@@ -10,6 +11,6 @@ import { HomeView } from '@/features/home/HomeView';
 const EmptyTab = () => <View style={{ flex: 1 }} />;
 
 export const HomeTab: ComponentType = HomeView;
-export const DiscoverTab: ComponentType = EmptyTab;
+export const DiscoverTab: ComponentType = DiscoverView;
 export const LibraryTab: ComponentType = EmptyTab;
 export const SettingsTab: ComponentType = EmptyTab;

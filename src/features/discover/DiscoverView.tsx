@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type ScrollListType, ViewMode } from '@/api/records/catalogueEnums';
+import { saveViewMode, tabBarProvider, viewModeProvider } from '@/state/holders';
+import { SearchNotifier } from '@/state/SearchNotifier';
+import { CustomTabBar } from '@/ui/controls';
+import { SvgImage } from '@/ui/icons';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { categorySvg, listSvg } from './discoverIcons';
+import { DiscoverScrollView } from './DiscoverScrollView';
+import { SearchField } from './SearchField';
+
+const tabs = ['Comics', 'Issues', 'Creators'] as const;
+const listTypes: ScrollListType[] = ['comicList', 'issueList', 'creatorList'];
+
+/** The discover page of the main scaffold: search, filter and three endless lists. */
+export function DiscoverView() {
+  const tab = tabBarProvider.use();
+  const viewMode = viewModeProvider.use();
+  const listType = listTypes[tab] ?? 'comicList';
+  return (
+    <View style={styles.root} testID="discover-view">
+      <View style={styles.header}>
+        <Text style={textStyle(24, 'bold')}>Discover</Text>
+        <Pressable
+          onPress={() =>
+            saveViewMode(viewMode === ViewMode.detailed ? ViewMode.gallery : ViewMode.detailed)
+          }
+          accessibilityRole="button"
+          accessibilityLabel={viewMode === ViewMode.detailed ? 'Show gallery' : 'Show list'}
+          testID="view-mode-toggle"
+        >
+          <SvgImage
+            xml={viewMode === ViewMode.detailed ? categorySvg : listSvg}
+            width={24}
+            height={24}
+            color={AppColors.white}
+          />
+        </Pressable>
+      </View>
+      <SearchField />
+      <CustomTabBar
+        tabs={tabs}
+        selectedIndex={tab}
+        onSelect={(index) => tabBarProvider.set(index)}
+        onAnyTabPress={() => SearchNotifier.clear()}
+      />
+      <View style={styles.page}>
+        <DiscoverScrollView key={listType} listType={listType} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, gap: 12 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  page: { flex: 1 },
+});
