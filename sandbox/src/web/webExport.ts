@@ -22,6 +22,16 @@ export async function registerWebExport(app: FastifyInstance, webDir: string, ap
       index: ['index.html'],
     });
   }
+  if (!hasExport) {
+    app.get('/', async (_request, reply) =>
+      reply
+        .type('text/html')
+        .send(
+          '<!doctype html><title>Zinelo sandbox</title><p>The Zinelo sandbox is running. ' +
+            'The API is under <code>/api</code>; build the web app with <code>npm run build:web</code> to serve it here.</p>',
+        ),
+    );
+  }
   const backend = [apiPrefix, ...BACKEND_PREFIXES];
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
