@@ -41,7 +41,10 @@ describe('sign-up and sign-in', () => {
       [me.name, me.email, me.isEmailVerified],
       ['dana_k', 'dana_k@example.test', false],
     );
-    const [mail] = await outbox(sandbox, 'dana_k@example.test');
+    assert.equal(rightOf(await client.authRepository.requestEmailVerification()), true);
+    const mails = await outbox(sandbox, 'dana_k@example.test');
+    assert.equal(mails.length, 2);
+    const [mail] = mails;
     assert.equal(mail.subject, 'Verify your email address');
     assert.match(mail.link, /^http:\/\/127\.0\.0\.1:\d+\/verify-email\/[\w-]+$/);
     assert.equal(
