@@ -1,0 +1,1 @@
+export { ReferralsView as default } from '@/features/settings/referrals/ReferralsView';

@@ -1,0 +1,1 @@
+export { SecurityAndPrivacyScreen as default } from '@/features/settings/privacy/SecurityAndPrivacyScreen';

@@ -1,0 +1,44 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { queryKeys } from '@/api/queryKeys';
+import { ConsentType } from '@/api/records/ConsentType';
+import type { UserDataSource } from '@/api/sources/UserRemoteDataSource';
+import { createValueHolder } from '@/state/createValueHolder';
+
+export type ConsentMap = Readonly<Partial<Record<ConsentType, boolean>>>;
+
+/** The switches' positions; kept for the app's life. */
+export const localUserConsentsProvider = createValueHolder<ConsentMap>({
+  [ConsentType.marketing]: false,
+  [ConsentType.dataAnalytics]: false,
+});
+
+/**
+ * The consents stored at the backend, as a map (a later record of a type wins). Loading it
+ * also moves the switches to the stored values.
+ */
+export const userConsentsProvider = (
+  userRepository: Pick<UserDataSource, 'getUserPrivacyConsents'>,
+) =>
+  queryOptions<ConsentMap>({
+    queryKey: queryKeys.user.privacyConsents(),
+    queryFn: async () => {
+      const result = await userRepository.getUserPrivacyConsents();
+      if (result.isLeft) throw result.value;
+      const stored: Partial<Record<ConsentType, boolean>> = {};
+      for (const consent of result.value) {
+        stored[consent.consentType] = consent.isConsentGiven;
+        localUserConsentsProvider.set({
+          ...localUserConsentsProvider.get(),
+          [consent.consentType]: consent.isConsentGiven,
+        });
+      }
+      return stored;
+    },
+    retry: false,
+    gcTime: 5_000,
+  });
+
+/** Whether a stored value differs from its switch (an absent stored value counts as different). */
+export const consentChanged = (stored: ConsentMap, local: ConsentMap, type: ConsentType) =>
+  stored[type] !== (local[type] ?? false);

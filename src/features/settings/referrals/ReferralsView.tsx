@@ -1,0 +1,152 @@
+import { useQuery } from '@tanstack/react-query';
+import { setStringAsync } from 'expo-clipboard';
+import { useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UserModel } from '@/api/records/UserModel';
+import { getSettings } from '@/config/settings';
+import { alphaBunnySvg } from '@/features/account/accountArt';
+import { myUserOptions } from '@/features/account/accountRuntime';
+import { useAccountRuntime } from '@/features/account/useAccountRuntime';
+import { useServices } from '@/services';
+import { environmentProvider, getEnvironmentState } from '@/session/environmentProvider';
+import { GlobalNotifier, useGlobalNotifier } from '@/state/GlobalNotifier';
+import { commonTextValue } from '@/state/holders';
+import { CustomTextField } from '@/ui/controls';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { SvgImage } from '@/ui/icons';
+import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
+
+import { SettingsButtonsBottom } from '../frame/SettingsButtonsBottom';
+import { SettingsScaffold } from '../frame/SettingsScaffold';
+import { copySvg } from '../settingsIcons';
+import { ReferralController, referralLink } from './ReferralController';
+
+/** `referralControllerProvider` plus the screen's snackbar callback (`handleSave`). */
+function useHandleSave() {
+  const { repositories } = useAccountRuntime();
+  const controller = useMemo(
+    () =>
+      new ReferralController({
+        userRepository: repositories.userRepository,
+        signedInUser: () => getEnvironmentState().user,
+        storeUser: (user) => environmentProvider().updateEnvironmentState({ user }),
+        updateLoading: GlobalNotifier.updateLoading,
+        clearReferrerField: () => commonTextValue.set(''),
+      }),
+    [repositories],
+  );
+  return (referrer: string) =>
+    void controller.handleSave(
+      (result) =>
+        typeof result === 'string'
+          ? showErrorSnackBar(result)
+          : showSuccessSnackBar('Referral code claimed'),
+      referrer,
+    );
+}
+
+/** "/referrals": claim a referral, or invite friends with one's own link. */
+export function ReferralsView() {
+  const runtime = useAccountRuntime();
+  const user = useQuery(myUserOptions(runtime));
+  const { crashReporting } = useServices();
+
+  useEffect(() => {
+    if (user.error) {
+      crashReporting.captureException(user.error, `referrals fail ${user.error.stack ?? ''}`);
+    }
+  }, [user.error, crashReporting]);
+
+  if (user.isPending) return <View style={styles.root} />;
+  if (user.isError) return <Text>{''}</Text>;
+  return (
+    <SettingsScaffold
+      title="Referrals"
+      body={<ReferralBody user={user.data} />}
+      bottomNavigationBar={<ReferralBottomNavigation />}
+    />
+  );
+}
+
+function ReferralBody({ user }: { user: UserModel }) {
+  const referrer = commonTextValue.use();
+  const handleSave = useHandleSave();
+
+  const copyLink = async () => {
+    const register = (getSettings().web as { register?: string }).register;
+    if (!register) {
+      showErrorSnackBar('This page is not available in this build.');
+      return;
+    }
+    await setStringAsync(referralLink(register, user.name));
+    showSuccessSnackBar('Referral link copied to clipboard', 4000);
+  };
+
+  return (
+    <View style={styles.body}>
+      <SvgImage xml={alphaBunnySvg} width={160} height={160} />
+      <Text style={styles.title}>
+        {user.hasBetaAccess ? 'Invite your friends' : 'Claim referral'}
+      </Text>
+      {user.hasBetaAccess ? null : (
+        <>
+          <Text style={styles.text}>
+            Enter the username or wallet address of your referrer so they can claim the referral
+            bonus
+          </Text>
+          <CustomTextField
+            testID="referrer"
+            hint="Username or Wallet address"
+            value={referrer}
+            onChangeText={commonTextValue.set}
+            onSubmitEditing={() => referrer !== '' && handleSave(referrer)}
+            style={styles.field}
+          />
+        </>
+      )}
+      <Text style={styles.text}>
+        Onboarding people to the platform will make you eligible for rewards in the future
+      </Text>
+      <Text style={styles.text}>Your referrals remaining: {user.referralsRemaining}</Text>
+      <Pressable style={styles.copy} accessibilityRole="link" onPress={() => void copyLink()}>
+        <SvgImage xml={copySvg} color={AppColors.accent} width={20} height={20} />
+        <Text style={styles.link}>Copy my referral link</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function ReferralBottomNavigation() {
+  const referrer = commonTextValue.use();
+  const { isLoading } = useGlobalNotifier();
+  const handleSave = useHandleSave();
+  if (referrer === '') return null;
+  return (
+    <SettingsButtonsBottom
+      isLoading={isLoading}
+      onCancel={() => commonTextValue.set('')}
+      onSave={() => handleSave(commonTextValue.get())}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  body: { alignItems: 'center', gap: 12, paddingTop: 8 },
+  title: {
+    fontFamily: fontFamilyFor('bold'),
+    fontSize: 32,
+    color: AppColors.white,
+    textAlign: 'center',
+  },
+  text: { ...Typography.bodyLarge, color: AppColors.mutedText, textAlign: 'center' },
+  field: { alignSelf: 'stretch' },
+  copy: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  link: {
+    fontFamily: fontFamilyFor('bold'),
+    fontSize: 16,
+    color: AppColors.accent,
+    textDecorationLine: 'underline',
+  },
+});
