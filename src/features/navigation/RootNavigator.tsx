@@ -21,8 +21,11 @@ export function RootNavigator() {
   const ready = navigationState?.key !== undefined;
 
   useEffect(() => {
-    // The navigator takes commands only once it is mounted.
-    if (ready && redirect !== null) nextScreenCloseOthers(redirect);
+    // The navigator takes commands only once it is mounted, and sees the
+    // whole restored stack (of a deep link) only after its first commit.
+    if (!ready || redirect === null) return;
+    const timer = setTimeout(() => nextScreenCloseOthers(redirect), 0);
+    return () => clearTimeout(timer);
   }, [ready, redirect, pathname]);
 
   return (

@@ -12,7 +12,8 @@ export interface RouterPort {
 export const expoRouterPort: RouterPort = {
   push: (path) => router.push(path as never),
   replace: (path) => router.replace(path as never),
-  canDismiss: () => router.canDismiss(),
+  // canDismiss answers false for a stack restored from a deep link; canGoBack sees its history.
+  canDismiss: () => router.canGoBack(),
   dismissAll: () => router.dismissAll(),
 };
 

@@ -13,25 +13,22 @@ export function SplashView() {
   const [opacity] = useState(() => new Animated.Value(0.2));
 
   useEffect(() => {
-    let active = true;
-    const run = () => {
-      opacity.setValue(0.2);
-      Animated.timing(opacity, {
-        toValue: 1.5,
-        duration: SPLASH_FADE_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start(({ finished }) => {
-        if (!active) return;
-        // An interrupted fade starts again; a finished one hands over to the intro.
-        if (finished) nextScreenReplace('/initial', { homeSubRoute: false });
-        else run();
-      });
-    };
-    run();
+    const fade = Animated.timing(opacity, {
+      toValue: 1.5,
+      duration: SPLASH_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    // The hand-over is timed on its own clock: an animation driver may finish
+    // early or late (tests, a backgrounded tab), the splash must not.
+    const handOver = setTimeout(
+      () => nextScreenReplace('/initial', { homeSubRoute: false }),
+      SPLASH_FADE_MS,
+    );
     return () => {
-      active = false;
-      opacity.stopAnimation();
+      clearTimeout(handOver);
+      fade.stop();
     };
   }, [opacity]);
 

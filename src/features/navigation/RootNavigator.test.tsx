@@ -1,0 +1,76 @@
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { configureAuthRoute } from './AuthNotifier';
+import { MintRedirect } from './MintRedirect';
+import { nextScreenPush } from './navigationHelpers';
+import { RootNavigator } from './RootNavigator';
+
+const screenNamed = (name: string) => {
+  const Screen = () => <Text>{name} screen</Text>;
+  Screen.displayName = `${name} screen`;
+  return Screen;
+};
+
+const routes = {
+  _layout: { default: RootNavigator, unstable_settings: { initialRouteName: 'index' } },
+  index: screenNamed('home'),
+  welcome: screenNamed('splash'),
+  initial: screenNamed('intro'),
+  login: screenNamed('sign-in'),
+  about: screenNamed('about'),
+  'comic-issue/[id]': screenNamed('issue'),
+  'comic-details/[slug]': screenNamed('comic'),
+  'mint/[id]': MintRedirect,
+};
+
+/** Route names of the app's stack, bottom first. */
+const stackOf = (router: ReturnType<typeof renderRouter>) =>
+  router.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
+
+const signedIn = (value: boolean) => configureAuthRoute(() => (value ? 'jwt' : undefined));
+
+test('signed out, a deep link to an issue ends on the splash with nothing behind it', async () => {
+  signedIn(false);
+  const router = renderRouter(routes, { initialUrl: '/comic-issue/42' });
+  await waitFor(() => expect(router.getPathname()).toBe('/welcome'));
+  expect(screen.getByText('splash screen')).toBeTruthy();
+  expect(screen.queryByText('issue screen')).toBeNull();
+  expect(screen.queryByText('home screen')).toBeNull();
+  expect(stackOf(router)).toEqual(['welcome']);
+});
+
+test('signed in, the same deep link shows the issue over the home route', async () => {
+  signedIn(true);
+  const router = renderRouter(routes, { initialUrl: '/comic-issue/42' });
+  await act(async () => {});
+  expect(router.getPathname()).toBe('/comic-issue/42');
+  expect(screen.getByText('issue screen')).toBeTruthy();
+  expect(stackOf(router)).toEqual(['index', 'comic-issue/[id]']);
+});
+
+test('signed out, "/login" shows the sign-in screen; a comic redirects to the splash', async () => {
+  signedIn(false);
+  const router = renderRouter(routes, { initialUrl: '/login' });
+  await act(async () => {});
+  expect(router.getPathname()).toBe('/login');
+  act(() => nextScreenPush('comic-details/any-slug'));
+  await waitFor(() => expect(router.getPathname()).toBe('/welcome'));
+  expect(screen.queryByText('comic screen')).toBeNull();
+});
+
+test('signed in, the mint route opens the issue with the same id', async () => {
+  signedIn(true);
+  const router = renderRouter(routes, { initialUrl: '/mint/42' });
+  await act(async () => {});
+  expect(router.getPathname()).toBe('/comic-issue/42');
+});
+
+test('nextScreenPush("about") opens "/about" on top of home', async () => {
+  signedIn(true);
+  const router = renderRouter(routes, { initialUrl: '/' });
+  await act(async () => {});
+  act(() => nextScreenPush('about'));
+  expect(router.getPathname()).toBe('/about');
+  expect(stackOf(router)).toEqual(['index', 'about']);
+});

@@ -1,0 +1,66 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { SolanaCluster } from '@/config/SolanaCluster';
+import { configureAuthRoute } from '@/features/navigation/AuthNotifier';
+import { InMemoryKeyValueBox } from '@/platform/testing/InMemoryKeyValueBox';
+import { createEnvironment } from '@/session/Environment';
+import { installEnvironment } from '@/session/environmentProvider';
+import { scaffoldNavigationIndexProvider } from '@/state/holders';
+import { LocalStore } from '@/storage/LocalStore';
+
+import { ZineloScaffold } from './ZineloScaffold';
+
+jest.mock('./tabPages', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  const page = (name: string) => {
+    const Page = () => <T>{name} page</T>;
+    Page.displayName = `${name} page`;
+    return Page;
+  };
+  return {
+    HomeTab: page('home'),
+    DiscoverTab: page('discover'),
+    LibraryTab: page('library'),
+    SettingsTab: page('settings'),
+  };
+});
+
+const start = (cluster: string) => {
+  const environment = installEnvironment(
+    createEnvironment({
+      localStore: LocalStore.init(new InMemoryKeyValueBox()),
+      crashReporting: { captureException: jest.fn() },
+    }),
+  );
+  environment.updateForChangeNetwork(cluster);
+  configureAuthRoute(() => 'jwt');
+  scaffoldNavigationIndexProvider.reset();
+  renderRouter({ index: ZineloScaffold, other: () => <Text>other</Text> }, { initialUrl: '/' });
+};
+
+test('selecting Library shows the library page and highlights its tab', () => {
+  start(SolanaCluster.mainnet);
+  expect(screen.getByText('home page')).toBeVisible();
+  fireEvent.press(screen.getByLabelText('Library'));
+  expect(scaffoldNavigationIndexProvider.get()).toBe(2);
+  expect(screen.getByText('library page')).toBeVisible();
+  expect(screen.getByText('home page', { includeHiddenElements: true })).not.toBeVisible();
+  expect(screen.getByLabelText('Library')).toBeSelected();
+});
+
+test.each([
+  [SolanaCluster.devnet, true],
+  [SolanaCluster.mainnet, false],
+])('on %s the home tab shows the test-mode banner: %p', (cluster, shown) => {
+  start(cluster);
+  expect(screen.queryByText("You're in test mode!") !== null).toBe(shown);
+});
+
+test('the settings tab has its title, below the banner on devnet', () => {
+  start(SolanaCluster.devnet);
+  act(() => fireEvent.press(screen.getByLabelText('Settings')));
+  expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
+  expect(screen.getByText("You're in test mode!")).toBeTruthy();
+  expect(screen.getByTestId('settings-app-bar')).toHaveStyle({ height: 90 });
+});
