@@ -23,6 +23,8 @@ import { DigitalAssetModel } from '../../src/api/records/DigitalAssetModel';
 import { ListingModel } from '../../src/api/records/ListingModel';
 import { Receipt } from '../../src/api/records/Receipt';
 import { createSolanaClient, type SolanaClient } from '../../src/chain/createSolanaClient';
+import { chainsOf } from '../src/chain';
+import { associatedTokenAddress, tokenBalance } from '../src/chain/splToken';
 import { candyMachineAddressOf } from '../src/commerce/seededMarket';
 import { startSandbox } from '../src/server';
 
@@ -332,6 +334,42 @@ describe('commerce against the sandbox chain, as a wallet would', () => {
       token,
     );
     assert.equal(second.status, 400);
+  });
+
+  test('the USDC group: refused without tokens, then the token moves from the minter to the treasury', async () => {
+    const wallet = await fundedWallet(1n);
+    const path = `/transaction/mint-one?candyMachineAddress=${MACHINE}&minterAddress=${wallet.address}&label=usdc`;
+    const refused = await get(path);
+    assert.equal(refused.status, 400);
+    assert.match(
+      (refused.body as { message: string }).message,
+      /does not hold enough of the payment token/,
+    );
+
+    const usdc = sandbox.ctx.db
+      .prepare("SELECT address FROM spl_tokens WHERE symbol = 'USDC'")
+      .get() as { address: string };
+    const airdrop = await fetch(`${sandbox.url}/dev/token-airdrop`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ network: 'devnet', address: wallet.address, amount: 10_000_000 }),
+    }).then((response) => response.json() as Promise<{ signature: Signature }>);
+    await confirmed(airdrop.signature);
+    const { body } = await get(path);
+    const minted = nextEvent(`wallet/${wallet.address}/item-minted`);
+    assert.deepEqual(
+      await confirmed(await send(await signAs(wallet, (body as string[])[0]), false)),
+      { err: null },
+    );
+    assert.equal(((await minted) as { price: number }).price, 4_990_000);
+    const held = async (owner: string) =>
+      tokenBalance(
+        chainsOf(sandbox.ctx).devnet,
+        await associatedTokenAddress(owner as never, usdc.address as never),
+      );
+    assert.equal(await held(wallet.address), 5_010_000n);
+    const { creatorAddress } = (await get('/comic-issue/get/2')).body as { creatorAddress: string };
+    assert.equal(await held(creatorAddress), 4_990_000n);
   });
 
   test('a fault makes the next mint fail on chain: the notification carries the error and no event or copy follows', async () => {

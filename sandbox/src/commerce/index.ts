@@ -8,6 +8,8 @@ import { commerceRows } from './commerceRows';
 import { registerFaultRoutes } from './faultRoutes';
 import { commerceOwnership } from './ownership';
 import { registerReadRoutes } from './readRoutes';
+import { createTokenFaucet } from './tokenFaucet';
+import { registerTokenFaucetRoute } from './tokenFaucetRoute';
 import { registerTransactionRoutes } from './transactionRoutes';
 
 /** Groups seeded to open a few minutes after start-up open that long after this start. */
@@ -45,14 +47,16 @@ export async function registerCommerce(
   applyStartOffsets(ctx);
   for (const name of NETWORK_NAMES) chains[name].setHooks(commerceHooks(ctx, rows, chains[name]));
   ctx.ownership = commerceOwnership(ctx, rows);
+  const faucet = await createTokenFaucet(ctx, chains);
   await app.register(
     async (api) => {
       registerReadRoutes(api, ctx, rows);
-      registerTransactionRoutes(api, ctx, rows, chains);
+      registerTransactionRoutes(api, ctx, rows, chains, faucet);
     },
     { prefix: ctx.settings.apiPrefix },
   );
   registerFaultRoutes(app, ctx, chains);
+  registerTokenFaucetRoute(app, faucet);
   return {
     close: async () => {
       for (const name of NETWORK_NAMES) chains[name].setHooks(null);

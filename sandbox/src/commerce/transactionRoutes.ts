@@ -1,7 +1,13 @@
 import { type Address, generateKeyPairSigner, type Instruction, isAddress } from '@solana/kit';
 import type { FastifyInstance } from 'fastify';
 
-import type { Chains } from '../chain/Chains';
+import { type Chains, NETWORK_NAMES } from '../chain/Chains';
+import {
+  associatedTokenAddress,
+  createAssociatedTokenAccountIdempotent,
+  tokenBalance,
+  transferTokens,
+} from '../chain/splToken';
 import { createAccount, transferLamports } from '../chain/systemInstructions';
 import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../http/HttpError';
@@ -9,7 +15,9 @@ import { NATIVE_TOKEN_ADDRESS } from '../seed/catalogueData';
 import type { CommerceRows } from './commerceRows';
 import { pickCover } from './covers';
 import { type Intent, intentRefusal } from './intents';
+import { mintRefusal } from './mintRules';
 import { prepareTransaction } from './preparedTransactions';
+import type { TokenFaucet } from './tokenFaucet';
 
 type Query = Record<string, string | undefined>;
 
@@ -51,12 +59,43 @@ function buyItems(query: Query) {
   });
 }
 
+/**
+ * A price paid in a token: the minter's token account pays the treasury's (created on the way
+ * when missing). Refused up front when no network holds enough of the token for the minter.
+ */
+async function tokenPayment(
+  faucet: TokenFaucet,
+  chains: Chains,
+  minter: Address,
+  treasury: Address,
+  mint: Address,
+  price: number,
+): Promise<Instruction[]> {
+  const token = faucet.tokens.get(mint);
+  if (!token) throw badRequest('This payment token is not available on the sandbox chains');
+  const [source, destination] = [
+    await associatedTokenAddress(minter, mint),
+    await associatedTokenAddress(treasury, mint),
+  ];
+  const held = NETWORK_NAMES.map((name) => tokenBalance(chains[name], source));
+  if (held.every((amount) => amount < BigInt(price))) {
+    throw badRequest(
+      `Wallet address ${minter} does not hold enough of the payment token for this mint`,
+    );
+  }
+  return [
+    createAssociatedTokenAccountIdempotent(minter, destination, treasury, mint),
+    transferTokens(source, mint, destination, minter, BigInt(price), token.decimals),
+  ];
+}
+
 /** The backend's transaction preparation: every answer is a real transaction for the wallet to sign. */
 export function registerTransactionRoutes(
   app: FastifyInstance,
   ctx: SandboxContext,
   rows: CommerceRows,
   chains: Chains,
+  faucet: TokenFaucet,
 ) {
   const refuseUnless = (intent: Intent) => {
     const reason = intentRefusal(ctx, rows, intent);
@@ -82,22 +121,31 @@ export function registerTransactionRoutes(
     if (!machine) throw notFound('Candy machine not found');
     const group = rows.groups(machine.address).find((item) => item.label === request.query.label);
     if (!group) throw badRequest(`The candy machine has no group ${request.query.label ?? ''}`);
-    if (group.spl_token_address !== NATIVE_TOKEN_ADDRESS) {
-      throw badRequest(
-        `Minting with ${group.label} needs a token payment, which this sandbox does not support yet`,
-      );
-    }
     const user = await ctx.auth.optionalUser(request);
+    const refusal = mintRefusal(rows, machine, group, { wallet: minter, user });
+    if (refusal) throw badRequest(refusal);
     const covers = ctx.db
       .prepare('SELECT rarity, image, share FROM stateless_covers WHERE issue_id = ? ORDER BY id')
       .all(machine.issue_id) as { rarity: string; image: string; share: number }[];
     const cover = pickCover(covers, Math.random());
     const asset = await generateKeyPairSigner();
     const rent = chains.devnet.svm.minimumBalanceForRentExemption(0n);
+    const treasury = treasuryOf(machine.issue_id);
+    const payment =
+      group.mint_price <= 0
+        ? []
+        : group.spl_token_address === NATIVE_TOKEN_ADDRESS
+          ? [transferLamports(minter, treasury, BigInt(group.mint_price))]
+          : await tokenPayment(
+              faucet,
+              chains,
+              minter,
+              treasury,
+              group.spl_token_address as Address,
+              group.mint_price,
+            );
     const instructions = [
-      ...(group.mint_price > 0
-        ? [transferLamports(minter, treasuryOf(machine.issue_id), BigInt(group.mint_price))]
-        : []),
+      ...payment,
       // The copy gets its own account on chain, created by the minter and signed by the sandbox.
       createAccount(minter, asset, rent, 0n),
     ];
