@@ -1,0 +1,1 @@
+export { ComicInfoRoute as default } from '@/features/comic/ComicInfoView';

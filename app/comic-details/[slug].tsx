@@ -1,0 +1,1 @@
+export { ComicDetailsRoute as default } from '@/features/comic/ComicDetailsRoute';

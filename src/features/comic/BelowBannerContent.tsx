@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ComicModel } from '@/api/records/ComicModel';
+import { TextWithViewMore } from '@/ui/controls';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { CreatorAvatar } from '../creator/CreatorAvatar';
+import { comicInfoPath, creatorDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
+import { GenreTagsDefault } from '../discover/views/GenreTags';
+import { BookmarkIcon } from '../engagement/BookmarkIcon';
+import { FavoriteIconCount } from '../engagement/FavoriteIconCount';
+import { RatingIcon } from '../engagement/RatingIcon';
+import { MatureAudience } from './MatureAudience';
+
+/** Rating, heart and "Favorite" of the comic, with its audience badge at the right. */
+function ActionsRow({ comic }: { comic: ComicModel }) {
+  return (
+    <View style={styles.actions}>
+      <View style={styles.controls}>
+        <RatingIcon
+          averageRating={comic.stats?.averageRating ?? 0}
+          isRated={comic.myStats?.rating !== undefined}
+          comicSlug={comic.slug}
+          isContainerWithBorder
+        />
+        <FavoriteIconCount
+          favouritesCount={comic.stats?.favouritesCount ?? 0}
+          isFavourite={comic.myStats?.isFavourite ?? false}
+          comicSlug={comic.slug}
+          isContainerWithBorder
+        />
+        <BookmarkIcon isBookmarked={comic.myStats?.isBookmarked ?? false} comicSlug={comic.slug} />
+      </View>
+      <MatureAudience audienceType={comic.audienceType} />
+    </View>
+  );
+}
+
+/** The creator's avatar and name; opens the creator unless the comic has none. */
+function CreatorRow({ comic }: { comic: ComicModel }) {
+  const creator = comic.creator;
+  return (
+    <Pressable
+      disabled={!creator}
+      onPress={() => creator && openCatalogue(creatorDetailsPath(creator.slug))}
+      style={styles.creator}
+      accessibilityRole={creator ? 'link' : undefined}
+      testID="comic-creator-row"
+    >
+      <CreatorAvatar address={creator?.avatar ?? ''} size={32} radius={24} />
+      <Text style={textStyle(14, 'bold')} numberOfLines={1}>
+        {creator?.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Description, genres, engagement controls and the creator, under the banner. */
+export function BelowBannerContent({ comic }: { comic: ComicModel }) {
+  return (
+    <View style={styles.root}>
+      <TextWithViewMore
+        text={comic.description}
+        maxLines={2}
+        onExpand={() => openCatalogue(comicInfoPath, { extra: comic })}
+      />
+      <GenreTagsDefault genres={comic.genres} scrolling />
+      <ActionsRow comic={comic} />
+      <View style={styles.divider} />
+      <CreatorRow comic={comic} />
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingHorizontal: 16, gap: 16, paddingTop: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  controls: { flexDirection: 'row', gap: 8 },
+  creator: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  divider: { height: 1, backgroundColor: AppColors.darkPanel },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ComicModel } from '@/api/records/ComicModel';
+import { CachedImageBgPlaceholder } from '@/ui/images';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { comicDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
+import { GenreTagsDefault } from '../discover/views/GenreTags';
+import { bottomFade, VerticalGradient } from './VerticalGradient';
+
+export const episodesLongLabel = (count: number) =>
+  `${count} ${count < 2 ? 'Episode' : 'Episodes'}`;
+
+/** A creator's comic: the cover as background with the title over it. */
+export function ComicCardLarge({ comic }: { comic: ComicModel }) {
+  return (
+    <Pressable
+      onPress={() => openCatalogue(comicDetailsPath(comic.slug))}
+      testID={`comic-large-${comic.slug}`}
+    >
+      <CachedImageBgPlaceholder
+        address={comic.cover}
+        height={328}
+        width="100%"
+        borderRadius={8}
+        foreground={<VerticalGradient stops={bottomFade(AppColors.fieldFill, 0.3)} />}
+      >
+        <View style={styles.info}>
+          <Text style={textStyle(24, 'bold')} numberOfLines={1}>
+            {comic.title}
+          </Text>
+          <Text style={textStyle(14, 'medium', AppColors.mutedText)}>
+            {episodesLongLabel(comic.stats?.issuesCount ?? 0)}
+          </Text>
+          <GenreTagsDefault genres={comic.genres} />
+        </View>
+      </CachedImageBgPlaceholder>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { position: 'absolute', left: 20, right: 20, bottom: 20, gap: 6 },
+});

@@ -1,0 +1,63 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { paginatedIssuesProvider, usePaginatedList } from '@/api/pagination';
+import type { ViewMode } from '@/api/records/catalogueEnums';
+import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
+import { ERROR_SUBTITLE, ERROR_TITLE_BROKEN } from '@/ui/feedback/errorTexts';
+import { AppColors } from '@/ui/theme';
+
+import { comicIssuesQuery } from '../discover/query/catalogueQueries';
+import { useDiscoverChoices } from '../discover/query/discoverChoices';
+import { useRepositories } from '../engagement/useRepositories';
+import { BackArrow } from '../settings/frame/BackArrow';
+import { ComicDetailsScaffold } from './ComicDetailsScaffold';
+import { comicSlugProvider } from './comicQueries';
+
+/**
+ * The page of one comic. The issue list is keyed by the comic and the
+ * direction, so flipping the direction switches to the other list (loaded
+ * from its first page, or shown at once when it was loaded before).
+ */
+export function ComicDetails({ slug }: { slug: string }) {
+  const { comicRepository, comicIssueRepository } = useRepositories();
+  const comic = useQuery(comicSlugProvider(comicRepository, slug));
+  const direction = useDiscoverChoices((s) => s.comicSortDirection);
+  const flipDirection = useDiscoverChoices((s) => s.flipComicSortDirection);
+  // comicViewModeProvider: lives with the screen, so every visit starts with large rows.
+  const [viewMode, setViewMode] = useState<ViewMode>('detailed');
+  const issues = usePaginatedList<ComicIssueModel>(
+    paginatedIssuesProvider(comicIssueRepository, comicIssuesQuery(slug, direction)),
+  );
+
+  if (comic.isPending) return <View style={styles.root} />;
+  if (comic.isError) {
+    return (
+      <View style={[styles.root, styles.error]}>
+        <View style={styles.back}>
+          <BackArrow />
+        </View>
+        <CarrotErrorView title={ERROR_TITLE_BROKEN} subtitle={ERROR_SUBTITLE} height={400} />
+      </View>
+    );
+  }
+  return (
+    <ComicDetailsScaffold
+      comic={comic.data}
+      issues={issues.state}
+      fetchNext={issues.fetchNext}
+      direction={direction}
+      onFlipDirection={flipDirection}
+      viewMode={viewMode}
+      onFlipViewMode={() => setViewMode((m) => (m === 'detailed' ? 'gallery' : 'detailed'))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  error: { justifyContent: 'center', padding: 16 },
+  back: { position: 'absolute', top: 20, left: 16 },
+});
