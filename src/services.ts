@@ -1,6 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { createContext, createElement, type ReactNode, useContext } from 'react';
 
+import type { NetworkService } from '@/api/NetworkService';
+import { createRepositories, type Repositories } from '@/api/sources/createRepositories';
 import type { Settings } from '@/config/settingsSchema';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
@@ -22,9 +24,19 @@ export interface Services {
   crashReporting: CrashReporting;
   pushMessaging: PushMessaging;
   packageInfo: PackageInfoSource;
+  /** The one HTTP service (`networkServiceProvider`). */
+  networkService: NetworkService;
+  /**
+   * The backend repositories (`comicRepositoryProvider` → `repositories.comicRepository`, …),
+   * built on `networkService`.
+   */
+  repositories: Repositories;
 }
 
-export type ServicesDeps = Omit<Services, 'queryClient'> & { queryClient?: QueryClient };
+export type ServicesDeps = Omit<Services, 'queryClient' | 'repositories'> & {
+  queryClient?: QueryClient;
+  repositories?: Repositories;
+};
 
 export const createQueryClient = (): QueryClient => new QueryClient();
 
@@ -32,6 +44,7 @@ export function createServices(deps: ServicesDeps): Services {
   return {
     ...deps,
     queryClient: deps.queryClient ?? createQueryClient(),
+    repositories: deps.repositories ?? createRepositories(deps.networkService),
   };
 }
 
