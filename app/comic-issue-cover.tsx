@@ -1,0 +1,1 @@
+export { ComicIssueCoverRoute as default } from '@/features/issue/ComicIssueCoverScreen';

@@ -1,0 +1,1 @@
+export { ComicIssueDetailsRoute as default } from '@/features/issue/ComicIssueDetails';

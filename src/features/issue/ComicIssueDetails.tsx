@@ -1,0 +1,129 @@
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomTabBar } from '@/ui/controls';
+import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
+import { ERROR_SUBTITLE, ERROR_TITLE_BROKEN } from '@/ui/feedback/errorTexts';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { useTopBarFade } from '../comic/useTopBarFade';
+import { comicDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
+import { useRepositories } from '../engagement/useRepositories';
+import { BackArrow } from '../settings/frame/BackArrow';
+import { IssueAbout } from './IssueAbout';
+import { IssueHeader } from './IssueHeader';
+import { comicIssueDetailsProvider } from './issueQueries';
+import { ActionButtonSlot, ListingsSlot } from './issueSlots';
+import { isTabbed, lastSelectedTabIndex, selectIssueTab } from './lastSelectedTabIndex';
+import { ReadButton } from './ReadButton';
+
+/** The page of one issue: header, About (and Listings when it trades), the bottom bar. */
+export function ComicIssueDetails({ id }: { id: string }) {
+  const { comicIssueRepository } = useRepositories();
+  const issue = useQuery(comicIssueDetailsProvider(comicIssueRepository, id));
+  const tab = lastSelectedTabIndex.use();
+  const insets = useSafeAreaInsets();
+  const { progress, onOffset } = useTopBarFade();
+
+  if (issue.isPending) return <View style={styles.root} />;
+  if (issue.isError) {
+    return (
+      <View style={[styles.root, { paddingTop: insets.top }]}>
+        <BackArrow />
+        <CarrotErrorView title={ERROR_TITLE_BROKEN} subtitle={ERROR_SUBTITLE} height={300} />
+      </View>
+    );
+  }
+  const data = issue.data;
+  const tabbed = isTabbed(data);
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onOffset(e.nativeEvent.contentOffset.y);
+
+  return (
+    <View style={styles.root} testID="issue-details">
+      <ScrollView
+        onScrollEndDrag={onScrollEnd}
+        onMomentumScrollEnd={onScrollEnd}
+        contentContainerStyle={{ paddingBottom: 90 + insets.bottom }}
+      >
+        <IssueHeader issue={data} />
+        {tabbed ? (
+          <CustomTabBar
+            tabs={['About', 'Listings']}
+            selectedIndex={tab}
+            onSelect={selectIssueTab}
+          />
+        ) : null}
+        {tabbed && tab === 1 ? <ListingsSlot issue={data} /> : <IssueAbout issue={data} />}
+      </ScrollView>
+      <View style={[styles.topBar, { paddingTop: insets.top, height: 56 + insets.top }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.topBarFill, { opacity: progress }]}
+          pointerEvents="none"
+        />
+        <BackArrow />
+        <Pressable
+          style={styles.topTitle}
+          onPress={() => openCatalogue(comicDetailsPath(data.comicSlug))}
+          testID="issue-comic-title"
+        >
+          <Text style={textStyle(18, 'bold')} numberOfLines={1}>
+            {data.comic?.title ?? ''}
+          </Text>
+        </Pressable>
+        <View style={styles.topBarEnd} />
+      </View>
+      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+        <ReadButton issue={data} />
+        <ActionButtonSlot issue={data} />
+      </View>
+    </View>
+  );
+}
+
+/** "/comic-issue/:id". */
+export function ComicIssueDetailsRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <ComicIssueDetails id={id ?? ''} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  topBarFill: { backgroundColor: AppColors.background },
+  topTitle: { flex: 1, alignItems: 'center' },
+  topBarEnd: { width: 26 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: AppColors.background,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.darkPanel,
+  },
+});

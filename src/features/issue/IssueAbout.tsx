@@ -1,0 +1,75 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ComicIssueModel, StatelessCover } from '@/api/records/ComicIssueModel';
+import { rarityFromString } from '@/api/records/DigitalAssetRarity';
+import { RarityBadge } from '@/ui/controls';
+import { networkImageProps } from '@/ui/images';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { comicIssueCoverPath, openCatalogue } from '../discover/catalogueRoutes';
+import { GenreTagsDefault } from '../discover/views/GenreTags';
+import { MintInfoSlot } from './issueSlots';
+
+function RaritiesList({ covers }: { covers: readonly StatelessCover[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rarities}>
+      {covers.map((cover) => (
+        <Pressable
+          key={cover.image}
+          style={styles.rarity}
+          onPress={() => openCatalogue(comicIssueCoverPath, { extra: cover.image })}
+        >
+          <Image
+            {...networkImageProps(cover.image, 137, 197)}
+            style={styles.rarityCover}
+            contentFit="cover"
+          />
+          <RarityBadge rarity={rarityFromString(cover.rarity)} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The About tab: mint information, genres, description, rarities and authors. */
+export function IssueAbout({ issue }: { issue: ComicIssueModel }) {
+  return (
+    <View style={styles.root} testID="issue-about">
+      {issue.activeCandyMachineAddress ? <MintInfoSlot issue={issue} /> : null}
+      <Text style={styles.heading}>Genres</Text>
+      <GenreTagsDefault genres={issue.genres} />
+      <Text style={styles.heading}>About</Text>
+      <Text style={textStyle(16, 'medium')}>{issue.description}</Text>
+      {issue.statelessCovers.length >= 2 ? (
+        <>
+          <View style={styles.divider} />
+          <Text style={styles.heading}>Rarities</Text>
+          <RaritiesList covers={issue.statelessCovers} />
+        </>
+      ) : null}
+      {issue.collaborators.length > 0 ? (
+        <>
+          <Text style={styles.heading}>Authors list</Text>
+          {issue.collaborators.map((c, i) => (
+            <Text
+              key={`${c.role}-${c.name}-${i}`}
+              style={textStyle(14, 'regular', AppColors.mutedText)}
+            >
+              {c.role} - {c.name}
+            </Text>
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
+  heading: { ...textStyle(18, 'bold'), marginTop: 16 },
+  divider: { height: 1, backgroundColor: AppColors.darkPanel, marginTop: 16 },
+  rarities: { height: 237, flexGrow: 0 },
+  rarity: { marginRight: 12, gap: 8, alignItems: 'flex-start' },
+  rarityCover: { width: 137, height: 197, borderRadius: 8 },
+});

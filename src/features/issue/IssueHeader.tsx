@@ -1,0 +1,115 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { Formatter } from '@/ui/format/Formatter';
+import { networkImageProps } from '@/ui/images';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { issueCoverRatio } from '../comic/ComicIssueCard';
+import { MatureAudience } from '../comic/MatureAudience';
+import { VerticalGradient } from '../comic/VerticalGradient';
+import { CreatorAvatar } from '../creator/CreatorAvatar';
+import {
+  comicIssueCoverPath,
+  creatorDetailsPath,
+  openCatalogue,
+} from '../discover/catalogueRoutes';
+import { FavoriteIconCount } from '../engagement/FavoriteIconCount';
+import { RatingIcon } from '../engagement/RatingIcon';
+
+/** The cover panel and the issue's lines above the tabs. */
+export function IssueHeader({ issue }: { issue: ComicIssueModel }) {
+  const { width, height: screenHeight } = useWindowDimensions();
+  const panelHeight = screenHeight > 780 ? 431 : 460;
+  const coverWidth = Math.min(220, (panelHeight - 72) * issueCoverRatio);
+  return (
+    <View>
+      <Pressable
+        style={{ height: panelHeight }}
+        onPress={() => openCatalogue(comicIssueCoverPath, { extra: issue.cover })}
+        accessibilityLabel="Show cover"
+        testID="issue-cover-panel"
+      >
+        <Image
+          {...networkImageProps(issue.cover, width, panelHeight)}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <VerticalGradient
+          stops={[
+            { offset: 0, color: AppColors.background },
+            { offset: 0.6406, color: '#181A20', opacity: 0.8 },
+            { offset: 1, color: AppColors.background },
+          ]}
+        />
+        <View style={styles.coverSlot}>
+          <Image
+            {...networkImageProps(issue.cover, coverWidth, coverWidth / issueCoverRatio)}
+            style={{ width: coverWidth, height: coverWidth / issueCoverRatio, borderRadius: 8 }}
+            contentFit="cover"
+          />
+        </View>
+      </Pressable>
+      <View style={styles.lines}>
+        <Text style={styles.center}>
+          <Text style={textStyle(14, 'medium', AppColors.mutedText)}>EPISODE {'  '}</Text>
+          <Text style={textStyle(14, 'bold')}>{issue.number}</Text>
+          <Text style={textStyle(14, 'medium', AppColors.mutedText)}>
+            {' / '}
+            {issue.stats?.totalIssuesCount ?? '-'}
+          </Text>
+        </Text>
+        <Text style={[textStyle(24, 'bold'), styles.center]} numberOfLines={1} testID="issue-title">
+          {issue.title}
+        </Text>
+        <View style={styles.row}>
+          <RatingIcon
+            averageRating={issue.stats?.averageRating ?? 0}
+            isRated={issue.myStats?.rating !== undefined}
+            issueId={issue.id}
+            isContainerWithBorder
+          />
+          <FavoriteIconCount
+            favouritesCount={issue.stats?.favouritesCount ?? 0}
+            isFavourite={issue.myStats?.isFavourite ?? false}
+            issueId={issue.id}
+            isContainerWithBorder
+          />
+          <Text style={textStyle(14, 'medium', AppColors.mutedText)}>
+            {issue.stats?.totalPagesCount ?? 0} pages
+          </Text>
+          <View style={styles.flex} />
+          {issue.comic ? <MatureAudience audienceType={issue.comic.audienceType} /> : null}
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Pressable
+            style={[styles.creator, { flex: 3 }]}
+            onPress={() => openCatalogue(creatorDetailsPath(issue.creator.slug))}
+            testID="issue-creator"
+          >
+            <CreatorAvatar address={issue.creator.avatar} size={24} />
+            <Text style={[textStyle(14, 'medium'), styles.flex]} numberOfLines={1}>
+              {issue.creator.name}
+            </Text>
+          </Pressable>
+          <Text style={[textStyle(14, 'regular', AppColors.mutedText), styles.date]}>
+            {Formatter.formatDateFull(issue.releaseDate)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  coverSlot: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  lines: { paddingHorizontal: 16, gap: 12, paddingTop: 8, paddingBottom: 12 },
+  center: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
+  divider: { height: 1, backgroundColor: AppColors.darkPanel },
+  creator: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  date: { flex: 2, textAlign: 'right' },
+});

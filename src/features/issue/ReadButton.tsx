@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { SvgImage } from '@/ui/icons';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { openCatalogue, readerPath } from '../discover/catalogueRoutes';
+import { readingSvg } from '../discover/discoverIcons';
+
+/** Always enabled: the reader decides what the person may see. */
+export function ReadButton({ issue }: { issue: ComicIssueModel }) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={() => openCatalogue(readerPath(issue.id))}
+      accessibilityRole="button"
+      testID="read-button"
+    >
+      <SvgImage xml={readingSvg} width={18} height={18} color={AppColors.lightGrey} />
+      <Text style={textStyle(16, 'bold', AppColors.lightGrey)}>Read</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 150,
+    height: 50,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    backgroundColor: AppColors.transparent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+});
