@@ -1,0 +1,1 @@
+export { EReaderRoute as default } from '@/features/reader/EReaderView';

@@ -1,0 +1,133 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { queryKeys } from '@/api/queryKeys';
+import { isAppBarVisibleProvider } from '@/state/holders';
+import { SkeletonCard } from '@/ui/controls';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { useRepositories } from '../engagement/useRepositories';
+import { comicIssueDetailsProvider, comicIssuePagesProvider } from '../issue/issueQueries';
+import { BackArrow } from '../settings/frame/BackArrow';
+import { EReaderBottomNavigation, readerBottomBarHeight } from './EReaderBottomNavigation';
+import { FadeOnVisible } from './FadeOnVisible';
+import { ReaderStrip } from './ReaderStrip';
+
+const topBarHeight = 56;
+
+/** The reader: the issue's pages as one zoomable strip behind fading bars. */
+export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
+  const { comicIssueRepository } = useRepositories();
+  const queryClient = useQueryClient();
+  const pages = useQuery(comicIssuePagesProvider(comicIssueRepository, comicIssueId));
+  const issue = useQuery(comicIssueDetailsProvider(comicIssueRepository, String(comicIssueId)));
+  const barsVisible = isAppBarVisibleProvider.use();
+  const insets = useSafeAreaInsets();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [refreshing, setRefreshing] = useState(false);
+
+  const reload = async () => {
+    setRefreshing(true);
+    await queryClient.invalidateQueries({ queryKey: [...queryKeys.issues.root, 'pages'] });
+    setRefreshing(false);
+  };
+
+  const content = (() => {
+    if (pages.isPending) {
+      return <SkeletonCard height={400} width="100%" />;
+    }
+    if (pages.isError) {
+      return (
+        <ScrollView
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void reload()}
+              progressBackgroundColor={AppColors.accent}
+              colors={[AppColors.background]}
+            />
+          }
+        >
+          <Text style={textStyle(14, 'regular')}>Error in eReader: {String(pages.error)}</Text>
+        </ScrollView>
+      );
+    }
+    if (!issue.data || size.width === 0) return null;
+    const myStats = issue.data.myStats;
+    return (
+      <ReaderStrip
+        comicIssueId={comicIssueId}
+        issueNumber={issue.data.number}
+        pages={pages.data}
+        canRead={myStats?.canRead ?? false}
+        isFullyUploaded={issue.data.isFullyUploaded}
+        width={size.width}
+        height={size.height}
+      />
+    );
+  })();
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID="e-reader">
+      <View
+        style={styles.content}
+        onLayout={(e) =>
+          setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+        }
+      >
+        {content}
+      </View>
+      <FadeOnVisible visible={barsVisible} style={[styles.topBar, { paddingTop: insets.top }]}>
+        <View style={styles.topBarRow}>
+          <BackArrow />
+          <Text style={textStyle(20, 'bold')} numberOfLines={1} testID="reader-title">
+            {issue.data?.title ?? ''}
+          </Text>
+        </View>
+      </FadeOnVisible>
+      <FadeOnVisible
+        visible={barsVisible}
+        style={[styles.bottomBar, { paddingBottom: insets.bottom }]}
+      >
+        <EReaderBottomNavigation issue={issue.data} />
+      </FadeOnVisible>
+    </GestureHandlerRootView>
+  );
+}
+
+/** "/e-reader/:comicIssueId". */
+export function EReaderRoute() {
+  const { comicIssueId } = useLocalSearchParams<{ comicIssueId?: string }>();
+  return <EReaderView comicIssueId={Number.parseInt(comicIssueId ?? '', 10) || 0} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  content: { flex: 1 },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: AppColors.background,
+  },
+  topBarRow: {
+    height: topBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+  },
+  bottomBar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    minHeight: readerBottomBarHeight,
+    backgroundColor: AppColors.background,
+  },
+});
