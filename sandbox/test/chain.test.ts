@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import {
@@ -23,6 +26,7 @@ import { createSolanaClient, type SolanaClient } from '../../src/chain/createSol
 import { createChainUpgradeHandler, registerChainRoutes } from '../src/chain/chainRoutes';
 import { type Chains, closeChains, createChains } from '../src/chain/Chains';
 import { transferLamports } from '../src/chain/systemInstructions';
+import { startSandbox } from '../src/server';
 
 const app = Fastify();
 let chains: Chains;
@@ -239,5 +243,30 @@ describe('the app client against the sandbox chain', () => {
     assert.equal(early[0]?.confirmationStatus, 'processed');
     await nextSignatureNotification(signature);
     assert.ok(Date.now() - started >= 340);
+  });
+});
+
+describe('chain state across a restart', () => {
+  test('balances survive a restart of the sandbox, and a fresh start forgets them', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'zinelo-chain-'));
+    const wallet = await generateKeyPairSigner();
+    const first = await startSandbox({ port: 0, dataDir, fresh: true });
+    const firstClient = createSolanaClient(`${first.url}/chain/devnet`);
+    await firstClient.rpc.requestAirdrop(wallet.address, lamports(1_500_000_000n)).send();
+    await first.close();
+
+    const again = await startSandbox({ port: 0, dataDir, fresh: false });
+    const { value } = await createSolanaClient(`${again.url}/chain/devnet`)
+      .rpc.getBalance(wallet.address)
+      .send();
+    await again.close();
+    assert.equal(value, 1_500_000_000n);
+
+    const fresh = await startSandbox({ port: 0, dataDir, fresh: true });
+    const { value: forgotten } = await createSolanaClient(`${fresh.url}/chain/devnet`)
+      .rpc.getBalance(wallet.address)
+      .send();
+    await fresh.close();
+    assert.equal(forgotten, 0n);
   });
 });

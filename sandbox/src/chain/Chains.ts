@@ -1,3 +1,5 @@
+import type { LiteSVM } from 'litesvm';
+
 import { ChainNetwork } from './ChainNetwork';
 import type { ChainSettings } from './chainTypes';
 
@@ -13,14 +15,17 @@ export function isNetworkName(value: unknown): value is NetworkName {
 }
 
 /** The two local networks, each its own Solana VM. */
-export function createChains(settings: Partial<ChainSettings> = {}): Chains {
+export function createChains(
+  settings: Partial<ChainSettings> = {},
+  load: (network: NetworkName) => LiteSVM | undefined = () => undefined,
+): Chains {
   const full: ChainSettings = {
     confirmationLatencyMs: settings.confirmationLatencyMs ?? DEFAULT_CONFIRMATION_LATENCY_MS,
     airdropsEnabled: settings.airdropsEnabled ?? true,
   };
   return {
-    'mainnet-beta': new ChainNetwork('mainnet-beta', { ...full }),
-    devnet: new ChainNetwork('devnet', { ...full }),
+    'mainnet-beta': new ChainNetwork('mainnet-beta', { ...full }, load('mainnet-beta')),
+    devnet: new ChainNetwork('devnet', { ...full }, load('devnet')),
   };
 }
 

@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ChainsHandle, SandboxContext } from '../context';
 import { createChainUpgradeHandler, registerChainRoutes } from './chainRoutes';
-import { type Chains, closeChains, createChains, DEFAULT_CONFIRMATION_LATENCY_MS } from './Chains';
+import {
+  type Chains,
+  closeChains,
+  createChains,
+  DEFAULT_CONFIRMATION_LATENCY_MS,
+  NETWORK_NAMES,
+} from './Chains';
+import { keepChainStateSaved, loadChainState } from './chainStateFile';
 
 const chainsByContext = new WeakMap<SandboxContext, Chains>();
 
@@ -23,13 +30,18 @@ function confirmationLatencyFromEnv(): number {
 /**
  * Local chains at /chain/mainnet-beta and /chain/devnet: JSON-RPC over HTTP and
  * subscriptions over WebSocket on the same URL. Confirmation latency comes from
- * ZINELO_SANDBOX_CONFIRMATION_MS (default 400 ms) and can be changed under /dev/faults.
+ * ZINELO_SANDBOX_CONFIRMATION_MS (default 400 ms) and can be changed under /dev/faults. Each VM's
+ * state is kept in the data folder (chain-<network>.bin) unless the sandbox starts fresh.
  */
 export async function registerChains(
   app: FastifyInstance,
   ctx: SandboxContext,
 ): Promise<ChainsHandle> {
-  const chains = createChains({ confirmationLatencyMs: confirmationLatencyFromEnv() });
+  const { dataDir, fresh } = ctx.settings;
+  const chains = createChains({ confirmationLatencyMs: confirmationLatencyFromEnv() }, (network) =>
+    loadChainState(dataDir, network, fresh),
+  );
+  const savers = NETWORK_NAMES.map((name) => keepChainStateSaved(chains[name], dataDir));
   chainsByContext.set(ctx, chains);
   registerChainRoutes(app, chains);
   const upgrades = createChainUpgradeHandler(chains);
@@ -39,6 +51,7 @@ export async function registerChains(
     },
     close: async () => {
       upgrades.close();
+      for (const saver of savers) saver.stop();
       closeChains(chains);
     },
   };
