@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
-import { TextWithViewMore } from '@/ui/controls';
+import { MatureAudience, TextWithViewMore } from '@/ui/controls';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { CreatorAvatar } from '../creator/CreatorAvatar';
@@ -10,7 +10,6 @@ import { GenreTagsDefault } from '../discover/views/GenreTags';
 import { BookmarkIcon } from '../engagement/BookmarkIcon';
 import { FavoriteIconCount } from '../engagement/FavoriteIconCount';
 import { RatingIcon } from '../engagement/RatingIcon';
-import { MatureAudience } from './MatureAudience';
 
 /** Rating, heart and "Favorite" of the comic, with its audience badge at the right. */
 function ActionsRow({ comic }: { comic: ComicModel }) {

@@ -1,0 +1,1 @@
+export { CreatorDetailsRoute as default } from '@/features/creator/CreatorDetailsRoute';
