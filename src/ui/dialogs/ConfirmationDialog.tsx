@@ -2,14 +2,18 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { queryKeys } from '@/api/queryKeys';
 import { privateLoadingProvider } from '@/state/holders';
 
 import { AppColors } from '../theme/colors';
 import { Typography } from '../theme/typography';
 import { type CloseDialog, showAppDialog } from './dialogStore';
 
-/** Root query keys of the issue and comic detail holders, re-read after a confirmed action. */
-export const ISSUE_DETAIL_QUERY_ROOTS = ['comicIssueDetails', 'comicSlug'] as const;
+/** The issue and comic detail holders (every id and slug), re-read after a confirmed action. */
+export const ISSUE_DETAIL_QUERY_PREFIXES = [
+  [...queryKeys.issues.root, 'detail'],
+  [...queryKeys.comics.root, 'detail'],
+] as const;
 
 /** Result of a confirmation action: a text is a failure message, anything else success. */
 export type ConfirmationAction = () => Promise<unknown>;
@@ -45,8 +49,8 @@ export function ConfirmationDialog({
       result = await action();
       if (typeof result !== 'string') {
         await Promise.all(
-          ISSUE_DETAIL_QUERY_ROOTS.map((root) =>
-            queryClient.invalidateQueries({ queryKey: [root] }),
+          ISSUE_DETAIL_QUERY_PREFIXES.map((queryKey) =>
+            queryClient.invalidateQueries({ queryKey: [...queryKey] }),
           ),
         );
       }

@@ -1,0 +1,12 @@
+export { CarrotErrorView } from './CarrotErrorView';
+export { ERROR_SUBTITLE, ERROR_TITLE_BROKEN, ERROR_TITLE_NO_INTERNET } from './errorTexts';
+export { RenderCarrotError } from './RenderCarrotError';
+export { SnackBarHost } from './SnackBarHost';
+export {
+  DEFAULT_SNACKBAR_MS,
+  hideSnackBar,
+  showErrorSnackBar,
+  showSnackBar,
+  type ShowSnackBarOptions,
+  showSuccessSnackBar,
+} from './snackBarStore';

@@ -1,0 +1,1 @@
+export { openPlayStoreApp, openUrl, setUrlLauncher } from './openUrl';
