@@ -42,6 +42,7 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}) {
         buildNumber: '1',
       }),
     },
+    createLogoutAndRedirectToInitial: () => () => undefined,
     ...overrides,
   };
   return { platform, steps, crashReporting, box };

@@ -1,10 +1,14 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { DioNetworkService } from '@/api/DioNetworkService';
+import { environmentSessionHooks } from '@/api/network/environmentSessionHooks';
 import { APP_BACKGROUND_COLOR, CRASH_TRACES_SAMPLE_RATE } from '@/config/constants';
 import type { Settings } from '@/config/settingsSchema';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { SystemBars } from '@/platform/systemBars/SystemBars';
-import { createServices, type Services } from '@/services';
+import { createQueryClient, createServices, type Services } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { installEnvironment } from '@/session/environmentProvider';
 import { createBackgroundMessageHandler } from '@/startup/backgroundMessageHandler';
@@ -25,6 +29,11 @@ export interface StartupPlatform {
   pushMessaging: PushMessaging;
   systemBars: SystemBars;
   packageInfo: PackageInfoSource;
+  /**
+   * The sign-out used where no screen is at hand (a refused token refresh, an
+   * unknown user): clears the session and shows the intro screen.
+   */
+  createLogoutAndRedirectToInitial(queryClient: QueryClient): () => void | Promise<void>;
 }
 
 type SecureLoad = { texts: Map<string, string>; error?: unknown };
@@ -99,8 +108,16 @@ export async function main(platform: StartupPlatform): Promise<Services> {
   crashReporting.init({ dsn: settings.sentryDsn, tracesSampleRate: CRASH_TRACES_SAMPLE_RATE });
 
   // 8. The services container the root view provides to every screen.
+  const queryClient = createQueryClient();
+  const networkService = new DioNetworkService({
+    baseUrl: settings.backendUrl,
+    ...environmentSessionHooks(environment, platform.createLogoutAndRedirectToInitial(queryClient)),
+    crashReporter: crashReporting,
+  });
   return createServices({
     settings,
+    queryClient,
+    networkService,
     localStore,
     environment,
     crashReporting,

@@ -1,4 +1,6 @@
 import { loadSettings } from '@/config/settings';
+import { logoutProvider } from '@/features/account/accountRuntime';
+import { createLogoutAndRedirectToInitial } from '@/features/navigation/logoutAndRedirectToInitial';
 import { createCrashReporting } from '@/platform/crashReporting/createCrashReporting';
 import { createPackageInfoSource } from '@/platform/packageInfo/createPackageInfoSource';
 import { createPushMessaging } from '@/platform/push/createPushMessaging';
@@ -17,4 +19,6 @@ export const createMainPlatform = (): StartupPlatform => ({
   pushMessaging: createPushMessaging(),
   systemBars: createSystemBars(),
   packageInfo: createPackageInfoSource(),
+  createLogoutAndRedirectToInitial: (queryClient) =>
+    createLogoutAndRedirectToInitial(() => logoutProvider({ queryClient })),
 });
