@@ -1,9 +1,12 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { SolanaCluster } from '@/config/SolanaCluster';
+import { right } from '@/core/Either';
 import { configureAuthRoute } from '@/features/navigation/AuthNotifier';
 import { InMemoryKeyValueBox } from '@/platform/testing/InMemoryKeyValueBox';
+import { type Services, ServicesProvider } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { installEnvironment } from '@/session/environmentProvider';
 import { scaffoldNavigationIndexProvider } from '@/state/holders';
@@ -36,7 +39,20 @@ const start = (cluster: string) => {
   environment.updateForChangeNetwork(cluster);
   configureAuthRoute(() => 'jwt');
   scaffoldNavigationIndexProvider.reset();
-  renderRouter({ index: ZineloScaffold, other: () => <Text>other</Text> }, { initialUrl: '/' });
+  const services = {
+    repositories: { settingsRepository: { getSplTokens: async () => right([]) } },
+  } as unknown as Services;
+  renderRouter(
+    { index: ZineloScaffold, other: () => <Text>other</Text> },
+    {
+      initialUrl: '/',
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={new QueryClient()}>
+          <ServicesProvider services={services}>{children}</ServicesProvider>
+        </QueryClientProvider>
+      ),
+    },
+  );
 };
 
 test('selecting Library shows the library page and highlights its tab', () => {

@@ -1,9 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { type ComponentType, useCallback, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { homeExitAllowed } from '@/features/navigation/homeExitHook';
+import { splTokensProvider } from '@/features/settings/splTokensProvider';
+import { useServices } from '@/services';
 import { scaffoldNavigationIndexProvider } from '@/state/holders';
 import { AppColors } from '@/ui/theme';
 
@@ -30,6 +33,8 @@ const pagePadding: ViewStyle[] = [
  */
 export function ZineloScaffold() {
   const index = scaffoldNavigationIndexProvider.use();
+  // Loaded early and kept: the payment tokens price every mint and listing.
+  useQuery(splTokensProvider(useServices().repositories.settingsRepository));
   const insets = useSafeAreaInsets();
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
 
