@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -16,32 +16,24 @@ const chromiumFlags = [
   '--disable-sync',
 ];
 
-let browser: Promise<Browser> | undefined;
-
-/** One headless browser per spec file, closed when the file's tests are done. */
-export function sharedBrowser(): Promise<Browser> {
-  if (!browser) {
-    browser = chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: chromiumFlags,
-    });
-    after(async () => (await browser)?.close());
-  }
-  return browser;
+/** A headless Chromium of its own for one test (no state shared between tests). */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumFlags });
 }
 
 export type E2eContext = { page: Page; context: BrowserContext; baseUrl: string };
 
 /**
- * A browser test: a fresh context (no stored session) and page per test, a phone-sized
+ * A browser test: a fresh browser (no stored session) and page per test, a phone-sized
  * viewport, and a screenshot in e2e/artifacts/ when it fails.
  */
 export function e2eTest(name: string, body: (ctx: E2eContext) => Promise<void>) {
   test(name, async () => {
-    const context = await (
-      await sharedBrowser()
-    ).newContext({ baseURL: sandboxUrl, viewport: { width: 412, height: 915 } });
+    const browser = await launchBrowser();
+    const context = await browser.newContext({
+      baseURL: sandboxUrl,
+      viewport: { width: 412, height: 915 },
+    });
     context.setDefaultTimeout(15_000);
     const page = await context.newPage();
     // The page's own errors explain most failures: keep them for the report.
@@ -61,7 +53,7 @@ export function e2eTest(name: string, body: (ctx: E2eContext) => Promise<void>) 
       );
       throw error;
     } finally {
-      await context.close();
+      await browser.close();
     }
   });
 }
