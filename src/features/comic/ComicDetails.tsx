@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { paginatedIssuesProvider, usePaginatedList } from '@/api/pagination';
 import type { ViewMode } from '@/api/records/catalogueEnums';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
-import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
-import { ERROR_SUBTITLE, ERROR_TITLE_BROKEN } from '@/ui/feedback/errorTexts';
+import { RenderCarrotError } from '@/ui/feedback/RenderCarrotError';
 import { AppColors } from '@/ui/theme';
 
 import { comicIssuesQuery } from '../discover/query/catalogueQueries';
@@ -39,7 +38,7 @@ export function ComicDetails({ slug }: { slug: string }) {
         <View style={styles.back}>
           <BackArrow />
         </View>
-        <CarrotErrorView title={ERROR_TITLE_BROKEN} subtitle={ERROR_SUBTITLE} height={400} />
+        <RenderCarrotError />
       </View>
     );
   }

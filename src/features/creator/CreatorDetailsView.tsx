@@ -14,8 +14,7 @@ import { paginatedComicsProvider, usePaginatedList } from '@/api/pagination';
 import type { ComicModel } from '@/api/records/ComicModel';
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import { COMICS_COLLECTIBLES_TABS, PinnedTabHeader, SkeletonCard } from '@/ui/controls';
-import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
-import { ERROR_SUBTITLE, ERROR_TITLE_BROKEN } from '@/ui/feedback/errorTexts';
+import { RenderCarrotError } from '@/ui/feedback/RenderCarrotError';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { ComicCardLarge } from '../comic/ComicCardLarge';
@@ -42,7 +41,7 @@ export function CreatorDetailsView({ slug }: { slug: string }) {
         <View style={styles.back}>
           <BackArrow />
         </View>
-        <CarrotErrorView title={ERROR_TITLE_BROKEN} subtitle={ERROR_SUBTITLE} height={400} />
+        <RenderCarrotError />
       </View>
     );
   }
