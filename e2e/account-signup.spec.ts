@@ -41,7 +41,7 @@ e2eTest(
     await screenshot(page, 'scaffold-settings');
 
     await page.getByTestId('settings-profile').click();
-    await page.getByText('My Profile').waitFor();
+    await page.getByTestId('profile-username').waitFor();
     await page.getByTestId('profile-logout').click();
     await page.getByTestId('logout-yes').click();
     await page.getByTestId('initial-intro-screen').waitFor();
