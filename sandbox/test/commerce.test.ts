@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  createKeyPairSignerFromPrivateKeyBytes,
   generateKeyPairSigner,
   getBase64EncodedWireTransaction,
   getTransactionDecoder,
@@ -26,6 +27,7 @@ import { createSolanaClient, type SolanaClient } from '../../src/chain/createSol
 import { chainsOf } from '../src/chain';
 import { associatedTokenAddress, tokenBalance } from '../src/chain/splToken';
 import { candyMachineAddressOf } from '../src/commerce/seededMarket';
+import { seededSecret } from '../src/seed/keys';
 import { startSandbox } from '../src/server';
 
 const SOL = 1_000_000_000n;
@@ -370,6 +372,49 @@ describe('commerce against the sandbox chain, as a wallet would', () => {
     assert.equal(await held(wallet.address), 5_010_000n);
     const { creatorAddress } = (await get('/comic-issue/get/2')).body as { creatorAddress: string };
     assert.equal(await held(creatorAddress), 4_990_000n);
+  });
+
+  test('a linked wallet: its mint shows among the owner’s issues; a seeded listing bought pays the market seller', async () => {
+    const collector = await createKeyPairSignerFromPrivateKeyBytes(
+      seededSecret('collector-wallet'),
+    );
+    await confirmed(await devnet.rpc.requestAirdrop(collector.address, lamports(2n * SOL)).send());
+    const token = await signIn('collector@zinelo.test');
+    const ownedIssues = async () =>
+      (
+        (await get('/comic-issue/get/by-owner/2?skip=0&take=50', token)).body as { id: number }[]
+      ).map((issue) => issue.id);
+    assert.ok(!(await ownedIssues()).includes(12));
+    const machine = candyMachineAddressOf(12);
+    const { body } = await get(
+      `/transaction/mint-one?candyMachineAddress=${machine}&minterAddress=${collector.address}&label=public`,
+      token,
+    );
+    const minted = nextEvent(`wallet/${collector.address}/item-minted`);
+    await confirmed(await send(await signAs(collector, (body as string[])[0]), true));
+    const receipt = (await minted) as { buyer: { name?: string } };
+    Receipt.fromJson(receipt);
+    assert.equal(receipt.buyer.name, 'collector');
+    assert.ok((await ownedIssues()).includes(12));
+
+    const [listing] = (await get('/auction-house/get/listed-items?comicIssueId=19&skip=0&take=8'))
+      .body as ListingModel[];
+    const buyer = await fundedWallet(2n);
+    const item = {
+      mintAccount: listing.assetAddress,
+      sellerAddress: listing.seller.address,
+      buyerAddress: buyer.address,
+      price: listing.price,
+    };
+    const sellerBefore = await balance(listing.seller.address);
+    const buy = await get(
+      `/transaction/multiple-buy?instantBuyParams[0]=${encodeURIComponent(JSON.stringify(item))}`,
+    );
+    const sold = nextEvent('comic-issue/19/item-sold');
+    await confirmed(await send(await signAs(buyer, (buy.body as string[])[0]), false));
+    await sold;
+    assert.equal((await balance(listing.seller.address)) - sellerBefore, BigInt(listing.price));
+    assert.deepEqual((await get('/auction-house/get/listed-items?comicIssueId=19')).body, []);
   });
 
   test('a fault makes the next mint fail on chain: the notification carries the error and no event or copy follows', async () => {

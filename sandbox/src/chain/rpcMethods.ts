@@ -92,6 +92,12 @@ export function callRpcMethod(chain: ChainNetwork, method: string, params: Param
       return { context, value: params[0] === chain.latestBlockhash().blockhash };
     case 'getMinimumBalanceForRentExemption':
       return chain.svm.minimumBalanceForRentExemption(BigInt(Number(params[0] ?? 0)));
+    case 'getFeeForMessage': {
+      // 5000 lamports per required signature, read from the message header.
+      const bytes = Buffer.from(String(params[0] ?? ''), 'base64');
+      const signatures = (bytes[0] ?? 0) & 0x80 ? bytes[1] : bytes[0];
+      return { context, value: signatures === undefined ? null : signatures * 5000 };
+    }
     case 'getBalance': {
       const address = readAddress(params[0]);
       readCommitment(config(params, 1).commitment);
