@@ -1,0 +1,91 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ComicModel } from '@/api/records/ComicModel';
+import { CreatorModel } from '@/api/records/CreatorModel';
+import { comicJson, creatorJson } from '@/api/records/testing/fixtures';
+import { right } from '@/core/Either';
+import type { LaunchMode } from '@/platform/urlLauncher/UrlLauncher';
+import { setUrlLauncher } from '@/ui/links/openUrl';
+
+import { renderWithRepositories } from '../comic/testing/renderWithRepositories';
+import { CreatorDetailsView } from './CreatorDetailsView';
+
+jest.mock('@shopify/flash-list', () => ({
+  ...jest.requireActual('@shopify/flash-list'),
+  FlashList: jest.requireActual('react-native').FlatList,
+}));
+
+const withStats = {
+  stats: { followersCount: 10, comicIssuesCount: 3, totalVolume: 2_500_000_000 },
+  myStats: { isFollowing: false },
+};
+
+function renderCreator(json: object, comics: ComicModel[] = []) {
+  const followCreator = jest.fn(() => new Promise<void>(() => undefined));
+  const getComics = jest.fn(async (_q?: string) => right(comics));
+  const view = renderWithRepositories(<CreatorDetailsView slug="studio" />, {
+    creatorRepository: {
+      getCreator: async () => CreatorModel.fromJson({ ...creatorJson, ...json }),
+      followCreator,
+    },
+    comicRepository: { getComics },
+  });
+  return { ...view, followCreator, getComics };
+}
+
+describe('CreatorDetailsView', () => {
+  test('follow changes the label and count at once, before the backend answers', async () => {
+    const { followCreator, queryClient } = renderCreator(withStats);
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    fireEvent.press(await screen.findByText('Follow'));
+    expect(screen.getByText('Unfollow')).toBeTruthy();
+    expect(screen.getByTestId('follow-count').props.children).toBe('11');
+    expect(followCreator).toHaveBeenCalledWith('studio');
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['followedCreatorsProvider'] });
+
+    fireEvent.press(screen.getByText('Unfollow'));
+    expect(screen.getByText('Follow')).toBeTruthy();
+    expect(screen.getByTestId('follow-count').props.children).toBe('10');
+    expect(followCreator).toHaveBeenCalledTimes(2);
+  });
+
+  test('a creator without statistics shows "-" for both figures and no followers', async () => {
+    renderCreator({});
+    await screen.findByText('Follow');
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.getByTestId('follow-count').props.children).toBe('0');
+  });
+
+  test('only the links the creator has are shown, each opening its own way', async () => {
+    const opened: [string, LaunchMode][] = [];
+    setUrlLauncher({
+      canOpen: async () => true,
+      open: async (url, mode) => void opened.push([url, mode]),
+      openStorePage: async () => undefined,
+    });
+    renderCreator({ instagram: 'https://instagram.test/studio', website: 'https://studio.test/' });
+    await screen.findByText('Follow');
+    expect(screen.queryByTestId('social-lynkfire')).toBeNull();
+    expect(screen.queryByTestId('social-twitter')).toBeNull();
+    fireEvent.press(screen.getByTestId('social-instagram'));
+    fireEvent.press(screen.getByTestId('social-website'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(opened).toEqual([
+      ['https://instagram.test/studio', 'externalApplication'],
+      ['https://studio.test/', 'inAppBrowserView'],
+    ]);
+  });
+
+  test('the comics tab lists the creator comics by slug, or says there are none', async () => {
+    const { getComics } = renderCreator(withStats);
+    expect(await screen.findByText('No comics published yet')).toBeTruthy();
+    expect(getComics).toHaveBeenCalledWith('skip=0&take=8&creatorSlug=studio');
+    fireEvent.press(screen.getByText('Collectibles'));
+    expect(screen.getByText('Nothing to see in here, move along')).toBeTruthy();
+  });
+
+  test('the comics of the creator appear as large cards', async () => {
+    renderCreator(withStats, [ComicModel.fromJson(comicJson)]);
+    expect(await screen.findByTestId('comic-large-moon')).toBeTruthy();
+  });
+});
