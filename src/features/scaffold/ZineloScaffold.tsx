@@ -73,6 +73,7 @@ export function ZineloScaffold() {
               style={[
                 styles.page,
                 pagePadding[pageIndex],
+                { paddingBottom: BOTTOM_NAVIGATION_HEIGHT + insets.bottom },
                 pageIndex === index ? null : styles.hidden,
               ]}
               testID={`scaffold-page-${pageIndex}`}
@@ -92,13 +93,6 @@ export function ZineloScaffold() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
   pages: { flex: 1 },
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingBottom: BOTTOM_NAVIGATION_HEIGHT,
-  },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
 });
