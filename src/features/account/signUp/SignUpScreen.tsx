@@ -119,6 +119,7 @@ export function SignUpScreen() {
     <SafeAreaView style={styles.root}>
       <StepHeading page={page} isGoogle={isGoogle} />
       <View
+        testID="signup-body"
         style={styles.body}
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       >
