@@ -1,5 +1,8 @@
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+
+import { type Services, ServicesProvider } from '@/services';
 
 import { configureAuthRoute } from './AuthNotifier';
 import { MintRedirect } from './MintRedirect';
@@ -28,11 +31,17 @@ const routes = {
 const stackOf = (router: ReturnType<typeof renderRouter>) =>
   router.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
 
+const services = { crashReporting: { captureException: jest.fn() } } as unknown as Services;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ServicesProvider services={services}>{children}</ServicesProvider>
+);
+const open = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper });
+
 const signedIn = (value: boolean) => configureAuthRoute(() => (value ? 'jwt' : undefined));
 
 test('signed out, a deep link to an issue ends on the splash with nothing behind it', async () => {
   signedIn(false);
-  const router = renderRouter(routes, { initialUrl: '/comic-issue/42' });
+  const router = open('/comic-issue/42');
   await waitFor(() => expect(router.getPathname()).toBe('/welcome'));
   expect(screen.getByText('splash screen')).toBeTruthy();
   expect(screen.queryByText('issue screen')).toBeNull();
@@ -42,7 +51,7 @@ test('signed out, a deep link to an issue ends on the splash with nothing behind
 
 test('signed in, the same deep link shows the issue over the home route', async () => {
   signedIn(true);
-  const router = renderRouter(routes, { initialUrl: '/comic-issue/42' });
+  const router = open('/comic-issue/42');
   await act(async () => {});
   expect(router.getPathname()).toBe('/comic-issue/42');
   expect(screen.getByText('issue screen')).toBeTruthy();
@@ -51,7 +60,7 @@ test('signed in, the same deep link shows the issue over the home route', async 
 
 test('signed out, "/login" shows the sign-in screen; a comic redirects to the splash', async () => {
   signedIn(false);
-  const router = renderRouter(routes, { initialUrl: '/login' });
+  const router = open('/login');
   await act(async () => {});
   expect(router.getPathname()).toBe('/login');
   act(() => nextScreenPush('comic-details/any-slug'));
@@ -61,14 +70,14 @@ test('signed out, "/login" shows the sign-in screen; a comic redirects to the sp
 
 test('signed in, the mint route opens the issue with the same id', async () => {
   signedIn(true);
-  const router = renderRouter(routes, { initialUrl: '/mint/42' });
+  const router = open('/mint/42');
   await act(async () => {});
   expect(router.getPathname()).toBe('/comic-issue/42');
 });
 
 test('nextScreenPush("about") opens "/about" on top of home', async () => {
   signedIn(true);
-  const router = renderRouter(routes, { initialUrl: '/' });
+  const router = open('/');
   await act(async () => {});
   act(() => nextScreenPush('about'));
   expect(router.getPathname()).toBe('/about');

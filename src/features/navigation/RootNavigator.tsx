@@ -2,8 +2,10 @@ import { Stack, usePathname, useRootNavigationState } from 'expo-router';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useServices } from '@/services';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
+import { setImageFailureReporter } from '@/ui/images/imageFailureReporter';
 import { AppColors } from '@/ui/theme';
 
 import { authRouteProvider } from './AuthNotifier';
@@ -19,6 +21,11 @@ export function RootNavigator() {
   const navigationState = useRootNavigationState();
   const redirect = routeGuard(pathname, authRouteProvider().isLoggedIn);
   const ready = navigationState?.key !== undefined;
+  const { crashReporting } = useServices();
+
+  useEffect(() => {
+    setImageFailureReporter((error, hint) => crashReporting.captureException(error, hint));
+  }, [crashReporting]);
 
   useEffect(() => {
     // The navigator takes commands only once it is mounted, and sees the

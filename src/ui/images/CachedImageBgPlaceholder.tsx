@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme/colors';
+import { reportImageFailure } from './imageFailureReporter';
 import { networkImageProps } from './imageSource';
 
 type Props = {
@@ -20,7 +21,7 @@ type Props = {
   /** Decode size in points; defaults to the box size when that is a number. */
   cacheHeight?: number;
   cacheWidth?: number;
-  /** Receives a load failure; the screen forwards it to crash reporting. */
+  /** Receives a load failure instead of crash reporting. */
   onError?: (error: unknown, hint: string) => void;
   testID?: string;
 };
@@ -60,7 +61,7 @@ export function CachedImageBgPlaceholder({
           onLoad={() => setState('loaded')}
           onError={(event) => {
             setState('failed');
-            onError?.(new Error(event.error), CACHED_IMAGE_BG_HINT);
+            (onError ?? reportImageFailure)(new Error(event.error), CACHED_IMAGE_BG_HINT);
           }}
         />
       )}
