@@ -11,7 +11,10 @@ import { ProfileView } from './ProfileView';
 
 const ChangePassword = () => <ChangePasswordView userId={7} email="reader@zinelo.test" />;
 
-function start(getMe = jest.fn(async () => right(aUser({ name: 'reader' }))), user = {}) {
+function start(
+  getMe: jest.Mock = jest.fn(async () => right(aUser({ name: 'reader' }))),
+  user = {},
+) {
   usernameTextProvider.set('');
   return renderAccountScreen(
     { profile: ProfileView, 'change-password': ChangePassword },
