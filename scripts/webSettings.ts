@@ -13,5 +13,12 @@ export function sandboxSettings(origin = ''): Record<string, string> {
   };
 }
 
-/** Every Expo CLI call runs offline and without telemetry. */
-export const expoCliEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+/**
+ * Every Expo CLI call runs offline and without telemetry; the dev server also leaves
+ * tsconfig.json alone (its TypeScript set-up would rewrite the file's include list).
+ */
+export const expoCliEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
+};
