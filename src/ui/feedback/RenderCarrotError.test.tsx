@@ -1,18 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
-import type { NetworkService } from '@/api/NetworkService';
-import { AppException } from '@/core/AppException';
-import { CustomResponse } from '@/core/CustomResponse';
-import { left, right } from '@/core/Either';
 import { type Services, ServicesProvider } from '@/services';
 
 import { RenderCarrotError } from './RenderCarrotError';
 
-const withProbe = (get: NetworkService['get']) => {
+const withProbe = (answer: () => Promise<Response>) => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
   const services = {
     settings: { internetProbeUrl: 'http://127.0.0.1:4010/api/probe' },
-    networkService: { get } as NetworkService,
   } as unknown as Services;
   render(
     <QueryClientProvider client={new QueryClient()}>
@@ -23,22 +19,18 @@ const withProbe = (get: NetworkService['get']) => {
   );
 };
 
+afterEach(() => jest.restoreAllMocks());
+
 test.each([
   [
     'the probe fails',
-    async () => left(new AppException('offline', 500, 'probe')),
+    async () => {
+      throw new TypeError('Network request failed');
+    },
     'No internet connection',
   ],
-  [
-    'the probe answers 204',
-    async () => right(new CustomResponse(204, undefined, null)),
-    'No internet connection',
-  ],
-  [
-    'the probe answers 200',
-    async () => right(new CustomResponse(200, 'OK', {})),
-    'Something broke!',
-  ],
+  ['the probe answers 204', async () => ({ status: 204 }) as Response, 'No internet connection'],
+  ['the probe answers 200', async () => ({ status: 200 }) as Response, 'Something broke!'],
 ])('when %s the view says %s', async (_, get, title) => {
   withProbe(get);
   expect(await screen.findByText(title)).toBeTruthy();

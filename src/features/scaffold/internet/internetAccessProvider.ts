@@ -1,22 +1,25 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { NetworkService } from '@/api/NetworkService';
+/** One plain GET of an address, answering its status; no backend client, so no session token. */
+export type StatusProbe = (address: string) => Promise<number>;
+
+export const fetchStatus: StatusProbe = async (address) =>
+  (await fetch(address, { method: 'GET', cache: 'no-store', credentials: 'omit' })).status;
 
 /**
  * Does the device reach the internet: one GET of the probe address (a
- * setting; an absolute address replaces the backend base URL for this
- * request) answering 200. Any failure answers false. Auto-dispose.
+ * setting) answering 200. Any failure answers false. Auto-dispose.
+ *
+ * The probe goes around the backend client on purpose: that client only
+ * speaks to the backend's own paths and attaches the user's token, and the
+ * probe address is somewhere else.
  */
-export const internetAccessProvider = (networkService: NetworkService, probeUrl: string) =>
+export const internetAccessProvider = (probeUrl: string, probe: StatusProbe = fetchStatus) =>
   queryOptions({
     queryKey: ['internetAccess', probeUrl],
     queryFn: async (): Promise<boolean> => {
       try {
-        const result = await networkService.get(probeUrl);
-        return result.fold(
-          () => false,
-          (response) => response.statusCode === 200,
-        );
+        return (await probe(probeUrl)) === 200;
       } catch {
         return false;
       }

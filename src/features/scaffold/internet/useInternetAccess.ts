@@ -4,8 +4,8 @@ import { useServices } from '@/services';
 
 import { internetAccessProvider } from './internetAccessProvider';
 
-/** Watches `internetAccessProvider` with the app's network service and probe address. */
+/** Watches `internetAccessProvider` with the app's probe address. */
 export function useInternetAccess() {
-  const { networkService, settings } = useServices();
-  return useQuery(internetAccessProvider(networkService, settings.internetProbeUrl));
+  const { settings } = useServices();
+  return useQuery(internetAccessProvider(settings.internetProbeUrl));
 }

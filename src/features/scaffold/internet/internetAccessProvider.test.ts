@@ -1,0 +1,28 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { internetAccessProvider } from './internetAccessProvider';
+
+describe('internetAccessProvider', () => {
+  it.each([
+    ['answers 200', async () => 200, true],
+    ['answers another status', async () => 503, false],
+    [
+      'cannot connect',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+      false,
+    ],
+  ])('is %s → %s', async (_case, probe, expected) => {
+    const client = new QueryClient();
+    const seen: string[] = [];
+    const reachable = await client.fetchQuery(
+      internetAccessProvider('http://127.0.0.1:9/probe', (address) => {
+        seen.push(address);
+        return probe();
+      }),
+    );
+    expect(reachable).toBe(expected);
+    expect(seen).toEqual(['http://127.0.0.1:9/probe']);
+  });
+});
