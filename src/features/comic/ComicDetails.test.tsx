@@ -4,7 +4,7 @@ import { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { ComicModel } from '@/api/records/ComicModel';
 import { comicJson, issueJson, issueStatsJson } from '@/api/records/testing/fixtures';
 import { AppException } from '@/core/AppException';
-import { left, right } from '@/core/Either';
+import { type Either, left, right } from '@/core/Either';
 
 import { useDiscoverChoices } from '../discover/query/discoverChoices';
 import { ComicDetails } from './ComicDetails';
@@ -24,9 +24,13 @@ const comic = (json: object = {}) =>
 const issue = (id: number) =>
   ComicIssueModel.fromJson({ ...issueJson, id, title: `Issue ${id}`, stats: issueStatsJson });
 
+type IssueFetch = (query?: string) => Promise<Either<AppException, readonly ComicIssueModel[]>>;
+
 function renderComic(
   record = comic(),
-  getComicIssues = jest.fn(async (_q?: string) => right([issue(1)])),
+  getComicIssues: jest.Mock<ReturnType<IssueFetch>, Parameters<IssueFetch>> = jest.fn(async () =>
+    right([issue(1)]),
+  ),
 ) {
   const view = renderWithRepositories(<ComicDetails slug="moon" />, {
     comicRepository: { getComic: async () => right(record) },
