@@ -47,6 +47,7 @@ export function BookmarkIcon({
       accessibilityRole="button"
       accessibilityLabel="Favorite"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID="bookmark-icon"
     >
       <SvgImage

@@ -61,6 +61,7 @@ export function FavoriteIconCount(props: FavoriteIconCountProps) {
       accessibilityRole={comicSlug !== undefined || issueId !== undefined ? 'button' : undefined}
       accessibilityLabel="Favourite"
       accessibilityState={{ selected: local.isFavourite, disabled: !tappable }}
+      aria-selected={local.isFavourite}
       testID="favourite-icon"
     >
       <SvgImage xml={local.isFavourite ? heartSvg : heartLightSvg} width={16} height={16} />

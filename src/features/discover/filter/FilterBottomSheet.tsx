@@ -44,6 +44,7 @@ function FilterContainer({ filter }: { filter: FilterId }) {
       style={[styles.option, selected ? styles.optionSelected : null]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`filter-option-${filter}`}
     >
       <Text style={textStyle(14, 'medium')}>{filterIdLabel(filter)}</Text>
@@ -60,6 +61,7 @@ function FilterRadioButton({ sortBy }: { sortBy: SortByEnum }) {
       style={[styles.radioRow, selected ? styles.radioRowSelected : null]}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`sort-option-${sortBy}`}
     >
       <Text style={textStyle(14, 'medium')}>{sortByLabel(sortBy)}</Text>

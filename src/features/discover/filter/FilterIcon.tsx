@@ -21,6 +21,7 @@ export function FilterIcon() {
       accessibilityRole="button"
       accessibilityLabel="Filter"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID="filter-icon"
     >
       <SvgImage

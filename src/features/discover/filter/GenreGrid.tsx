@@ -25,6 +25,7 @@ function GenreFilter({ genre, width }: { genre: GenreModel; width: number }) {
       ]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`genre-filter-${genre.slug}`}
     >
       {genre.icon ? (
