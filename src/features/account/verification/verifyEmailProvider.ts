@@ -19,6 +19,8 @@ export const verifyEmailProvider = (
       return result.isLeft ? result.value.message : 'OK';
     },
     staleTime: Infinity,
+    // Dropped soon after the screen goes: a later visit asks the backend again.
+    gcTime: 1_000,
     retry: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
