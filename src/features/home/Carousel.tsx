@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel';
 
 import { SkeletonCard } from '@/ui/controls';
@@ -41,7 +42,8 @@ export function Carousel() {
   }
   const data = [...slides.data];
   return (
-    <View testID="home-carousel">
+    // The slide show's swipe needs a gesture root; the app root does not provide one.
+    <GestureHandlerRootView testID="home-carousel">
       {data.length > 0 ? (
         <ReanimatedCarousel
           data={data}
@@ -70,7 +72,7 @@ export function Carousel() {
         <View style={[styles.empty, { height: SLIDE_HEIGHT }]} />
       )}
       <SliderDots count={data.length} position={position} />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
 import { logoWhiteSvg } from '@/ui/icons/illustrations';
@@ -35,14 +35,39 @@ function SectionContent({ section }: { section: HomeSection }) {
 export function HomeView() {
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // While the page scrolls up the slides stay where they are and the sections
+  // slide over them; pulled down, the slides stretch with the pull.
+  const carouselMotion = {
+    transform: [
+      {
+        translateY: scrollY.interpolate({
+          inputRange: [-HEADER_HEIGHT, 0, HEADER_HEIGHT],
+          outputRange: [-HEADER_HEIGHT / 2, 0, HEADER_HEIGHT],
+          extrapolateRight: 'clamp',
+        }),
+      },
+      {
+        scale: scrollY.interpolate({
+          inputRange: [-HEADER_HEIGHT, 0],
+          outputRange: [2, 1],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void refreshHome(queryClient).finally(() => setRefreshing(false));
   }, [queryClient]);
 
   return (
-    <ScrollView
+    <Animated.ScrollView
       style={styles.root}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+      })}
+      scrollEventThrottle={16}
       contentContainerStyle={styles.content}
       bounces
       alwaysBounceVertical
@@ -58,7 +83,9 @@ export function HomeView() {
       testID="home-view"
     >
       <View style={styles.header}>
-        <Carousel />
+        <Animated.View style={carouselMotion}>
+          <Carousel />
+        </Animated.View>
         <View style={styles.toolbar} pointerEvents="none">
           <SvgImage xml={logoWhiteSvg} width={118} height={25} />
         </View>
@@ -76,14 +103,14 @@ export function HomeView() {
           </View>
         ))}
       </View>
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
   content: { paddingBottom: 32 },
-  header: { minHeight: HEADER_HEIGHT },
+  header: { minHeight: HEADER_HEIGHT, zIndex: 0 },
   toolbar: {
     position: 'absolute',
     top: 0,
@@ -93,6 +120,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sections: { paddingHorizontal: 16, paddingTop: 8, gap: 32 },
+  sections: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    gap: 32,
+    backgroundColor: AppColors.background,
+  },
   section: { gap: 24 },
 });
