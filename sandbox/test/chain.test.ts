@@ -23,6 +23,7 @@ import {
 import Fastify from 'fastify';
 
 import { createSolanaClient, type SolanaClient } from '../../src/chain/createSolanaClient';
+import { RpcNodeError } from '../../src/chain/RpcNodeError';
 import { createChainUpgradeHandler, registerChainRoutes } from '../src/chain/chainRoutes';
 import { type Chains, closeChains, createChains } from '../src/chain/Chains';
 import { transferLamports } from '../src/chain/systemInstructions';
@@ -146,7 +147,7 @@ describe('the app client against the sandbox chain', () => {
     const tooMuch = getBase64EncodedWireTransaction(
       await transfer(payer, payee.address, 5_000_000_000n),
     );
-    // kit turns the preflight failure into its own error whose cause is the runtime error …
+    // The app's client hands over the node's own message, logs included.
     await assert.rejects(
       client.rpc
         .sendTransaction(tooMuch, {
@@ -155,27 +156,20 @@ describe('the app client against the sandbox chain', () => {
           preflightCommitment: 'confirmed',
         })
         .send(),
-      (error: Error & { context?: { __code?: number; logs?: string[] }; cause?: Error }) => {
-        assert.equal(error.context?.__code, -32002);
-        assert.match(error.cause?.message ?? '', /Custom program error: #1/);
-        assert.ok(error.context?.logs?.some((line) => line.includes('insufficient lamports')));
+      (error: RpcNodeError) => {
+        assert.ok(error instanceof RpcNodeError);
+        assert.equal(error.code, -32002);
+        assert.equal(
+          error.message,
+          'Transaction simulation failed: Error processing Instruction 0: custom program error: 0x1',
+        );
+        assert.ok(
+          (error.data as { logs: string[] }).logs.some((line) =>
+            line.includes('insufficient lamports'),
+          ),
+        );
         return true;
       },
-    );
-    // … while the node's own text is on the wire.
-    const answer = await fetch(client.url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        jsonrpc: '2.0',
-        id: 1,
-        method: 'sendTransaction',
-        params: [tooMuch, { encoding: 'base64' }],
-      }),
-    }).then((response) => response.json());
-    assert.equal(
-      answer.error.message,
-      'Transaction simulation failed: Error processing Instruction 0: custom program error: 0x1',
     );
     const signature = await client.rpc
       .sendTransaction(tooMuch, {
@@ -219,8 +213,11 @@ describe('the app client against the sandbox chain', () => {
             skipPreflight,
           })
           .send(),
-        (error: Error & { context?: { __code?: number } }) => {
-          assert.equal(error.context?.__code ?? -32003, -32003);
+        (error: RpcNodeError) => {
+          assert.deepEqual(
+            [error.code, error.message],
+            [-32003, 'Transaction signature verification failure'],
+          );
           return true;
         },
       );

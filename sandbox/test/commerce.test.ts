@@ -24,6 +24,7 @@ import { DigitalAssetModel } from '../../src/api/records/DigitalAssetModel';
 import { ListingModel } from '../../src/api/records/ListingModel';
 import { Receipt } from '../../src/api/records/Receipt';
 import { createSolanaClient, type SolanaClient } from '../../src/chain/createSolanaClient';
+import { RpcNodeError } from '../../src/chain/RpcNodeError';
 import { chainsOf } from '../src/chain';
 import { associatedTokenAddress, tokenBalance } from '../src/chain/splToken';
 import { candyMachineAddressOf } from '../src/commerce/seededMarket';
@@ -231,13 +232,13 @@ describe('commerce against the sandbox chain, as a wallet would', () => {
 
     // The rival's transaction was prepared while the listing was open: the chain now refuses it and nothing moves.
     const rivalBefore = await balance(rival.address);
-    await assert.rejects(
-      send(await signAs(rival, theirs[0]), false),
-      (error: Error & { context?: { logs?: string[] } }) => {
-        assert.ok(error.context?.logs?.some((line) => line.includes('no longer open')));
-        return true;
-      },
-    );
+    await assert.rejects(send(await signAs(rival, theirs[0]), false), (error: RpcNodeError) => {
+      assert.match(error.message, /custom program error: 0x1772/);
+      assert.ok(
+        (error.data as { logs: string[] }).logs.some((line) => line.includes('no longer open')),
+      );
+      return true;
+    });
     assert.equal(await balance(rival.address), rivalBefore);
 
     // The new owner unwraps the copy.

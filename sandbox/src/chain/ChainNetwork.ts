@@ -27,6 +27,7 @@ import {
 } from './transactionErrors';
 
 const SLOT_MS = 400;
+const ALREADY_REACHED_NOTIFY_MS = 50;
 /** Custom error code of a transaction failed on purpose by the development controls. */
 export const FAULT_ERROR_CODE = 0x1770;
 
@@ -154,8 +155,13 @@ export class ChainNetwork {
   ): () => void {
     const known = this.records.get(signature);
     if (known && reached(this.commitmentOf(known), commitment)) {
-      queueMicrotask(() => notify(known));
-      return () => {};
+      // Sent a moment after the subscription's answer: a client that starts listening once the
+      // answer arrives would otherwise miss a notification packed in the same network read.
+      let cancelled = false;
+      this.later(ALREADY_REACHED_NOTIFY_MS, () => cancelled || notify(known));
+      return () => {
+        cancelled = true;
+      };
     }
     const watcher: Watcher = { commitment, notify: () => notify(this.records.get(signature)!) };
     const set = this.signatureWatchers.get(signature) ?? new Set();
