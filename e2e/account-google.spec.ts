@@ -8,6 +8,7 @@ e2eTest('a Google sign-in for a new Google account ends on "/register"', async (
   await openIntro(page);
   await page.getByTestId('intro-google').click();
   await page.getByPlaceholder('Use another account (e-mail)').fill(account.email);
+  await screenshot(page, 'google-chooser');
   await page.getByText('Continue', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/register');
   // The Google form: no e-mail step in the heading.
