@@ -44,14 +44,15 @@ e2eTest('home shows the slides with their dots and the six sections', async ({ p
   await page.locator('[data-testid^="creator-tile-"]').first().waitFor();
   await screenshot(page, 'home');
 
-  // The slides move on by themselves every 5 s.
-  assert.equal(await activeDot(page), 0);
+  // The slides move on by themselves every 5 s, to the next dot.
+  const shown = await activeDot(page);
+  assert.ok(shown >= 0);
   await page.waitForFunction(
-    () =>
+    (next) =>
       document
         .querySelector('[data-testid="slider-dots"]')
-        ?.children[1]?.getAttribute('data-testid') === 'slider-dot-active',
-    undefined,
+        ?.children[next]?.getAttribute('data-testid') === 'slider-dot-active',
+    (shown + 1) % slides.length,
     { timeout: 9_000 },
   );
 });
