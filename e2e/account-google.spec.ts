@@ -22,3 +22,11 @@ e2eTest('a Google sign-in for a new Google account ends on "/register"', async (
   await page.getByTestId('signup-wallet-skip').click();
   await page.getByTestId('zinelo-scaffold').waitFor();
 });
+
+e2eTest('a Google sign-in for a known account ends on "/" signed in', async ({ page }) => {
+  await openIntro(page);
+  await page.getByTestId('intro-google').click();
+  await page.getByText('reader@zinelo.test', { exact: true }).click();
+  await page.getByTestId('zinelo-scaffold').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+});

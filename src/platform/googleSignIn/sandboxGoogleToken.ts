@@ -4,5 +4,8 @@
  */
 export const sandboxGoogleToken = (email: string): string => `sandbox-google:${email.trim()}`;
 
-/** The sandbox's seeded Google accounts offered by the chooser (a new address can be typed). */
-export const sandboxGoogleAccounts = ['collector@sandbox.zinelo.test'];
+/**
+ * Addresses of the sandbox's seeded accounts, offered by the chooser (the sandbox links a
+ * Google account to the account with the same address); a new address can be typed.
+ */
+export const sandboxGoogleAccounts = ['reader@zinelo.test', 'collector@zinelo.test'];
