@@ -25,8 +25,7 @@ import { ListingModel } from '../../src/api/records/ListingModel';
 import { Receipt } from '../../src/api/records/Receipt';
 import { createSolanaClient, type SolanaClient } from '../../src/chain/createSolanaClient';
 import { RpcNodeError } from '../../src/chain/RpcNodeError';
-import { chainsOf } from '../src/chain';
-import { associatedTokenAddress, tokenBalance } from '../src/chain/splToken';
+import { associatedTokenAddress } from '../src/chain/splToken';
 import { candyMachineAddressOf } from '../src/commerce/seededMarket';
 import { seededSecret } from '../src/seed/keys';
 import { startSandbox } from '../src/server';
@@ -365,11 +364,16 @@ describe('commerce against the sandbox chain, as a wallet would', () => {
       { err: null },
     );
     assert.equal(((await minted) as { price: number }).price, 4_990_000);
-    const held = async (owner: string) =>
-      tokenBalance(
-        chainsOf(sandbox.ctx).devnet,
-        await associatedTokenAddress(owner as never, usdc.address as never),
-      );
+    // Token balances as a wallet reads them: the token account in its parsed form.
+    const held = async (owner: string) => {
+      const ata = await associatedTokenAddress(owner as never, usdc.address as never);
+      const { value } = await devnet.rpc.getAccountInfo(ata, { encoding: 'jsonParsed' }).send();
+      const data = value?.data as {
+        parsed: { info: { mint: string; tokenAmount: { amount: string } } };
+      };
+      assert.equal(data.parsed.info.mint, usdc.address);
+      return BigInt(data.parsed.info.tokenAmount.amount);
+    };
     assert.equal(await held(wallet.address), 5_010_000n);
     const { creatorAddress } = (await get('/comic-issue/get/2')).body as { creatorAddress: string };
     assert.equal(await held(creatorAddress), 4_990_000n);

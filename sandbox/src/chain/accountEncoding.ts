@@ -1,5 +1,7 @@
-import { getBase58Decoder, type MaybeEncodedAccount } from '@solana/kit';
+import { type Address, getBase58Decoder } from '@solana/kit';
 
+import type { ChainNetwork } from './ChainNetwork';
+import { parsedTokenAccount } from './parsedTokenAccount';
 import { invalidParams } from './RpcError';
 
 export type AccountEncoding = 'base64' | 'base58' | 'base64+zstd' | 'jsonParsed';
@@ -14,15 +16,27 @@ export function readAccountEncoding(value: unknown, fallback: AccountEncoding): 
 }
 
 /**
- * An account as the node's `UiAccount`. With "jsonParsed" the node falls back
- * to base64 for data no parser knows, which is every account kind this
- * sandbox holds (plain system accounts).
+ * An account as the node's `UiAccount`. With "jsonParsed" token mints and token accounts are
+ * parsed; for data no parser knows (plain system accounts) the node falls back to base64.
  */
-export function encodeAccount(account: MaybeEncodedAccount, encoding: AccountEncoding): unknown {
+export function encodeAccount(
+  chain: ChainNetwork,
+  address: Address,
+  encoding: AccountEncoding,
+): unknown {
+  const account = chain.getAccount(address);
   if (!account.exists) return null;
   const bytes = Buffer.from(account.data);
-  const data =
-    encoding === 'base58'
+  const parsed =
+    encoding === 'jsonParsed'
+      ? parsedTokenAccount(account, (mint) => {
+          const mintAccount = chain.getAccount(mint);
+          return mintAccount.exists ? mintAccount.data[44] : 0;
+        })
+      : null;
+  const data = parsed
+    ? parsed
+    : encoding === 'base58'
       ? [getBase58Decoder().decode(account.data), 'base58']
       : [bytes.toString('base64'), 'base64'];
   return {

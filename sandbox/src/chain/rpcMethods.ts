@@ -108,15 +108,13 @@ export function callRpcMethod(chain: ChainNetwork, method: string, params: Param
       const options = config(params, 1);
       readCommitment(options.commitment);
       const encoding = readAccountEncoding(options.encoding, 'base58');
-      return { context, value: encodeAccount(chain.getAccount(address), encoding) };
+      return { context, value: encodeAccount(chain, address, encoding) };
     }
     case 'getMultipleAccounts': {
       if (!Array.isArray(params[0])) throw invalidParams('Invalid params: expected addresses');
       const options = config(params, 1);
       const encoding = readAccountEncoding(options.encoding, 'base64');
-      const value = params[0].map((item) =>
-        encodeAccount(chain.getAccount(readAddress(item)), encoding),
-      );
+      const value = params[0].map((item) => encodeAccount(chain, readAddress(item), encoding));
       return { context, value };
     }
     case 'getSignatureStatuses': {

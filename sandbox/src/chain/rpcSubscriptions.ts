@@ -47,9 +47,9 @@ export function serveSubscriptions(chain: ChainNetwork, socket: WebSocket): void
       case 'accountSubscribe': {
         const address = readAddress(params[0]);
         const encoding = readAccountEncoding(options.encoding, 'base58');
-        let last = stringifyWithBigInts(encodeAccount(chain.getAccount(address), encoding));
+        let last = stringifyWithBigInts(encodeAccount(chain, address, encoding));
         const stop = chain.watchChanges(commitment, () => {
-          const value = encodeAccount(chain.getAccount(address), encoding);
+          const value = encodeAccount(chain, address, encoding);
           const text = stringifyWithBigInts(value);
           if (text === last || value === null) return;
           last = text;
