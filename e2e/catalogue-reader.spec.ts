@@ -19,7 +19,8 @@ const pageImages = '[data-testid="reader-page-image"]';
 e2eTest('a free issue reads as one strip that can be zoomed', async ({ page }) => {
   const free = (await issues()).find((i) => i.isFreeToRead && i.isFullyUploaded)!;
   await openSignedIn(page);
-  await page.goto(`/e-reader/${free.id}`);
+  await page.goto(`/comic-issue/${free.id}`);
+  await page.getByTestId('read-button').click();
   await page.locator(pageImages).first().waitFor({ timeout: 30_000 });
   await page.getByText('Page 1', { exact: true }).waitFor();
   // Readable and fully uploaded: no preview card at the end.
@@ -46,6 +47,15 @@ e2eTest('a free issue reads as one strip that can be zoomed', async ({ page }) =
         document.querySelector('[data-testid="reader-title"]')!.parentElement!.parentElement!,
       ).opacity === '0',
   );
+
+  // Leaving the reader and opening the issue again returns to the same place.
+  await page.mouse.move(200, 450);
+  await page.waitForTimeout(500);
+  await page.mouse.click(200, 450);
+  await page.getByTestId('e-reader').getByTestId('back-arrow').click();
+  await page.getByTestId('read-button').click();
+  await page.getByTestId('reader-page-7').waitFor({ state: 'attached', timeout: 30_000 });
+  assert.equal(await page.getByTestId('reader-page-0').count(), 0);
 });
 
 e2eTest('a paid issue ends with the preview card', async ({ page }) => {
