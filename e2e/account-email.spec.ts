@@ -59,3 +59,23 @@ e2eTest('change the profile name', async ({ page }) => {
   await page.getByTestId('profile-username').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('profile-username').inputValue(), renamed);
 });
+
+// A 1 × 1 yellow PNG.
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5fhPwAH/AL+hc2rNAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+e2eTest('upload a profile picture', async ({ page }) => {
+  const account = await registerAccount(newAccount('av'));
+  await openIntro(page);
+  await signInFromIntro(page, account.username, account.password);
+  await openTab(page, 'Settings');
+  await page.getByTestId('settings-profile').click();
+  await page.getByText('Browse File').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
+  await page.getByText('Your avatar has been uploaded.').waitFor();
+  await page.getByTestId('avatar-image').waitFor();
+});
