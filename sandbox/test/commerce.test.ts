@@ -436,4 +436,30 @@ describe('commerce against the sandbox chain, as a wallet would', () => {
     assert.notEqual(result.err, null);
     assert.deepEqual((await get(`/asset/get?ownerAddress=${wallet.address}`)).body, []);
   });
+
+  test('faults: a refused airdrop, and a confirmation held back with its event', async () => {
+    const faults = (body: unknown) =>
+      fetch(`${sandbox.url}/dev/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await faults({ network: 'devnet', refuseNextAirdrops: 1 });
+    const wallet = await generateKeyPairSigner();
+    await assert.rejects(
+      devnet.rpc.requestAirdrop(wallet.address, lamports(SOL)).send(),
+      /airdrop request failed/,
+    );
+    await confirmed(await devnet.rpc.requestAirdrop(wallet.address, lamports(SOL)).send());
+
+    await faults({ network: 'devnet', delayNextConfirmations: 1, confirmationDelayMs: 1500 });
+    const { body } = await get(
+      `/transaction/mint-one?candyMachineAddress=${MACHINE}&minterAddress=${wallet.address}&label=public`,
+    );
+    const sent = Date.now();
+    const minted = nextEvent(`wallet/${wallet.address}/item-minted`);
+    await confirmed(await send(await signAs(wallet, (body as string[])[0]), true));
+    await minted;
+    assert.ok(Date.now() - sent >= 1500);
+  });
 });
