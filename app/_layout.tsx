@@ -4,6 +4,7 @@ import { ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { APP_BACKGROUND_COLOR } from '@/config/constants';
 import { RootNavigator } from '@/features/navigation/RootNavigator';
@@ -30,18 +31,21 @@ export default function MyApp() {
     return <View style={styles.root} />;
   }
   const { services } = startup;
+  // One gesture root for the whole app: pan, pinch and swipe views need it on Android.
   return (
-    <QueryClientProvider client={services.queryClient}>
-      <ServicesProvider services={services}>
-        <ThemeProvider value={rootTheme}>
-          <Head>
-            <title>Zinelo</title>
-          </Head>
-          <StatusBar style="light" />
-          <RootNavigator />
-        </ThemeProvider>
-      </ServicesProvider>
-    </QueryClientProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={services.queryClient}>
+        <ServicesProvider services={services}>
+          <ThemeProvider value={rootTheme}>
+            <Head>
+              <title>Zinelo</title>
+            </Head>
+            <StatusBar style="light" />
+            <RootNavigator />
+          </ThemeProvider>
+        </ServicesProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
 
