@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { NetworkResult } from '@/api/NetworkService';
+import { CustomResponse } from '@/core/CustomResponse';
+import { right } from '@/core/Either';
 import { privateLoadingProvider } from '@/state/holders';
 
 import { renderWithRepositories } from '../comic/testing/renderWithRepositories';
 import { FavoriteIconCount } from './FavoriteIconCount';
 
+const ok: NetworkResult = right(new CustomResponse(200, undefined, null));
+
 function pending() {
   let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
+  const promise = new Promise<NetworkResult>((r) => (resolve = () => r(ok)));
   return { promise, resolve };
 }
 
@@ -16,8 +21,8 @@ describe('FavoriteIconCount', () => {
 
   test('a tap shows the new count at once; other hearts wait until the request ends', async () => {
     const request = pending();
-    const favouritiseIssue = jest.fn(() => request.promise);
-    const updateComicFavourite = jest.fn(async () => undefined);
+    const favouritiseIssue = jest.fn((_id: number) => request.promise);
+    const updateComicFavourite = jest.fn(async (_slug: string) => ok);
     renderWithRepositories(
       <>
         <FavoriteIconCount favouritesCount={7} isFavourite={false} issueId={3} />

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { PreviewImage } from './PreviewImage';
-import { registerUnwrapOffer } from './readerSlots';
+import { registerUnwrapOffer, type UnwrapOfferProps } from './readerSlots';
 
 const subscriberText = 'To view all pages buy a full copy or become a monthly subscriber';
 const uploadText =
@@ -27,7 +27,7 @@ describe('PreviewImage', () => {
   });
 
   test('the owned-copies offer registered by the assets feature gets the issue', () => {
-    const offer = jest.fn(() => null);
+    const offer = jest.fn((_props: UnwrapOfferProps) => null);
     registerUnwrapOffer(offer);
     render(<PreviewImage canRead={false} isFullyUploaded comicIssueId={5} issueNumber={2} />);
     expect(offer.mock.calls[0][0]).toEqual({ comicIssueId: 5, issueNumber: 2, canRead: false });

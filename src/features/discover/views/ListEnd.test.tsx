@@ -5,9 +5,9 @@ import { paginationState } from '@/api/pagination';
 import { NoMoreItems } from './ListEnd';
 
 describe('NoMoreItems', () => {
-  test.each([
+  test.each<[number[], boolean, string]>([
     [[], true, 'No results found'],
-    [['a'], true, '1 result found'],
+    [[1], true, '1 result found'],
     [Array.from({ length: 23 }, (_, i) => i), true, '23 results found'],
   ])('a fully loaded list of %j', (items, noMoreItems, text) => {
     render(<NoMoreItems state={paginationState.data(items)} noMoreItems={noMoreItems} />);
