@@ -169,6 +169,9 @@ export function registerTransactionRoutes(
     const buyer = items[0].buyerAddress;
     if (items.some((item) => item.buyerAddress !== buyer))
       throw badRequest('All items must have the same buyer');
+    if (new Set(items.map((item) => item.mintAccount)).size !== items.length) {
+      throw badRequest('Each asset can be bought only once');
+    }
     const intentItems = items.map((item) => {
       const listing = rows.openListing(item.mintAccount);
       if (!listing) throw badRequest(`The asset ${item.mintAccount} is not listed`);
