@@ -108,9 +108,9 @@ async function signIn(nameOrEmail: string): Promise<string> {
   return ((await response.json()) as { accessToken: string }).accessToken;
 }
 
-async function mint(wallet: KeyPairSigner, label = 'public'): Promise<string> {
+async function mint(wallet: KeyPairSigner, machine = MACHINE): Promise<string> {
   const { body } = await get(
-    `/transaction/mint-one?candyMachineAddress=${MACHINE}&minterAddress=${wallet.address}&label=${label}`,
+    `/transaction/mint-one?candyMachineAddress=${machine}&minterAddress=${wallet.address}&label=public`,
   );
   const minted = nextEvent(`wallet/${wallet.address}/item-minted`);
   const signature = await send(await signAs(wallet, (body as string[])[0]), true);
@@ -307,6 +307,29 @@ describe('commerce against the sandbox chain, as a wallet would', () => {
       assert.match((answer.body as { message: string }).message, expected);
     });
   }
+
+  test('a wallet past its limit of two is refused with a clear message', async () => {
+    const machine = candyMachineAddressOf(12);
+    const wallet = await fundedWallet(1n);
+    await mint(wallet, machine);
+    await mint(wallet, machine);
+    const standing = CandyMachineModel.fromJson(
+      (
+        await get(
+          `/candy-machine/get?candyMachineAddress=${machine}&walletAddress=${wallet.address}`,
+        )
+      ).body,
+    );
+    assert.deepEqual(standing.groups[0].wallet, { itemsMinted: 2, supply: 2, isEligible: false });
+    const third = await get(
+      `/transaction/mint-one?candyMachineAddress=${machine}&minterAddress=${wallet.address}&label=public`,
+    );
+    assert.equal(third.status, 400);
+    assert.equal(
+      (third.body as { message: string }).message,
+      `Wallet address ${wallet.address} already minted the limit of 2 from the group public`,
+    );
+  });
 
   test('zFree mints once for a verified user, then the per-user limit holds', async () => {
     const token = await signIn('reader@zinelo.test');
