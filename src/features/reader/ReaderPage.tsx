@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { networkImageProps } from '@/ui/images';
+
 import { FadeOnVisible } from './FadeOnVisible';
 
 export interface ReaderPageProps {
@@ -39,7 +41,7 @@ export const ReaderPage = memo(function ReaderPage(props: ReaderPageProps) {
     <View style={[styles.page, { top: props.top, width, height }]} testID={`reader-page-${index}`}>
       <Image
         key={attempt}
-        source={{ uri: props.image }}
+        {...networkImageProps(props.image, width, height)}
         style={{ width, height }}
         contentFit="cover"
         recyclingKey={props.image}
