@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type ScrollListType, ViewMode } from '@/api/records/catalogueEnums';
+import { ViewMode } from '@/api/records/catalogueEnums';
 import { saveViewMode, tabBarProvider, viewModeProvider } from '@/state/holders';
 import { SearchNotifier } from '@/state/SearchNotifier';
 import { CustomTabBar } from '@/ui/controls';
@@ -8,17 +8,15 @@ import { SvgImage } from '@/ui/icons';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { categorySvg, listSvg } from './discoverIcons';
-import { DiscoverScrollView } from './DiscoverScrollView';
+import { DiscoverPager } from './DiscoverPager';
 import { SearchField } from './SearchField';
 
 const tabs = ['Comics', 'Issues', 'Creators'] as const;
-const listTypes: ScrollListType[] = ['comicList', 'issueList', 'creatorList'];
 
 /** The discover page of the main scaffold: search, filter and three endless lists. */
 export function DiscoverView() {
   const tab = tabBarProvider.use();
   const viewMode = viewModeProvider.use();
-  const listType = listTypes[tab] ?? 'comicList';
   return (
     <View style={styles.root} testID="discover-view">
       <View style={styles.header}>
@@ -47,7 +45,7 @@ export function DiscoverView() {
         onAnyTabPress={() => SearchNotifier.clear()}
       />
       <View style={styles.page}>
-        <DiscoverScrollView key={listType} listType={listType} />
+        <DiscoverPager />
       </View>
     </View>
   );
