@@ -1,7 +1,11 @@
-import type { DiscoverTabViewEnum, FilterId, SortByEnum } from '@/api/records/catalogueEnums';
+import {
+  discoverTabs,
+  type DiscoverTabViewEnum,
+  type FilterId,
+  type SortByEnum,
+} from '@/api/records/catalogueEnums';
 import { scaffoldNavigationIndexProvider, tabBarProvider } from '@/state/holders';
 
-import { discoverTabIndex } from '../discover/query/catalogueEnums';
 import { useDiscoverChoices } from '../discover/query/discoverChoices';
 
 /** The main scaffold's page of the discover screen. */
@@ -18,7 +22,7 @@ export function openDiscoverWithPreset(section: {
   filter?: FilterId;
   sortBy?: SortByEnum;
 }): void {
-  tabBarProvider.set(discoverTabIndex[section.tab]);
+  tabBarProvider.set(discoverTabs.indexOf(section.tab));
   useDiscoverChoices.getState().applyPreset({ filter: section.filter, sortBy: section.sortBy });
   scaffoldNavigationIndexProvider.set(DISCOVER_PAGE_INDEX);
 }

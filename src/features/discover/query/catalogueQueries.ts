@@ -1,4 +1,4 @@
-import type { SortDirection } from './catalogueEnums';
+import type { SortDirection } from '@/api/records/catalogueEnums';
 
 /** The home sections' queries; each is sent whole as one page. */
 export const homeQueries = {

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { FilterId, SortByEnum, SortDirection } from './catalogueEnums';
+import type { FilterId, SortByEnum, SortDirection } from '@/api/records/catalogueEnums';
 
 /** The user's discover choices; they live for the whole app run. */
 export interface DiscoverChoices {

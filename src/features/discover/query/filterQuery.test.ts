@@ -1,4 +1,5 @@
-import type { ScrollListType } from './catalogueEnums';
+import type { ScrollListType } from '@/api/records/catalogueEnums';
+
 import { buildFilterQueryString, type FilterQueryInput } from './filterQuery';
 
 const initial: FilterQueryInput = {

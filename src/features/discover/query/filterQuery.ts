@@ -1,4 +1,9 @@
-import type { FilterId, ScrollListType, SortByEnum, SortDirection } from './catalogueEnums';
+import type {
+  FilterId,
+  ScrollListType,
+  SortByEnum,
+  SortDirection,
+} from '@/api/records/catalogueEnums';
 
 export interface FilterQueryInput {
   searchText: string;
