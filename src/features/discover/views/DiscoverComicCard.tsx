@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
+import { MatureAudience } from '@/ui/controls/MatureAudience';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { MatureAudience } from '../../comic/MatureAudience';
 import { FavoriteIconCount } from '../../engagement/FavoriteIconCount';
 import { RatingIcon } from '../../engagement/RatingIcon';
 import { comicDetailsPath, openCatalogue } from '../catalogueRoutes';

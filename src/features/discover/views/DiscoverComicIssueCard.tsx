@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { MatureAudience } from '@/ui/controls/MatureAudience';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { episodeOfTotal, issueCoverRatio } from '../../comic/ComicIssueCard';
-import { MatureAudience } from '../../comic/MatureAudience';
 import { SolanaPrice } from '../../comic/SolanaPrice';
 import { FavoriteIconCount } from '../../engagement/FavoriteIconCount';
 import { RatingIcon } from '../../engagement/RatingIcon';
