@@ -10,6 +10,7 @@ import { APP_BACKGROUND_COLOR } from '@/config/constants';
 import { RootNavigator } from '@/features/navigation/RootNavigator';
 import { main } from '@/main';
 import { createMainPlatform } from '@/mainPlatform';
+import { GoogleChooserRoot } from '@/platform/googleSignIn/GoogleChooserRoot';
 import { ServicesProvider } from '@/services';
 import { rootTheme } from '@/startup/rootTheme';
 import { useStartup } from '@/startup/useStartup';
@@ -42,6 +43,7 @@ export default function MyApp() {
             </Head>
             <StatusBar style="light" />
             <RootNavigator />
+            <GoogleChooserRoot />
           </ThemeProvider>
         </ServicesProvider>
       </QueryClientProvider>

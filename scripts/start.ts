@@ -8,13 +8,15 @@ import { expoCliEnv, sandboxSettings } from './webSettings';
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
 const origin = `http://127.0.0.1:${port}`;
+// The Expo dev server's default address: mailed links and referral links open the app there.
+const appOrigin = process.env.ZINELO_APP_ORIGIN ?? 'http://localhost:8081';
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
 async function main() {
   const sandbox = startProcess(
     bin('tsx'),
     ['sandbox/src/main.ts', '--port', String(port), '--data-dir', '.sandbox'],
-    { cwd: root },
+    { cwd: root, env: { ...process.env, ZINELO_SANDBOX_APP_URL: appOrigin } },
   );
   const children = [sandbox];
   let stopping = false;
@@ -39,7 +41,7 @@ async function main() {
   const expo = startProcess(bin('expo'), ['start', '--web'], {
     cwd: root,
     detached: false,
-    env: { ...process.env, ...expoCliEnv, ...sandboxSettings(origin) },
+    env: { ...process.env, ...expoCliEnv, ...sandboxSettings(origin, appOrigin) },
   });
   children.push(expo);
   void exitCode(expo).then((code) => void stopAll(code));

@@ -1,7 +1,8 @@
 // The ZINELO_* settings that point an app build at a sandbox.
 // `origin` empty → relative URLs, resolved against the page origin at start-up
 // (the web export served by the sandbox itself, on any port).
-export function sandboxSettings(origin = ''): Record<string, string> {
+// `appOrigin` is where the app itself is served (the Expo dev server under `npm start`).
+export function sandboxSettings(origin = '', appOrigin = origin): Record<string, string> {
   return {
     ZINELO_BACKEND_URL: `${origin}/api`,
     ZINELO_SOCKET_HOST: origin || '/',
@@ -9,6 +10,8 @@ export function sandboxSettings(origin = ''): Record<string, string> {
     ZINELO_RPC_DEVNET: `${origin}/chain/devnet`,
     // A public backend read that answers 200 whenever the sandbox is reachable.
     ZINELO_INTERNET_PROBE_URL: `${origin}/api/settings/spl-token/get`,
+    // Referral links open the app's own sign-up page.
+    ZINELO_WEB_REGISTER: `${appOrigin}/register`,
     ZINELO_SANDBOX: '1',
   };
 }

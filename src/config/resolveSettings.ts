@@ -32,6 +32,8 @@ export function resolveSettings(settings: Settings, origin: string | undefined):
       helpCenter: ro(settings.web.helpCenter, 'web.helpCenter'),
       twitter: ro(settings.web.twitter, 'web.twitter'),
       discord: ro(settings.web.discord, 'web.discord'),
+      faq: ro(settings.web.faq, 'web.faq'),
+      register: ro(settings.web.register, 'web.register'),
     },
   };
 }

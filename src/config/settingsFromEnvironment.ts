@@ -47,6 +47,8 @@ export function settingsFromEnvironment(env: Env): Settings {
       helpCenter: pick(env, 'ZINELO_WEB_HELP_CENTER'),
       twitter: pick(env, 'ZINELO_WEB_TWITTER'),
       discord: pick(env, 'ZINELO_WEB_DISCORD'),
+      faq: pick(env, 'ZINELO_WEB_FAQ'),
+      register: pick(env, 'ZINELO_WEB_REGISTER'),
     },
   });
 }

@@ -42,6 +42,9 @@ export const settingsSchema = z.object({
     helpCenter: optionalAddress,
     twitter: optionalAddress,
     discord: optionalAddress,
+    faq: optionalAddress,
+    /** The sign-up page a referral link points at (the user name is added as a query). */
+    register: optionalAddress,
   }),
 });
 

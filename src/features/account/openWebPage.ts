@@ -10,7 +10,7 @@ type WebPage = 'privacyPolicy' | 'helpCenter' | 'twitter' | 'discord' | 'faq';
  * opened says so in a snackbar.
  */
 export function openWebPage(page: WebPage): void {
-  const address = (getSettings().web as Partial<Record<WebPage, string>>)[page];
+  const address = getSettings().web[page];
   if (!address) {
     showErrorSnackBar('This page is not available in this build.');
     return;

@@ -74,7 +74,7 @@ function ReferralBody({ user }: { user: UserModel }) {
   const handleSave = useHandleSave();
 
   const copyLink = async () => {
-    const register = (getSettings().web as { register?: string }).register;
+    const register = getSettings().web.register;
     if (!register) {
       showErrorSnackBar('This page is not available in this build.');
       return;
