@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { api, openSignedIn, recordRequests } from './catalogue-steps';
 import { e2eTest, screenshot } from './harness/browser';
 
@@ -10,28 +12,47 @@ type Issue = {
 };
 type Comic = { slug: string; stats?: { issuesCount: number }; creator?: { slug: string } };
 
-e2eTest("a comic's issue list flips its order", async ({ page }) => {
-  const comics = (await api('/comic/get?skip=0&take=50')) as Comic[];
-  const comic = comics.find((c) => (c.stats?.issuesCount ?? 0) >= 2)!;
+/** The comic's issue-list reads sent so far, as path and query after "/api". */
+const issueLists = (urls: string[]) =>
+  urls.filter((u) => u.startsWith('/comic-issue/get?') && u.includes('comicSlug='));
+
+/** Waits until the top-most issue row (rows are recycled, so DOM order is not screen order) reads `text`. */
+const waitForTopIssue = (page: Page, text: string) =>
+  page.waitForFunction((wanted) => {
+    const rows = [...document.querySelectorAll('[data-testid^="issue-large-"]')];
+    const top = rows.sort(
+      (a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top,
+    )[0];
+    return top?.textContent?.includes(wanted) ?? false;
+  }, text);
+
+e2eTest("a comic's issue list flips its order by episode number", async ({ page }) => {
   const requests = recordRequests(page);
   await openSignedIn(page);
-  await page.goto(`/comic-details/${comic.slug}`);
-  const rows = page.locator('[data-testid^="issue-large-"]');
-  await rows.first().waitFor({ timeout: 30_000 });
-  const firstAsc = await rows.first().getAttribute('data-testid');
+  await page.goto('/comic-details/neon-ronin');
+  await page.getByTestId('comic-details').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid^="issue-large-"]').first().waitFor();
+  await waitForTopIssue(page, 'Episode 1 of');
+  await screenshot(page, 'catalogue-comic-details');
+
   await page.getByTestId('sort-direction').click();
-  await page.waitForFunction(
-    (first) =>
-      document.querySelector('[data-testid^="issue-large-"]')?.getAttribute('data-testid') !==
-      first,
-    firstAsc,
-  );
-  assert.ok(
-    requests.urls.includes(
-      `/comic-issue/get?skip=0&take=8&comicSlug=${comic.slug}&sortTag=latest&sortOrder=desc`,
-    ),
-  );
+  await page.getByTestId('sort-direction-desc').waitFor();
+  await waitForTopIssue(page, 'Episode 4 of');
+  assert.deepEqual(issueLists(requests.urls), [
+    '/comic-issue/get?skip=0&take=8&comicSlug=neon-ronin&sortTag=latest&sortOrder=asc',
+    '/comic-issue/get?skip=0&take=8&comicSlug=neon-ronin&sortTag=latest&sortOrder=desc',
+  ]);
   await screenshot(page, 'catalogue-comic-details-desc');
+
+  // Back to ascending: the first list is shown again at once, without a request.
+  await page.getByTestId('sort-direction').click();
+  await page.getByTestId('sort-direction-asc').waitFor();
+  await waitForTopIssue(page, 'Episode 1 of');
+  assert.equal(issueLists(requests.urls).length, 2);
+
+  await page.getByTestId('view-mode').click();
+  await page.getByTestId('comic-details').locator('[data-testid^="issue-card-"]').first().waitFor();
+  await screenshot(page, 'catalogue-comic-details-grid');
 });
 
 e2eTest(
@@ -91,15 +112,21 @@ e2eTest('favourite and follow toggle at once and survive a reload', async ({ pag
   const creator = comics[0].creator!.slug;
   await page.goto(`/creator-details/${creator}`);
   const follow = page.getByTestId('follow-box');
-  await follow.waitFor({ timeout: 30_000 });
-  const followed = page.waitForResponse((r) => r.url().includes(`/creator/follow/${creator}`));
-  await follow.getByText('Follow', { exact: true }).click();
+  await follow.getByText('Follow', { exact: true }).waitFor({ timeout: 30_000 });
+  const before = Number(await page.getByTestId('follow-count').innerText());
+  const followed = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === `/api/creator/follow/${creator}`,
+  );
+  await follow.click();
   await follow.getByText('Unfollow', { exact: true }).waitFor();
+  assert.equal(Number(await page.getByTestId('follow-count').innerText()), before + 1);
   await followed;
   await page.reload();
-  await page
-    .getByTestId('follow-box')
-    .getByText('Unfollow', { exact: true })
-    .waitFor({ timeout: 30_000 });
+  await follow.getByText('Unfollow', { exact: true }).waitFor({ timeout: 30_000 });
+  // Other specs may follow the same creator meanwhile: at least this account's follow counts.
+  assert.ok(Number(await page.getByTestId('follow-count').innerText()) >= before + 1);
   await screenshot(page, 'catalogue-creator-followed');
+
+  await follow.click();
+  await follow.getByText('Follow', { exact: true }).waitFor();
 });

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openScaffoldTab, openSignedIn, recordRequests } from './catalogue-steps';
+import { openSignedIn, recordRequests } from './catalogue-steps';
+import { openTab } from './harness/accountSteps';
 import { e2eTest, screenshot } from './harness/browser';
 
 const comicLists = (urls: string[]) => urls.filter((u) => u.startsWith('/comic/get?skip='));
@@ -13,7 +14,7 @@ const inDiscover = (page: Page, testIdPrefix: string) =>
 e2eTest('typing "abc" quickly sends one list request with the search text', async ({ page }) => {
   const requests = recordRequests(page);
   await openSignedIn(page);
-  await openScaffoldTab(page, 'Discover');
+  await openTab(page, 'Discover');
   await inDiscover(page, 'comic-card-').waitFor();
   const before = comicLists(requests.urls).length;
 
@@ -29,7 +30,7 @@ e2eTest('typing "abc" quickly sends one list request with the search text', asyn
 e2eTest('"Filter" reloads the lists with the new query and "Reset" does not', async ({ page }) => {
   const requests = recordRequests(page);
   await openSignedIn(page);
-  await openScaffoldTab(page, 'Discover');
+  await openTab(page, 'Discover');
   await inDiscover(page, 'comic-card-').waitFor();
 
   await page.getByTestId('filter-icon').click();
@@ -58,14 +59,14 @@ e2eTest('"Filter" reloads the lists with the new query and "Reset" does not', as
 
 e2eTest('the list or gallery mode survives a reload', async ({ page }) => {
   await openSignedIn(page);
-  await openScaffoldTab(page, 'Discover');
+  await openTab(page, 'Discover');
   await inDiscover(page, 'comic-card-').waitFor();
   await page.getByTestId('view-mode-toggle').click();
   await inDiscover(page, 'discover-comic-').waitFor();
 
   await page.reload();
   await page.getByTestId('zinelo-scaffold').waitFor({ timeout: 30_000 });
-  await openScaffoldTab(page, 'Discover');
+  await openTab(page, 'Discover');
   await inDiscover(page, 'discover-comic-').waitFor();
   assert.equal(
     await page.getByTestId('discover-view').locator('[data-testid^="comic-card-"]').count(),

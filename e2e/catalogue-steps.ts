@@ -63,8 +63,3 @@ export async function openSignedIn(
   await page.getByTestId('zinelo-scaffold').waitFor({ timeout: 30_000 });
   return who;
 }
-
-/** Selects a tab of the main scaffold. */
-export async function openScaffoldTab(page: Page, label: 'Home' | 'Discover' | 'Library') {
-  await page.getByLabel(label, { exact: true }).click();
-}
