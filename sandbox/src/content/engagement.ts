@@ -13,6 +13,50 @@ export function ratingOf(body: unknown): number {
 
 const now = () => new Date().toISOString();
 
+/** The per-user rows a comic or an issue keeps (favourite, rating, views …). */
+type UserRows =
+  { table: 'user_comics'; key: 'comic_id' } | { table: 'user_comic_issues'; key: 'issue_id' };
+const comicRows: UserRows = { table: 'user_comics', key: 'comic_id' };
+const issueRows: UserRows = { table: 'user_comic_issues', key: 'issue_id' };
+
+// Table and column names below come from the literal types above, never from a request.
+
+/** Flips a 0/1 column of the user's row (made if missing) and answers the new state. */
+function flipUserFlag(
+  db: Database,
+  rows: UserRows,
+  flag: 'is_favourite' | 'is_bookmarked',
+  userId: number,
+  id: number,
+): boolean {
+  const { table, key } = rows;
+  db.prepare(`INSERT OR IGNORE INTO ${table} (user_id, ${key}) VALUES (?, ?)`).run(userId, id);
+  db.prepare(`UPDATE ${table} SET ${flag} = 1 - ${flag} WHERE user_id = ? AND ${key} = ?`).run(
+    userId,
+    id,
+  );
+  const row = db
+    .prepare(`SELECT ${flag} AS value FROM ${table} WHERE user_id = ? AND ${key} = ?`)
+    .get(userId, id) as { value: number };
+  return row.value === 1;
+}
+
+/** Writes one column of the user's row, making the row if missing. */
+function setUserColumn(
+  db: Database,
+  rows: UserRows,
+  column: 'rating' | 'viewed_at' | 'read_at',
+  userId: number,
+  id: number,
+  value: number | string,
+) {
+  const { table, key } = rows;
+  db.prepare(
+    `INSERT INTO ${table} (user_id, ${key}, ${column}) VALUES (?, ?, ?)
+     ON CONFLICT (user_id, ${key}) DO UPDATE SET ${column} = excluded.${column}`,
+  ).run(userId, id, value);
+}
+
 /** Flips a comic's favourite or bookmark for the user and answers the new state. */
 export function toggleComicFlag(
   db: Database,
@@ -20,63 +64,32 @@ export function toggleComicFlag(
   comicId: number,
   flag: 'is_favourite' | 'is_bookmarked',
 ) {
-  db.prepare('INSERT OR IGNORE INTO user_comics (user_id, comic_id) VALUES (?, ?)').run(
-    userId,
-    comicId,
-  );
+  const on = flipUserFlag(db, comicRows, flag, userId, comicId);
+  // Favourite comics are listed newest favourite first.
   if (flag === 'is_favourite') {
-    db.prepare(
-      `UPDATE user_comics SET is_favourite = 1 - is_favourite,
-         favourited_at = CASE WHEN is_favourite = 0 THEN ? ELSE NULL END WHERE user_id = ? AND comic_id = ?`,
-    ).run(now(), userId, comicId);
-  } else {
-    db.prepare(
-      'UPDATE user_comics SET is_bookmarked = 1 - is_bookmarked WHERE user_id = ? AND comic_id = ?',
-    ).run(userId, comicId);
+    db.prepare('UPDATE user_comics SET favourited_at = ? WHERE user_id = ? AND comic_id = ?').run(
+      on ? now() : null,
+      userId,
+      comicId,
+    );
   }
-  const row = db
-    .prepare(`SELECT ${flag} AS value FROM user_comics WHERE user_id = ? AND comic_id = ?`)
-    .get(userId, comicId) as {
-    value: number;
-  };
-  return row.value === 1;
+  return on;
 }
 
 export function rateComic(db: Database, userId: number, comicId: number, rating: number) {
-  db.prepare(
-    `INSERT INTO user_comics (user_id, comic_id, rating) VALUES (?, ?, ?)
-     ON CONFLICT (user_id, comic_id) DO UPDATE SET rating = excluded.rating`,
-  ).run(userId, comicId, rating);
+  setUserColumn(db, comicRows, 'rating', userId, comicId, rating);
 }
 
 export function markComicViewed(db: Database, userId: number, comicId: number) {
-  db.prepare(
-    `INSERT INTO user_comics (user_id, comic_id, viewed_at) VALUES (?, ?, ?)
-     ON CONFLICT (user_id, comic_id) DO UPDATE SET viewed_at = excluded.viewed_at`,
-  ).run(userId, comicId, now());
+  setUserColumn(db, comicRows, 'viewed_at', userId, comicId, now());
 }
 
 export function toggleIssueFavourite(db: Database, userId: number, issueId: number) {
-  db.prepare('INSERT OR IGNORE INTO user_comic_issues (user_id, issue_id) VALUES (?, ?)').run(
-    userId,
-    issueId,
-  );
-  db.prepare(
-    'UPDATE user_comic_issues SET is_favourite = 1 - is_favourite WHERE user_id = ? AND issue_id = ?',
-  ).run(userId, issueId);
-  const row = db
-    .prepare('SELECT is_favourite FROM user_comic_issues WHERE user_id = ? AND issue_id = ?')
-    .get(userId, issueId) as {
-    is_favourite: number;
-  };
-  return row.is_favourite === 1;
+  return flipUserFlag(db, issueRows, 'is_favourite', userId, issueId);
 }
 
 export function rateIssue(db: Database, userId: number, issueId: number, rating: number) {
-  db.prepare(
-    `INSERT INTO user_comic_issues (user_id, issue_id, rating) VALUES (?, ?, ?)
-     ON CONFLICT (user_id, issue_id) DO UPDATE SET rating = excluded.rating`,
-  ).run(userId, issueId, rating);
+  setUserColumn(db, issueRows, 'rating', userId, issueId, rating);
 }
 
 export function markIssue(
@@ -85,13 +98,7 @@ export function markIssue(
   issueId: number,
   column: 'viewed_at' | 'read_at',
 ) {
-  const sql =
-    column === 'viewed_at'
-      ? `INSERT INTO user_comic_issues (user_id, issue_id, viewed_at) VALUES (?, ?, ?)
-         ON CONFLICT (user_id, issue_id) DO UPDATE SET viewed_at = excluded.viewed_at`
-      : `INSERT INTO user_comic_issues (user_id, issue_id, read_at) VALUES (?, ?, ?)
-         ON CONFLICT (user_id, issue_id) DO UPDATE SET read_at = excluded.read_at`;
-  db.prepare(sql).run(userId, issueId, now());
+  setUserColumn(db, issueRows, column, userId, issueId, now());
 }
 
 export function toggleFollow(db: Database, userId: number, creatorId: number) {
