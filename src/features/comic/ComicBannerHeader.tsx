@@ -2,10 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
+import { GradientFill } from '@/ui/controls/GradientFill';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { VerticalGradient } from './VerticalGradient';
 
 const LOGO_HEIGHT = 100;
 
@@ -27,7 +26,7 @@ export function ComicBannerHeader({ comic }: { comic: ComicModel }) {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <VerticalGradient stops={bannerFade} />
+      <GradientFill stops={bannerFade} />
       {comic.logo ? (
         <View style={styles.logo} pointerEvents="none">
           <Image

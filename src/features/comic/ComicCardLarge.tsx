@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
+import { bottomFade, GradientFill } from '@/ui/controls/GradientFill';
 import { CachedImageBgPlaceholder } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { comicDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
 import { GenreTagsDefault } from '../discover/views/GenreTags';
-import { bottomFade, VerticalGradient } from './VerticalGradient';
 
 export const episodesLongLabel = (count: number) =>
   `${count} ${count < 2 ? 'Episode' : 'Episodes'}`;
@@ -23,7 +23,7 @@ export function ComicCardLarge({ comic }: { comic: ComicModel }) {
         height={328}
         width="100%"
         borderRadius={8}
-        foreground={<VerticalGradient stops={bottomFade(AppColors.fieldFill, 0.3)} />}
+        foreground={<GradientFill stops={bottomFade(AppColors.fieldFill, 0.3)} />}
       >
         <View style={styles.info}>
           <Text style={textStyle(24, 'bold')} numberOfLines={1}>

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { HotIconSmall } from '@/ui/controls';
+import { bottomFade, GradientFill } from '@/ui/controls/GradientFill';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { comicIssuePath, openCatalogue } from '../discover/catalogueRoutes';
 import { SolanaPrice } from './SolanaPrice';
-import { bottomFade, VerticalGradient } from './VerticalGradient';
 
 /** Covers of issues are 0.69 as wide as they are high. */
 export const issueCoverRatio = 0.69;
@@ -31,7 +31,7 @@ export function ComicIssueCard({ issue, width }: { issue: ComicIssueModel; width
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <VerticalGradient stops={bottomFade(AppColors.fieldFill, 0.5)} />
+      <GradientFill stops={bottomFade(AppColors.fieldFill, 0.5)} />
       {issue.isPopular ? (
         <View style={styles.hot}>
           <HotIconSmall />

@@ -3,10 +3,10 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CreatorModel } from '@/api/records/CreatorModel';
+import { GradientFill } from '@/ui/controls/GradientFill';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { VerticalGradient } from '../comic/VerticalGradient';
 import { BackArrow } from '../settings/frame/BackArrow';
 import { CreatorAvatar } from './CreatorAvatar';
 
@@ -33,7 +33,7 @@ export function CreatorDetailsHeader({ creator }: { creator: CreatorModel }) {
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.noBanner]} />
       )}
-      <VerticalGradient stops={bannerFade} />
+      <GradientFill stops={bannerFade} />
       <View style={[styles.bar, { top: insets.top }]}>
         <BackArrow />
       </View>

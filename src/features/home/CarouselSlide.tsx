@@ -2,10 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CarouselModel } from '@/api/records/CarouselModel';
+import { GradientFill } from '@/ui/controls/GradientFill';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { VerticalGradient } from '../comic/VerticalGradient';
 
 export const SLIDE_HEIGHT = 360;
 
@@ -32,7 +31,7 @@ export function CarouselSlide(props: { slide: CarouselModel; width: number; onPr
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <VerticalGradient stops={slideFade} />
+      <GradientFill stops={slideFade} />
       <View style={styles.texts}>
         <Text style={[textStyle(24, 'bold'), styles.center]} numberOfLines={2}>
           {slide.title}

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { GradientFill } from '@/ui/controls/GradientFill';
 import { MatureAudience } from '@/ui/controls/MatureAudience';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { issueCoverRatio } from '../comic/ComicIssueCard';
-import { VerticalGradient } from '../comic/VerticalGradient';
 import { CreatorAvatar } from '../creator/CreatorAvatar';
 import {
   comicIssueCoverPath,
@@ -36,7 +36,7 @@ export function IssueHeader({ issue }: { issue: ComicIssueModel }) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />
-        <VerticalGradient
+        <GradientFill
           stops={[
             { offset: 0, color: AppColors.background },
             { offset: 0.6406, color: '#181A20', opacity: 0.8 },

@@ -1,11 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '../theme/colors';
+import { GradientFill, type GradientStop } from './GradientFill';
 
 /** Duration of one shimmer sweep across a placeholder. */
 export const SHIMMER_MS = 1000;
+
+const darkStops: GradientStop[] = [
+  { offset: 0, color: AppColors.darkPanel, opacity: 0.92 },
+  { offset: 1, color: AppColors.background, opacity: 0.9 },
+];
+const bandStops: GradientStop[] = [
+  { offset: 0, color: AppColors.white, opacity: 0 },
+  { offset: 0.5, color: AppColors.white, opacity: 0.1 },
+  { offset: 1, color: AppColors.white, opacity: 0 },
+];
 
 /**
  * The loading look of the skeletons: a grey base under a dark gradient with a
@@ -38,26 +48,9 @@ export function Shimmer({ borderRadius = 0 }: { borderRadius?: number }) {
       style={[StyleSheet.absoluteFill, styles.base, { borderRadius }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="skeleton-dark" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={AppColors.darkPanel} stopOpacity="0.92" />
-            <Stop offset="1" stopColor={AppColors.background} stopOpacity="0.9" />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#skeleton-dark)" />
-      </Svg>
+      <GradientFill direction="diagonal" stops={darkStops} />
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="skeleton-band" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={AppColors.white} stopOpacity="0" />
-              <Stop offset="0.5" stopColor={AppColors.white} stopOpacity="0.1" />
-              <Stop offset="1" stopColor={AppColors.white} stopOpacity="0" />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill="url(#skeleton-band)" />
-        </Svg>
+        <GradientFill direction="horizontal" stops={bandStops} />
       </Animated.View>
     </View>
   );

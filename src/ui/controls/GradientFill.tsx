@@ -3,19 +3,36 @@ import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export interface GradientStop {
-  /** 0 at the top, 1 at the bottom. */
+  /** 0 at the start of the direction, 1 at its end. */
   offset: number;
   color: string;
   opacity?: number;
 }
 
-/** A top-to-bottom gradient filling its parent, drawn over cover images. */
-export function VerticalGradient({ stops }: { stops: readonly GradientStop[] }) {
+/** Where a gradient runs to, from the top-left corner. */
+const ends = {
+  vertical: { x2: '0', y2: '1' },
+  horizontal: { x2: '1', y2: '0' },
+  diagonal: { x2: '1', y2: '1' },
+} as const;
+
+/**
+ * A gradient filling its parent and letting touches through: cover fades,
+ * the error view's background, the skeletons' shimmer. Each one has its own
+ * gradient id, so many on one web page never borrow each other's.
+ */
+export function GradientFill({
+  stops,
+  direction = 'vertical',
+}: {
+  stops: readonly GradientStop[];
+  direction?: keyof typeof ends;
+}) {
   const id = useId().replace(/:/g, '');
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" {...ends[direction]}>
           {stops.map((stop) => (
             <Stop
               key={stop.offset}
