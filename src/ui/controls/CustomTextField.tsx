@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
   TextInput,
   type TextInputProps,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -119,6 +121,8 @@ const styles = StyleSheet.create({
     color: AppColors.white,
     // Web draws its own focus ring around inputs; the border is ours.
     outlineWidth: 0,
+    // React Native's types know no "none", but the browser needs it to drop its focus ring.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   suffix: { marginLeft: 8 },
   error: {
