@@ -19,3 +19,10 @@ export class Right<R> {
 
 export const left = <L>(value: L): Either<L, never> => new Left(value);
 export const right = <R>(value: R): Either<never, R> => new Right(value);
+
+/** The success value, or `fallback` on a failure (the failure itself is dropped). */
+export const rightOr = <R>(either: Either<unknown, R>, fallback: R): R =>
+  either.fold(
+    () => fallback,
+    (value) => value,
+  );

@@ -3,6 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { queryKeys } from '@/api/queryKeys';
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import type { CreatorRepository } from '@/api/sources';
+import { rightOr } from '@/core/Either';
 
 import { autoDispose } from '../issue/issueQueries';
 
@@ -18,10 +19,6 @@ export const creatorProvider = (repo: CreatorRepository, slug: string) =>
 export const creatorsProvider = (repo: CreatorRepository, query: string) =>
   queryOptions<readonly CreatorModel[]>({
     queryKey: queryKeys.creators.list(query),
-    queryFn: async () =>
-      (await repo.getCreators(query)).fold(
-        () => [],
-        (list) => list,
-      ),
+    queryFn: async () => rightOr(await repo.getCreators(query), []),
     ...autoDispose,
   });

@@ -5,6 +5,7 @@ import type { CarouselModel } from '@/api/records/CarouselModel';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { ComicModel } from '@/api/records/ComicModel';
 import type { CarouselRepository, ComicIssueRepository, ComicRepository } from '@/api/sources';
+import { rightOr } from '@/core/Either';
 
 /**
  * The home rows keep their list for 30 s after the last watcher leaves: a
@@ -25,21 +26,13 @@ export const carouselProvider = (repo: CarouselRepository) =>
 export const comicsProvider = (repo: ComicRepository, query: string) =>
   queryOptions<readonly ComicModel[]>({
     queryKey: queryKeys.comics.list(query),
-    queryFn: async () =>
-      (await repo.getComics(query)).fold(
-        () => [],
-        (list) => list,
-      ),
+    queryFn: async () => rightOr(await repo.getComics(query), []),
     ...keptThirtySeconds,
   });
 
 export const comicIssuesProvider = (repo: ComicIssueRepository, query: string) =>
   queryOptions<readonly ComicIssueModel[]>({
     queryKey: queryKeys.issues.list(query),
-    queryFn: async () =>
-      (await repo.getComicIssues(query)).fold(
-        () => [],
-        (list) => list,
-      ),
+    queryFn: async () => rightOr(await repo.getComicIssues(query), []),
     ...keptThirtySeconds,
   });

@@ -6,7 +6,7 @@ import type { OwnedComicIssue } from '@/api/records/OwnedComicIssue';
 import type { PageModel } from '@/api/records/PageModel';
 import type { ComicIssueRepository } from '@/api/sources';
 import type { AppException } from '@/core/AppException';
-import type { Either } from '@/core/Either';
+import { type Either, rightOr } from '@/core/Either';
 
 /** Dropped as soon as nothing watches them: reopening a screen loads afresh. */
 export const autoDispose = { gcTime: 0 } as const;
@@ -41,10 +41,6 @@ export const comicIssuePagesProvider = (repo: ComicIssueRepository, id: number) 
 export const ownedIssuesProvider = (repo: ComicIssueRepository, userId: number, query: string) =>
   queryOptions<readonly OwnedComicIssue[]>({
     queryKey: queryKeys.issues.owned(userId, query),
-    queryFn: async () =>
-      (await repo.getOwnedIssues(userId, query)).fold(
-        () => [],
-        (list) => list,
-      ),
+    queryFn: async () => rightOr(await repo.getOwnedIssues(userId, query), []),
     ...autoDispose,
   });
