@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { queryKeys } from '@/api/queryKeys';
 import type { Repositories } from '@/api/sources/createRepositories';
 import { authRouteProvider } from '@/features/navigation/AuthNotifier';
 import { createGoogleSignInClient } from '@/platform/googleSignIn/createGoogleSignInClient';
@@ -10,7 +11,7 @@ import { scaffoldNavigationIndexProvider, tabBarProvider } from '@/state/holders
 import type { AccountSession } from './accountPorts';
 import { logout } from './logout/logout';
 import { signUpDataNotifierProvider } from './signUp/SignUpData';
-import { myUserProvider, myUserQueryKey } from './user/myUserProvider';
+import { myUserProvider } from './user/myUserProvider';
 
 /** What the account flows read from the app: the query client and the backend repositories. */
 export type AccountRuntime = {
@@ -54,7 +55,7 @@ export function logoutProvider(runtime: Pick<AccountRuntime, 'queryClient'>): Pr
     environmentOnLogout: () => {
       environmentProvider().onLogout();
       // The signed-in user's cached reads must not leak into the next session.
-      runtime.queryClient.removeQueries({ queryKey: myUserQueryKey });
+      runtime.queryClient.removeQueries({ queryKey: queryKeys.user.me() });
     },
     authLogout: () => authRouteProvider().logout(),
   });

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
+import { queryKeys } from '@/api/queryKeys';
 import { imagePicker } from '@/platform/imagePicker/currentImagePicker';
 import { GlobalNotifier } from '@/state/GlobalNotifier';
 import { privateLoadingProvider } from '@/state/holders';
 
 import { useAccountRuntime } from '../useAccountRuntime';
-import { myUserQueryKey } from '../user/myUserProvider';
 import { ProfileController } from './ProfileController';
 import { usernameTextProvider } from './profileHolders';
 
@@ -21,7 +21,7 @@ export function useProfileController(): ProfileController {
         setPrivateLoading: privateLoadingProvider.set,
         usernameText: usernameTextProvider.get,
         setUsernameText: usernameTextProvider.set,
-        reloadMyUser: () => void queryClient.resetQueries({ queryKey: myUserQueryKey }),
+        reloadMyUser: () => void queryClient.resetQueries({ queryKey: queryKeys.user.me() }),
       }),
     [repositories, queryClient],
   );

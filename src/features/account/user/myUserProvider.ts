@@ -5,8 +5,6 @@ import type { UserModel } from '@/api/records/UserModel';
 import type { UserDataSource } from '@/api/sources/UserRemoteDataSource';
 import type { EnvironmentStateUpdateInput } from '@/session/EnvironmentStateUpdateInput';
 
-export const myUserQueryKey = queryKeys.user.me();
-
 export type MyUserDeps = {
   userRepository: Pick<UserDataSource, 'getMe'>;
   updateEnvironmentState(input: EnvironmentStateUpdateInput): unknown;
@@ -19,7 +17,7 @@ export type MyUserDeps = {
  */
 export const myUserProvider = ({ userRepository, updateEnvironmentState }: MyUserDeps) =>
   queryOptions<UserModel>({
-    queryKey: myUserQueryKey,
+    queryKey: queryKeys.user.me(),
     queryFn: async () => {
       const result = await userRepository.getMe();
       if (result.isLeft) throw result.value;
