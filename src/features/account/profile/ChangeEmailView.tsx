@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
-import { useGlobalNotifier } from '@/state/GlobalNotifier';
-import { CustomTextButton, CustomTextField } from '@/ui/controls';
+import { CustomTextField } from '@/ui/controls';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, Typography } from '@/ui/theme';
 
+import { AccountSubmitButton } from '../AccountSubmitButton';
 import { emailAddressValidation } from '../validation/formValidators';
 import { useFormChecks } from '../validation/useFormChecks';
 import { useProfileController } from './useProfileController';
@@ -14,7 +14,6 @@ import { useProfileController } from './useProfileController';
 /** "/profile/change-email": asks for a verification mail to a new address. */
 export function ChangeEmailView() {
   const controller = useProfileController();
-  const { isLoading } = useGlobalNotifier();
   const [email, setEmail] = useState('');
   const { errors, validate } = useFormChecks({ email: emailAddressValidation });
 
@@ -46,14 +45,7 @@ export function ChangeEmailView() {
         </>
       }
       bottomNavigationBar={
-        <CustomTextButton
-          testID="change-email-submit"
-          label="Submit"
-          onPress={submit}
-          isLoading={isLoading}
-          minHeight={50}
-          fontSize={16}
-        />
+        <AccountSubmitButton testID="change-email-submit" label="Submit" onPress={submit} />
       }
     />
   );

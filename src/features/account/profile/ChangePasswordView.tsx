@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { nextScreenPush } from '@/features/navigation/navigationHelpers';
 import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
-import { useGlobalNotifier } from '@/state/GlobalNotifier';
-import { CustomTextButton } from '@/ui/controls';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
+import { AccountSubmitButton } from '../AccountSubmitButton';
 import { FadeVisibility } from '../FadeVisibility';
 import { PasswordField } from '../PasswordField';
 import { passwordNote } from '../signUp/SignUpEmailAndPasswordStep';
@@ -20,7 +19,6 @@ import { useProfileController } from './useProfileController';
 /** "/profile/change-password?userId=…&email=…". */
 export function ChangePasswordView({ userId, email }: { userId: number; email: string }) {
   const controller = useProfileController();
-  const { isLoading } = useGlobalNotifier();
   const router = useRouter();
   const mounted = useMounted();
   // `oldPasswordProvider` and `newPasswordProvider`: dropped with the screen.
@@ -90,14 +88,7 @@ export function ChangePasswordView({ userId, email }: { userId: number; email: s
       }
       bottomNavigationBar={
         <FadeVisibility visible={bothTyped}>
-          <CustomTextButton
-            testID="change-password-submit"
-            label="Submit"
-            onPress={submit}
-            isLoading={isLoading}
-            minHeight={50}
-            fontSize={16}
-          />
+          <AccountSubmitButton testID="change-password-submit" label="Submit" onPress={submit} />
         </FadeVisibility>
       }
     />

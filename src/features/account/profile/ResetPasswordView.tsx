@@ -1,17 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
-import { useGlobalNotifier } from '@/state/GlobalNotifier';
-import { CustomTextButton } from '@/ui/controls';
 import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
+import { AccountSubmitButton } from '../AccountSubmitButton';
 import { useProfileController } from './useProfileController';
 
 /** "/profile/reset-password?email=…": sends reset instructions to the account's address. */
 export function ResetPasswordView({ email }: { email: string }) {
   const controller = useProfileController();
-  const { isLoading } = useGlobalNotifier();
   return (
     <SettingsScaffold
       body={
@@ -24,13 +22,10 @@ export function ResetPasswordView({ email }: { email: string }) {
         </>
       }
       bottomNavigationBar={
-        <CustomTextButton
+        <AccountSubmitButton
           testID="send-instructions"
           label="Send instructions"
           onPress={() => controller.sendResetPasswordInstructions(showSuccessSnackBar, email)}
-          isLoading={isLoading}
-          minHeight={50}
-          fontSize={16}
         />
       }
     />

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { nextScreenCloseOthers, nextScreenPush } from '@/features/navigation/navigationHelpers';
 import { BackArrow } from '@/features/settings/frame/BackArrow';
 import { createGoogleSignInClient } from '@/platform/googleSignIn/createGoogleSignInClient';
-import { useGlobalNotifier } from '@/state/GlobalNotifier';
-import { CustomTextButton, CustomTextField } from '@/ui/controls';
+import { CustomTextField } from '@/ui/controls';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
 import { AccountHeader } from '../AccountHeader';
 import { accountSession } from '../accountRuntime';
+import { AccountSubmitButton } from '../AccountSubmitButton';
 import { PasswordField } from '../PasswordField';
 import { signUpDataNotifierProvider } from '../signUp/SignUpData';
 import { useAccountRuntime } from '../useAccountRuntime';
@@ -38,7 +38,6 @@ export function useSignInController(): SignInController {
 /** "/login": sign in with a user name or e-mail address and a password. */
 export function SignInScreen() {
   const controller = useSignInController();
-  const { isLoading } = useGlobalNotifier();
   const [nameOrEmail, setNameOrEmail] = useState('');
   const [password, setPassword] = useState('');
   const { errors, validate } = useFormChecks({
@@ -89,14 +88,7 @@ export function SignInScreen() {
         >
           <Text style={styles.link}>Forgot password?</Text>
         </Pressable>
-        <CustomTextButton
-          testID="login-button"
-          label="Login"
-          onPress={login}
-          isLoading={isLoading}
-          minHeight={50}
-          fontSize={16}
-        />
+        <AccountSubmitButton testID="login-button" label="Login" onPress={login} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useGlobalNotifier } from '@/state/GlobalNotifier';
-import { CustomTextButton, CustomTextField } from '@/ui/controls';
+import { CustomTextField } from '@/ui/controls';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { emailPassArtSvg } from '../accountArt';
+import { AccountSubmitButton } from '../AccountSubmitButton';
 import { PasswordField } from '../PasswordField';
 import { passwordValidation, signUpEmailValidation } from '../validation/formValidators';
 import { useFormChecks } from '../validation/useFormChecks';
@@ -25,7 +25,6 @@ type Props = {
 
 /** Sign-up page 2: e-mail address and password; "Next" registers the account. */
 export function SignUpEmailAndPasswordStep({ notifier, width, onFail, onSuccess }: Props) {
-  const { isLoading } = useGlobalNotifier();
   const initial = signUpDataNotifierProvider.getState().data;
   const [email, setEmail] = useState(initial.email);
   const [password, setPassword] = useState(initial.password);
@@ -46,16 +45,7 @@ export function SignUpEmailAndPasswordStep({ notifier, width, onFail, onSuccess 
       width={width}
       art={emailPassArtSvg}
       title="Secure your account"
-      bottom={
-        <CustomTextButton
-          testID="signup-email-next"
-          label="Next"
-          onPress={next}
-          isLoading={isLoading}
-          minHeight={50}
-          fontSize={16}
-        />
-      }
+      bottom={<AccountSubmitButton testID="signup-email-next" label="Next" onPress={next} />}
     >
       <CustomTextField
         testID="signup-email"

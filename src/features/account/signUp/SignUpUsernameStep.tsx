@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalNotifier } from '@/state/GlobalNotifier';
-import { CustomTextButton, CustomTextField } from '@/ui/controls';
+import { CustomTextField } from '@/ui/controls';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
 import { doubleTickSvg, usernameArtSvg } from '../accountArt';
+import { AccountSubmitButton } from '../AccountSubmitButton';
 import { openWebPage } from '../openWebPage';
 import { usernameValidation } from '../validation/formValidators';
 import { useFormChecks } from '../validation/useFormChecks';
@@ -29,7 +29,6 @@ type Props = {
 
 /** Sign-up page 1: choose the user name. */
 export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }: Props) {
-  const { isLoading } = useGlobalNotifier();
   const [username, setUsername] = useState(
     () => signUpDataNotifierProvider.getState().data.username,
   );
@@ -51,16 +50,7 @@ export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }:
       width={width}
       art={usernameArtSvg}
       title="Set your username"
-      bottom={
-        <CustomTextButton
-          testID="signup-username-next"
-          label="Next"
-          onPress={next}
-          isLoading={isLoading}
-          minHeight={50}
-          fontSize={16}
-        />
-      }
+      bottom={<AccountSubmitButton testID="signup-username-next" label="Next" onPress={next} />}
     >
       <CustomTextField
         testID="signup-username"

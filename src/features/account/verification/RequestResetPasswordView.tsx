@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackArrow } from '@/features/settings/frame/BackArrow';
-import { GlobalNotifier, useGlobalNotifier } from '@/state/GlobalNotifier';
-import { CustomTextButton, CustomTextField } from '@/ui/controls';
+import { GlobalNotifier } from '@/state/GlobalNotifier';
+import { CustomTextField } from '@/ui/controls';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, Typography } from '@/ui/theme';
 
+import { AccountSubmitButton } from '../AccountSubmitButton';
 import { useAccountRuntime } from '../useAccountRuntime';
 import { emailAddressValidation } from '../validation/formValidators';
 import { useFormChecks } from '../validation/useFormChecks';
@@ -25,7 +26,6 @@ export function RequestResetPasswordView() {
       }),
     [repositories],
   );
-  const { isLoading } = useGlobalNotifier();
   const [email, setEmail] = useState('');
   const { errors, validate } = useFormChecks({ email: emailAddressValidation });
 
@@ -57,14 +57,7 @@ export function RequestResetPasswordView() {
           errorText={errors.email}
           onSubmitEditing={reset}
         />
-        <CustomTextButton
-          testID="reset-button"
-          label="Reset Password"
-          onPress={reset}
-          isLoading={isLoading}
-          minHeight={50}
-          fontSize={16}
-        />
+        <AccountSubmitButton testID="reset-button" label="Reset Password" onPress={reset} />
       </ScrollView>
     </SafeAreaView>
   );
