@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
-import { CustomTextField } from '@/ui/controls';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { AccountSubmitButton } from '../AccountSubmitButton';
+import { EmailField } from '../EmailField';
 import { emailAddressValidation } from '../validation/formValidators';
 import { useFormChecks } from '../validation/useFormChecks';
 import { useProfileController } from './useProfileController';
@@ -31,12 +31,8 @@ export function ChangeEmailView() {
           <Text style={styles.text}>
             Enter your new email and we will send you verification email.
           </Text>
-          <CustomTextField
+          <EmailField
             testID="change-email"
-            label="Email"
-            hint="Enter you email"
-            keyboardType="email-address"
-            autoComplete="email"
             value={email}
             onChangeText={setEmail}
             errorText={errors.email}

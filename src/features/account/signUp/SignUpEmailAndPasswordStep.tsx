@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CustomTextField } from '@/ui/controls';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { emailPassArtSvg } from '../accountArt';
 import { AccountSubmitButton } from '../AccountSubmitButton';
+import { EmailField } from '../EmailField';
 import { PasswordField } from '../PasswordField';
 import { passwordValidation, signUpEmailValidation } from '../validation/formValidators';
 import { useFormChecks } from '../validation/useFormChecks';
@@ -47,12 +47,8 @@ export function SignUpEmailAndPasswordStep({ notifier, width, onFail, onSuccess 
       title="Secure your account"
       bottom={<AccountSubmitButton testID="signup-email-next" label="Next" onPress={next} />}
     >
-      <CustomTextField
+      <EmailField
         testID="signup-email"
-        label="Email"
-        hint="Enter you email"
-        keyboardType="email-address"
-        autoComplete="email"
         value={email}
         onChangeText={setEmail}
         errorText={errors.email}

@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackArrow } from '@/features/settings/frame/BackArrow';
 import { GlobalNotifier } from '@/state/GlobalNotifier';
-import { CustomTextField } from '@/ui/controls';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { AccountSubmitButton } from '../AccountSubmitButton';
+import { EmailField } from '../EmailField';
 import { useAccountRuntime } from '../useAccountRuntime';
 import { emailAddressValidation } from '../validation/formValidators';
 import { useFormChecks } from '../validation/useFormChecks';
@@ -46,12 +46,8 @@ export function RequestResetPasswordView() {
         <Text style={styles.text}>
           No worries, enter you email and we&apos;ll send you reset instructions.
         </Text>
-        <CustomTextField
+        <EmailField
           testID="reset-email"
-          label="Email"
-          hint="Enter you email"
-          keyboardType="email-address"
-          autoComplete="email"
           value={email}
           onChangeText={setEmail}
           errorText={errors.email}
