@@ -1,17 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackArrow } from '@/features/settings/frame/BackArrow';
 import { GlobalNotifier } from '@/state/GlobalNotifier';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { AccountSubmitButton } from '../AccountSubmitButton';
 import { EmailField } from '../EmailField';
 import { useAccountRuntime } from '../useAccountRuntime';
-import { emailAddressValidation } from '../validation/formValidators';
-import { useFormChecks } from '../validation/useFormChecks';
+import { useEmailRequestForm } from '../useEmailRequestForm';
 import { AuthController } from './AuthController';
 
 /** "/request-reset-password": asks for a password-reset mail. */
@@ -26,15 +24,10 @@ export function RequestResetPasswordView() {
       }),
     [repositories],
   );
-  const [email, setEmail] = useState('');
-  const { errors, validate } = useFormChecks({ email: emailAddressValidation });
-
-  const reset = () => {
-    if (!validate({ email })) return;
-    void controller.handleRequestResetPassword(email.trim(), showErrorSnackBar, () =>
-      showSuccessSnackBar('Reset password mail has been sent.'),
-    );
-  };
+  const form = useEmailRequestForm(
+    (email, onFail, onSuccess) => controller.handleRequestResetPassword(email, onFail, onSuccess),
+    'Reset password mail has been sent.',
+  );
 
   return (
     <SafeAreaView style={styles.root}>
@@ -46,14 +39,8 @@ export function RequestResetPasswordView() {
         <Text style={styles.text}>
           No worries, enter you email and we&apos;ll send you reset instructions.
         </Text>
-        <EmailField
-          testID="reset-email"
-          value={email}
-          onChangeText={setEmail}
-          errorText={errors.email}
-          onSubmitEditing={reset}
-        />
-        <AccountSubmitButton testID="reset-button" label="Reset Password" onPress={reset} />
+        <EmailField testID="reset-email" {...form.field} />
+        <AccountSubmitButton testID="reset-button" label="Reset Password" onPress={form.submit} />
       </ScrollView>
     </SafeAreaView>
   );
