@@ -121,10 +121,22 @@ describe('paged lists', () => {
   });
 
   it('publishes loading, data, on-going loading, data for a full page then an empty one', async () => {
-    const script = scripted([page(8), []]);
-    const { states, settled, fetchNext } = watch(paginatedComicsProvider(script.comics, ''));
+    // The second page waits for the test, so the on-going state is seen however busy the machine is.
+    let answerSecondPage: (items: number[]) => void = () => undefined;
+    const comics = {
+      getComics: (q: string) =>
+        q.startsWith('skip=0')
+          ? Promise.resolve(right(page(8)))
+          : new Promise<ReturnType<typeof right<number[]>>>((resolve) => {
+              answerSecondPage = (items) => resolve(right(items));
+            }),
+    };
+    const { hook, states, settled } = watch(paginatedComicsProvider(comics, ''));
     await settled();
-    await fetchNext();
+    act(() => hook.result.current.fetchNext());
+    await waitFor(() => expect(hook.result.current.state.kind).toBe('onGoingLoading'));
+    act(() => answerSecondPage([]));
+    await settled();
     expect(states.map((s) => s.kind)).toEqual(['loading', 'data', 'onGoingLoading', 'data']);
   });
 
