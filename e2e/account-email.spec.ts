@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import {
   newAccount,
   openIntro,
-  openTab,
   registerAccount,
   signInFromIntro,
+  signInToSettings,
 } from './harness/accountSteps';
 import { e2eTest, screenshot } from './harness/browser';
 import { linkTo, waitForMail } from './harness/outbox';
@@ -41,10 +41,7 @@ e2eTest('request a password reset from the sign-in screen', async ({ page }) => 
 });
 
 e2eTest('change the profile name', async ({ page }) => {
-  const account = await registerAccount(newAccount('pn'));
-  await openIntro(page);
-  await signInFromIntro(page, account.username, account.password);
-  await openTab(page, 'Settings');
+  const account = await signInToSettings(page, 'pn');
   await page.getByTestId('settings-profile').click();
   const field = page.getByTestId('profile-username');
   await field.waitFor();
@@ -67,10 +64,7 @@ const onePixelPng = Buffer.from(
 );
 
 e2eTest('upload a profile picture', async ({ page }) => {
-  const account = await registerAccount(newAccount('av'));
-  await openIntro(page);
-  await signInFromIntro(page, account.username, account.password);
-  await openTab(page, 'Settings');
+  await signInToSettings(page, 'av');
   await page.getByTestId('settings-profile').click();
   await page.getByText('Browse File').waitFor();
   const chooser = page.waitForEvent('filechooser');

@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 
 import {
   newAccount,
-  openIntro,
-  openTab,
   registerAccount,
   signInFromIntro,
+  signInToSettings,
+  signOutFromProfile,
 } from './harness/accountSteps';
 import { e2eTest, screenshot } from './harness/browser';
 
 e2eTest('save privacy consents after the confirmation question', async ({ page }) => {
-  const account = await registerAccount(newAccount('pc'));
-  await openIntro(page);
-  await signInFromIntro(page, account.username, account.password);
-  await openTab(page, 'Settings');
+  await signInToSettings(page, 'pc');
   await page.getByText('Security & Privacy').click();
   await page.getByText('Safety & Privacy').waitFor();
   await page.getByLabel('Marketing and Advertisement').click();
@@ -24,10 +21,7 @@ e2eTest('save privacy consents after the confirmation question', async ({ page }
 });
 
 e2eTest('change the password, then sign in with the new one', async ({ page }) => {
-  const account = await registerAccount(newAccount('cp'));
-  await openIntro(page);
-  await signInFromIntro(page, account.username, account.password);
-  await openTab(page, 'Settings');
+  const account = await signInToSettings(page, 'cp');
   await page.getByTestId('settings-profile').click();
   await page.getByText('Change password').click();
   await page.getByTestId('current-password').fill('Wrong-Pass1');
@@ -38,19 +32,13 @@ e2eTest('change the password, then sign in with the new one', async ({ page }) =
   await page.getByTestId('change-password-submit').click();
   await page.getByText('Password has been changed.').waitFor();
   // The screen closes a second later, back on the profile.
-  await page.getByTestId('profile-username').waitFor();
-  await page.getByTestId('profile-logout').click();
-  await page.getByTestId('logout-yes').click();
-  await page.getByTestId('initial-intro-screen').waitFor();
+  await signOutFromProfile(page);
   await signInFromIntro(page, account.email, 'Brand-New-Pass2');
 });
 
 e2eTest('referrals and about', async ({ page }) => {
   const referrer = await registerAccount(newAccount('rf'));
-  const account = await registerAccount(newAccount('rc'));
-  await openIntro(page);
-  await signInFromIntro(page, account.username, account.password);
-  await openTab(page, 'Settings');
+  await signInToSettings(page, 'rc');
   await page.getByText('Referrals').click();
   await page.getByText('Claim referral').waitFor();
   await page.getByTestId('referrer').fill(referrer.username);

@@ -6,6 +6,7 @@ import {
   openTab,
   registerAccount,
   signInFromIntro,
+  signOutFromProfile,
 } from './harness/accountSteps';
 import { e2eTest, screenshot } from './harness/browser';
 
@@ -41,10 +42,7 @@ e2eTest(
     await screenshot(page, 'scaffold-settings');
 
     await page.getByTestId('settings-profile').click();
-    await page.getByTestId('profile-username').waitFor();
-    await page.getByTestId('profile-logout').click();
-    await page.getByTestId('logout-yes').click();
-    await page.getByTestId('initial-intro-screen').waitFor();
+    await signOutFromProfile(page);
     assert.equal(new URL(page.url()).pathname, '/initial');
 
     await signInFromIntro(page, account.username, account.password);

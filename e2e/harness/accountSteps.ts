@@ -44,6 +44,23 @@ export async function signInFromIntro(page: Page, nameOrEmail: string, password:
   await page.getByTestId('zinelo-scaffold').waitFor();
 }
 
+/** A fresh account, signed in from the intro by user name, with the Settings tab open. */
+export async function signInToSettings(page: Page, prefix: string): Promise<TestAccount> {
+  const account = await registerAccount(newAccount(prefix));
+  await openIntro(page);
+  await signInFromIntro(page, account.username, account.password);
+  await openTab(page, 'Settings');
+  return account;
+}
+
+/** On the profile screen: "Log out", confirmed; waits for the intro screen. */
+export async function signOutFromProfile(page: Page): Promise<void> {
+  await page.getByTestId('profile-username').waitFor();
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('logout-yes').click();
+  await page.getByTestId('initial-intro-screen').waitFor();
+}
+
 /** Selects a tab of the main scaffold by its label. */
 export async function openTab(page: Page, label: 'Home' | 'Discover' | 'Library' | 'Settings') {
   await page.getByLabel(label, { exact: true }).click();
