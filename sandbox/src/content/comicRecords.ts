@@ -2,7 +2,7 @@ import type { SandboxContext } from '../context';
 import { ownedIssueCopies } from './contentAccess';
 import { creatorJson, type CreatorRow } from './creatorRecords';
 import { genresOfComics } from './genreRecords';
-import { containsPattern, type ListQuery, placeholders, SqlFilter } from './listQuery';
+import { containsPattern, type ListQuery, parameterMarks, SqlFilter } from './listQuery';
 
 type ComicRow = {
   id: number;
@@ -115,7 +115,7 @@ function comicFilter(query: ListQuery): SqlFilter {
   if (query.genreSlugs.length) {
     filter.add(
       `EXISTS (SELECT 1 FROM comic_genres cg JOIN genres g ON g.id = cg.genre_id
-        WHERE cg.comic_id = m.id AND g.slug IN (${placeholders(query.genreSlugs.length)}))`,
+        WHERE cg.comic_id = m.id AND g.slug IN (${parameterMarks(query.genreSlugs.length)}))`,
       ...query.genreSlugs,
     );
   }

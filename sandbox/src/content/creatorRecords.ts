@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../context';
-import { containsPattern, type ListQuery, placeholders, SqlFilter } from './listQuery';
+import { containsPattern, type ListQuery, parameterMarks, SqlFilter } from './listQuery';
 
 export type CreatorRow = {
   id: number;
@@ -73,7 +73,7 @@ export function listCreators(ctx: SandboxContext, query: ListQuery, userId: numb
   if (query.genreSlugs.length) {
     filter.add(
       `EXISTS (SELECT 1 FROM comics m JOIN comic_genres cg ON cg.comic_id = m.id JOIN genres g ON g.id = cg.genre_id
-        WHERE m.creator_id = c.id AND g.slug IN (${placeholders(query.genreSlugs.length)}))`,
+        WHERE m.creator_id = c.id AND g.slug IN (${parameterMarks(query.genreSlugs.length)}))`,
       ...query.genreSlugs,
     );
   }

@@ -76,4 +76,4 @@ export class SqlFilter {
 }
 
 /** "?, ?, ?" for a list bound as separate values. */
-export const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
+export const parameterMarks = (count: number) => Array.from({ length: count }, () => '?').join(', ');
