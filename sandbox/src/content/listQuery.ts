@@ -76,4 +76,5 @@ export class SqlFilter {
 }
 
 /** "?, ?, ?" for a list bound as separate values. */
-export const parameterMarks = (count: number) => Array.from({ length: count }, () => '?').join(', ');
+export const parameterMarks = (count: number) =>
+  Array.from({ length: count }, () => '?').join(', ');
