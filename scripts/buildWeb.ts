@@ -1,4 +1,5 @@
-// `npm run build:web`: the web export for the sandbox, written to dist/.
+// `npm run build:web`: the web export for the sandbox, written to dist/ (or to
+// ZINELO_SANDBOX_WEB_DIR, the folder the sandbox serves, so parallel runs keep their own export).
 // Settings are relative URLs, so the sandbox serves one export at `/` on any port.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -7,7 +8,7 @@ import { runProcess } from './processes';
 import { expoCliEnv, sandboxSettings } from './webSettings';
 
 const root = path.resolve(__dirname, '..');
-export const distDir = path.join(root, 'dist');
+export const distDir = path.resolve(root, process.env.ZINELO_SANDBOX_WEB_DIR ?? 'dist');
 const stampFile = path.join(distDir, '.zinelo-build');
 
 // Everything that goes into the bundle.
@@ -19,7 +20,7 @@ export async function buildWeb(): Promise<number> {
   const code = await runProcess(
     path.join(root, 'node_modules', '.bin', 'expo'),
     // --clear: Metro caches the settings baked into the bundle and does not notice when they change.
-    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['export', '--platform', 'web', '--output-dir', distDir, '--clear'],
     { cwd: root, env: { ...process.env, ...expoCliEnv, ...settings, CI: '1' } },
   );
   if (code === 0) writeFileSync(stampFile, JSON.stringify(settings));
