@@ -27,6 +27,7 @@ export function resolveSettings(settings: Settings, origin: string | undefined):
     sentryDsn: ro(settings.sentryDsn, 'sentryDsn'),
     identityUri: r(settings.identityUri, 'identityUri'),
     internetProbeUrl: r(settings.internetProbeUrl, 'internetProbeUrl'),
+    explorerUrl: r(settings.explorerUrl, 'explorerUrl'),
     web: {
       privacyPolicy: ro(settings.web.privacyPolicy, 'web.privacyPolicy'),
       helpCenter: ro(settings.web.helpCenter, 'web.helpCenter'),

@@ -31,6 +31,7 @@ export function settingsFromEnvironment(env: Env): Settings {
     sentryDsn: pick(env, 'ZINELO_SENTRY_DSN'),
     identityUri: pick(env, 'ZINELO_IDENTITY_URI') ?? `${SANDBOX_ORIGIN}/`,
     internetProbeUrl: pick(env, 'ZINELO_INTERNET_PROBE_URL') ?? 'https://www.google.com/',
+    explorerUrl: pick(env, 'ZINELO_EXPLORER_URL') ?? 'https://explorer.solana.com',
     sandbox: pick(env, 'ZINELO_SANDBOX') === '1',
     firebase:
       pick(env, 'ZINELO_FIREBASE_APP_ID') === undefined

@@ -26,6 +26,8 @@ export const settingsSchema = z.object({
   sentryDsn: optionalAddress,
   identityUri: address,
   internetProbeUrl: address,
+  /** Block explorer origin; asset and account pages are opened under it, on the active network. */
+  explorerUrl: address,
   sandbox: z.boolean(),
   /** Push-messaging project options; absent when the build relies on the native config files. */
   firebase: z

@@ -9,6 +9,7 @@ export const testSettings: Settings = {
   sentryDsn: undefined,
   identityUri: 'http://127.0.0.1:4010/',
   internetProbeUrl: 'http://127.0.0.1:4010/api/healthz',
+  explorerUrl: 'https://explorer.example',
   sandbox: true,
   firebase: undefined,
   web: {},
