@@ -10,13 +10,19 @@
 export const queryKeys = {
   comics: {
     root: ['comics'] as const,
+    /** Every comic detail, whatever its slug. */
+    allDetails: ['comics', 'detail'] as const,
     detail: (slug: string) => ['comics', 'detail', slug] as const,
     /** A whole list fetched in one request (home sections). */
     list: (query: string) => ['comics', 'list', query] as const,
   },
   issues: {
     root: ['issues'] as const,
+    /** Every issue detail, whatever its id. */
+    allDetails: ['issues', 'detail'] as const,
     detail: (id: number | string) => ['issues', 'detail', String(id)] as const,
+    /** The pages of every issue. */
+    allPages: ['issues', 'pages'] as const,
     pages: (id: number | string) => ['issues', 'pages', String(id)] as const,
     list: (query: string) => ['issues', 'list', query] as const,
     /** The issues of which a user owns copies. */
@@ -57,8 +63,31 @@ export const queryKeys = {
   },
   assets: {
     root: ['assets'] as const,
+    /** Every copy detail, whatever its address. */
+    allDetails: ['assets', 'detail'] as const,
     detail: (address: string) => ['assets', 'detail', address] as const,
+    /** Every copies list, whatever its query. */
+    allLists: ['assets', 'list'] as const,
     /** Keyed by the asset query ("comicIssueId=…&userId=…"). */
     list: (query: string) => ['assets', 'list', query] as const,
   },
+  library: {
+    root: ['library'] as const,
+    /** Every owned-issues list of the Owned tab (`ownedIssuesAsyncProvider`). */
+    allOwnedIssues: ['library', 'ownedIssues'] as const,
+    /** Keyed by the argument text: user id, "?", the query ("7?comicSlug=moon"). */
+    ownedIssues: (argument: string) => ['library', 'ownedIssues', argument] as const,
+  },
+  /** One e-mail confirmation per verification id. */
+  verifyEmail: {
+    root: ['verifyEmail'] as const,
+    ofId: (verificationId: string) => ['verifyEmail', verificationId] as const,
+  },
+  /** Does the device reach the internet, per probe address. */
+  internetAccess: {
+    root: ['internetAccess'] as const,
+    ofProbe: (probeUrl: string) => ['internetAccess', probeUrl] as const,
+  },
+  packageInfo: { root: ['packageInfo'] as const },
+  appVersionUpdate: { root: ['shouldTriggerAppVersionUpdate'] as const },
 } as const;
