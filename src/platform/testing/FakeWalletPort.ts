@@ -1,0 +1,127 @@
+import type {
+  PowerSaveMode,
+  SignedMessage,
+  WalletAuthorization,
+  WalletClient,
+  WalletIdentity,
+  WalletPort,
+  WalletSession,
+} from '@/platform/wallet/WalletPort';
+
+/** A 32-byte public key whose bytes are all `fill` (distinct keys for distinct fills). */
+export const fakePublicKey = (fill: number): Uint8Array => new Uint8Array(32).fill(fill);
+
+type Answer<T, A extends unknown[]> = T | ((...args: A) => T | Promise<T>);
+
+const answer = async <T, A extends unknown[]>(value: Answer<T, A>, args: A): Promise<T> =>
+  typeof value === 'function' ? (value as (...a: A) => T | Promise<T>)(...args) : value;
+
+/** What the fake wallet answers; each answer may be a value or a function of the call. */
+export interface FakeWalletScript {
+  available: boolean;
+  authorize: Answer<WalletAuthorization | undefined, [WalletIdentity, string]>;
+  reauthorize: Answer<WalletAuthorization | undefined, [WalletIdentity, string]>;
+  signMessages: Answer<readonly SignedMessage[], [readonly Uint8Array[], readonly Uint8Array[]]>;
+  signTransactions: Answer<readonly Uint8Array[], [readonly Uint8Array[]]>;
+  /** Thrown by `start` when set. */
+  startError?: unknown;
+}
+
+/** A signature entry as wallets send it: the signed message bytes, then the 64-byte signature. */
+export function fakeSignatureEntry(message: Uint8Array, signatureFill = 7): Uint8Array {
+  const entry = new Uint8Array(message.length + 64);
+  entry.set(message);
+  entry.fill(signatureFill, message.length);
+  return entry;
+}
+
+/**
+ * A wallet port that answers from a script and records every call, so tests can check what the
+ * wallet was asked and that every session it opened was closed.
+ */
+export class FakeWalletPort implements WalletPort {
+  readonly script: FakeWalletScript;
+  readonly calls: { method: string; args: unknown[] }[] = [];
+  private nextId = 1;
+  readonly created: WalletSession[] = [];
+  readonly started = new Set<number>();
+  readonly closed = new Set<number>();
+
+  constructor(script: Partial<FakeWalletScript> = {}) {
+    this.script = {
+      available: true,
+      authorize: { authToken: 'token-1', publicKey: fakePublicKey(1) },
+      reauthorize: (_identity, token) => ({ authToken: token, publicKey: fakePublicKey(1) }),
+      signMessages: (messages) => messages.map((m) => ({ signatures: [fakeSignatureEntry(m)] })),
+      signTransactions: (transactions) => transactions,
+      ...script,
+    };
+  }
+
+  /** Sessions that were created and not closed. */
+  get openSessions(): WalletSession[] {
+    return this.created.filter((session) => !this.closed.has(session.id));
+  }
+
+  callsOf(method: string): unknown[][] {
+    return this.calls.filter((call) => call.method === method).map((call) => call.args);
+  }
+
+  private record(method: string, ...args: unknown[]) {
+    this.calls.push({ method, args });
+  }
+
+  async isWalletAvailable(cluster: string) {
+    this.record('isWalletAvailable', cluster);
+    return this.script.available;
+  }
+
+  createSession(): WalletSession {
+    const session = { id: this.nextId++ };
+    this.created.push(session);
+    this.record('createSession', session);
+    return session;
+  }
+
+  async launch(session: WalletSession) {
+    this.record('launch', session);
+  }
+
+  async start(session: WalletSession): Promise<WalletClient> {
+    this.record('start', session);
+    if (this.script.startError !== undefined) throw this.script.startError;
+    this.started.add(session.id);
+    const client: WalletClient = {
+      authorize: (identity, cluster) => {
+        this.record('authorize', identity, cluster);
+        return answer(this.script.authorize, [identity, cluster]);
+      },
+      reauthorize: (identity, token) => {
+        this.record('reauthorize', identity, token);
+        return answer(this.script.reauthorize, [identity, token]);
+      },
+      signMessages: (messages, addresses) => {
+        this.record('signMessages', messages, addresses);
+        return answer(this.script.signMessages, [messages, addresses]);
+      },
+      signTransactions: (transactions) => {
+        this.record('signTransactions', transactions);
+        return answer(this.script.signTransactions, [transactions]);
+      },
+    };
+    return client;
+  }
+
+  async close(session: WalletSession) {
+    this.record('close', session);
+    this.closed.add(session.id);
+  }
+}
+
+/** A power-save query with a switch. */
+export class FakePowerSaveMode implements PowerSaveMode {
+  constructor(public enabled = false) {}
+  async isLowPowerModeEnabled() {
+    return this.enabled;
+  }
+}
