@@ -4,6 +4,11 @@ import { createContext, createElement, type ReactNode, useContext } from 'react'
 import type { NetworkService } from '@/api/NetworkService';
 import { createRepositories, type Repositories } from '@/api/sources/createRepositories';
 import type { Settings } from '@/config/settingsSchema';
+import {
+  createSelectedListingsStore,
+  type SelectedListingsStore,
+} from '@/features/market/SelectedListingsStore';
+import { type CandyMachineStore, createCandyMachineStore } from '@/features/mint/CandyMachineStore';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
@@ -31,11 +36,20 @@ export interface Services {
    * built on `networkService`.
    */
   repositories: Repositories;
+  /** The mint machine of the issue on screen and its chosen group. */
+  candyMachineState: CandyMachineStore;
+  /** The listings picked for purchase (`selectedListingsProvider`). */
+  selectedListings: SelectedListingsStore;
 }
 
-export type ServicesDeps = Omit<Services, 'queryClient' | 'repositories'> & {
+export type ServicesDeps = Omit<
+  Services,
+  'queryClient' | 'repositories' | 'candyMachineState' | 'selectedListings'
+> & {
   queryClient?: QueryClient;
   repositories?: Repositories;
+  candyMachineState?: CandyMachineStore;
+  selectedListings?: SelectedListingsStore;
 };
 
 export const createQueryClient = (): QueryClient => new QueryClient();
@@ -45,6 +59,8 @@ export function createServices(deps: ServicesDeps): Services {
     ...deps,
     queryClient: deps.queryClient ?? createQueryClient(),
     repositories: deps.repositories ?? createRepositories(deps.networkService),
+    candyMachineState: deps.candyMachineState ?? createCandyMachineStore(),
+    selectedListings: deps.selectedListings ?? createSelectedListingsStore(),
   };
 }
 

@@ -1,0 +1,94 @@
+import type { UserModel } from '@/api/records/UserModel';
+import type { AppException } from '@/core/AppException';
+import type { Either } from '@/core/Either';
+
+import type { CandyMachineStore } from './CandyMachineStore';
+
+/** The chain operations the issue screen's actions run. */
+export interface IssueTransactions {
+  mint(candyMachineAddress: string, label: string): Promise<Either<AppException, string>>;
+  buyMultiple(): Promise<Either<AppException, string>>;
+}
+
+export interface ComicIssueControllerDeps {
+  candyMachineState: Pick<CandyMachineStore, 'get'>;
+  transactions: IssueTransactions;
+  /** The user the session holds now. */
+  currentUser(): UserModel | undefined;
+  /** Fetches the user again (`myUserProvider`, which also stores it in the session). */
+  fetchMe(): Promise<UserModel>;
+  updateLoading(value: boolean): void;
+  /** Every cached list of the user's copies (`digitalAssetsProvider`). */
+  discardDigitalAssets(): unknown;
+  /** After a purchase, in this order: the selection, its price, the statistics, the listings. */
+  discardMarket(): unknown;
+  wait?(ms: number): Promise<void>;
+}
+
+export const ZFREE_GROUP_LABEL = 'zFree';
+export const OK = 'OK';
+export const FAILED_TO_FIND_CANDY_MACHINE = 'Failed to find candy machine';
+export const NO_ACTIVE_MINT = 'There is no active mint';
+export const BUY_SUCCESS = 'Success!';
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The issue screen's two actions: mint a copy, buy the selected listings. */
+export class ComicIssueController {
+  constructor(private readonly deps: ComicIssueControllerDeps) {}
+
+  async handleMint(callbacks: {
+    onMessage: (text: string, isError?: boolean) => void;
+    onException: (error: unknown) => void;
+    onSuccess: () => void;
+    onFailedEmailVerification: () => void;
+  }): Promise<void> {
+    const { onMessage, onException, onSuccess, onFailedEmailVerification } = callbacks;
+    try {
+      const { machine, selectedGroup } = this.deps.candyMachineState.get();
+      if (machine === undefined) return onMessage(FAILED_TO_FIND_CANDY_MACHINE, false);
+      if (selectedGroup === undefined) return onMessage(NO_ACTIVE_MINT, false);
+      // The free group is for verified e-mails only; checked before any wallet session opens.
+      if (selectedGroup.label === ZFREE_GROUP_LABEL && !(await this.checkIsVerifiedEmail())) {
+        return onFailedEmailVerification();
+      }
+      const result = await this.deps.transactions.mint(machine.address, selectedGroup.label);
+      this.deps.updateLoading(false);
+      if (result.isLeft) return onMessage(result.value.message, true);
+      if (result.value !== OK) return onMessage(result.value, true);
+      this.deps.discardDigitalAssets();
+      onSuccess();
+    } catch (error) {
+      this.deps.updateLoading(false);
+      onException(error);
+    }
+  }
+
+  async handleBuy(callbacks: {
+    onMessage: (message: { isSuccess: boolean; text: string }) => void;
+    onException: (error: unknown) => void;
+  }): Promise<void> {
+    const { onMessage, onException } = callbacks;
+    try {
+      const result = await this.deps.transactions.buyMultiple();
+      this.deps.updateLoading(false);
+      if (result.isLeft) return onMessage({ isSuccess: false, text: result.value.message });
+      if (result.value !== OK) return onMessage({ isSuccess: false, text: result.value });
+      // The backend applies the sale from the chain; give it a moment before reloading.
+      await (this.deps.wait ?? sleep)(1000);
+      onMessage({ isSuccess: true, text: BUY_SUCCESS });
+      this.deps.discardMarket();
+    } catch (error) {
+      this.deps.updateLoading(false);
+      onException(error);
+    }
+  }
+
+  /** True unless the session holds a user whose e-mail is not verified, even after a fresh read. */
+  async checkIsVerifiedEmail(): Promise<boolean> {
+    const user = this.deps.currentUser();
+    if (user === undefined || user.isEmailVerified === true) return true;
+    const fresh = await this.deps.fetchMe();
+    return fresh.isEmailVerified === true;
+  }
+}
