@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
-import { HotIconSmall } from '@/ui/controls';
+import { HotIconSmall, SolanaPrice } from '@/ui/controls';
 import { bottomFade, GradientFill } from '@/ui/controls/GradientFill';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { comicIssuePath, openCatalogue } from '../discover/catalogueRoutes';
-import { SolanaPrice } from './SolanaPrice';
 
 /** Covers of issues are 0.69 as wide as they are high. */
 export const issueCoverRatio = 0.69;
@@ -46,7 +45,9 @@ export function ComicIssueCard({ issue, width }: { issue: ComicIssueModel; width
         </Text>
         <View style={styles.row}>
           <Text style={textStyle(12, 'medium')}>{episodeOfTotal(issue)}</Text>
-          <SolanaPrice price={Formatter.formatLamportPrice(issue.stats?.price)} />
+          {issue.stats?.price === undefined ? null : (
+            <SolanaPrice price={Formatter.formatLamportPrice(issue.stats.price)} size={12} />
+          )}
         </View>
       </View>
     </Pressable>

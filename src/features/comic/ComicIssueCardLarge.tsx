@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
-import { ViewedIconCount } from '@/ui/controls';
+import { SolanaPrice,ViewedIconCount } from '@/ui/controls';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
@@ -11,7 +11,6 @@ import { comicIssuePath, openCatalogue } from '../discover/catalogueRoutes';
 import { FavoriteIconCount } from '../engagement/FavoriteIconCount';
 import { RatingIcon } from '../engagement/RatingIcon';
 import { issueCoverRatio } from './ComicIssueCard';
-import { SolanaPrice } from './SolanaPrice';
 
 /** A large issue row of the comic details list. */
 export function ComicIssueCardLarge({ issue }: { issue: ComicIssueModel }) {
@@ -54,9 +53,9 @@ export function ComicIssueCardLarge({ issue }: { issue: ComicIssueModel }) {
         </View>
         <View style={styles.divider} />
         <View style={styles.line}>
-          <SolanaPrice
-            price={price === undefined ? undefined : Formatter.formatPriceWithSignificant(price)}
-          />
+          {price === undefined ? null : (
+            <SolanaPrice price={Formatter.formatPriceWithSignificant(price)} size={12} />
+          )}
           <RatingIcon
             averageRating={issue.stats?.averageRating ?? 0}
             isRated={issue.myStats?.rating !== undefined}

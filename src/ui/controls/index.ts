@@ -17,5 +17,6 @@ export { SectionDivider } from './SectionDivider';
 export { SecurePasswordIcon } from './SecurePasswordIcon';
 export { SkeletonCard } from './SkeletonCard';
 export { SkeletonRow } from './SkeletonRow';
+export { SolanaPrice, solanaPriceText } from './SolanaPrice';
 export { TextWithViewMore } from './TextWithViewMore';
 export { ViewedIconCount } from './ViewedIconCount';

@@ -1,3 +1,4 @@
+export * from './assetIcons';
 export * from './commonIcons';
 export * from './illustrations';
 export * from './navigationIcons';

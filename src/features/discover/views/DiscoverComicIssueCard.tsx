@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { SolanaPrice } from '@/ui/controls';
 import { MatureAudience } from '@/ui/controls/MatureAudience';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { episodeOfTotal, issueCoverRatio } from '../../comic/ComicIssueCard';
-import { SolanaPrice } from '../../comic/SolanaPrice';
 import { FavoriteIconCount } from '../../engagement/FavoriteIconCount';
 import { RatingIcon } from '../../engagement/RatingIcon';
 import { comicIssuePath, openCatalogue } from '../catalogueRoutes';
@@ -52,7 +52,9 @@ export function DiscoverComicIssueCard({ issue }: { issue: ComicIssueModel }) {
           >
             {issue.creator.name}
           </Text>
-          <SolanaPrice price={Formatter.formatLamportPrice(issue.stats?.price)} />
+          {issue.stats?.price === undefined ? null : (
+            <SolanaPrice price={Formatter.formatLamportPrice(issue.stats.price)} size={12} />
+          )}
         </View>
         <View style={rowStyles.divider} />
         <View style={rowStyles.stats}>
