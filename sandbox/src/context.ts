@@ -1,17 +1,17 @@
-import type { IncomingMessage } from 'node:http';
-import type { Duplex } from 'node:stream';
-
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import type { RequestAuth } from './auth/requestAuth';
+import type { RequestAuth, UserRow } from './auth/requestAuth';
+import type { Chains } from './chain/Chains';
+import type { CommerceRows } from './commerce/commerceRows';
+import type { TokenFaucet } from './commerce/tokenFaucet';
 import type { EventBus } from './events/EventBus';
+import type { UpgradeRoutes } from './plugins/upgrades';
 import type { SandboxSettings } from './settings';
 
 /**
- * What the catalogue needs to know about the copies (digital assets) a user owns. Commerce
- * replaces the default (which knows of no copies) in `registerCommerce` by assigning
- * `ctx.ownership`. Copies count for a user when they sit in one of the user's linked wallets.
+ * What the catalogue needs to know about the copies (digital assets) a user owns; the commerce
+ * plugin provides it. Copies count for a user when they sit in one of the user's linked wallets.
  */
 export type OwnershipLookup = {
   /** One entry per copy the user owns. */
@@ -19,29 +19,46 @@ export type OwnershipLookup = {
   /** Re-reads the user's on-chain assets ("/user/sync-wallets/:id"). */
   syncWallets(userId: number): Promise<void>;
   /** Lamports a creator earned from sales (creator stats); 0 when absent. */
-  creatorTotalVolume?(creatorId: number): number;
+  creatorTotalVolume(creatorId: number): number;
   /** Market facts shown with an issue: its current mint price and listed copies. */
-  issueMarket?(issueId: number): { price?: number; totalListedCount?: number };
+  issueMarket(issueId: number): { price?: number; totalListedCount?: number };
 };
 
-/** Shared by every part of the sandbox; built once per `startSandbox`. */
-export type SandboxContext = {
-  db: Database;
-  /** emit(eventName, payload) reaches every socket.io client (dev faults may delay or drop). */
-  events: EventBus;
-  settings: SandboxSettings;
-  auth: RequestAuth;
-  /** Absolute URL of a file under /media (e.g. mediaUrl("cover/issue-3.png")). */
-  mediaUrl(path: string): string;
-  /** Absolute URL of the sandbox host (e.g. "http://127.0.0.1:4010"). */
-  baseUrl: string;
-  ownership: OwnershipLookup;
-};
+// Each decoration is made once by the plugin named beside it and never replaced.
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** plugins/settings */
+    settings: SandboxSettings;
+    /** plugins/database */
+    db: Database;
+    /** plugins/events: emit(eventName, payload) reaches every socket.io client (dev faults may delay or drop). */
+    events: EventBus;
+    /** plugins/auth */
+    auth: RequestAuth;
+    /** plugins/urls: the origin the app reaches the sandbox at (e.g. "http://127.0.0.1:4010"). */
+    baseUrl: string;
+    /** plugins/urls: absolute URL of a file under /media (e.g. mediaUrl("cover/issue-3.png")). */
+    mediaUrl(path: string): string;
+    /** plugins/upgrades */
+    upgrades: UpgradeRoutes;
+    /** chain/plugin */
+    chains: Chains;
+    /** commerce/plugin */
+    ownership: OwnershipLookup;
+    /** commerce/plugin: the commerce tables' reads and the payment-token faucet. */
+    commerce: { rows: CommerceRows; faucet: TokenFaucet };
+  }
+  interface FastifyRequest {
+    /** The signed-in user, set by the `signedIn` hook of plugins/auth. */
+    user: UserRow | null;
+  }
+}
 
-export type RouteRegistrar = (app: FastifyInstance, ctx: SandboxContext) => void | Promise<void>;
+/** What most modules read: a sandbox Fastify instance (any of its plugins) satisfies it. */
+export type SandboxContext = Pick<
+  FastifyInstance,
+  'db' | 'events' | 'settings' | 'auth' | 'mediaUrl' | 'baseUrl'
+>;
 
-/** What registerChains gives back: the WebSocket upgrades of /chain/* and a shutdown. */
-export type ChainsHandle = {
-  handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void;
-  close(): Promise<void>;
-};
+/** The catalogue also shows what people own. */
+export type CatalogueContext = SandboxContext & Pick<FastifyInstance, 'ownership'>;

@@ -1,29 +1,37 @@
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 
 import { checkPassword, hashPassword } from '../auth/passwords';
-import type { UserRow } from '../auth/requestAuth';
+import { signedInUser, type UserRow } from '../auth/requestAuth';
 import { authorize, issueAccessToken, userOfRefreshToken } from '../auth/tokens';
 import type { SandboxContext } from '../context';
 import { badRequest, notFound, unauthorized } from '../http/HttpError';
 import { mailLink } from './emailLinks';
 import { googleEmailOf } from './googleToken';
 import { assertEmailFree, assertNameFree, findUser, findUserByNameOrEmail } from './userRecords';
-import {
-  assertValid,
-  bodyOf,
-  emailProblems,
-  passwordProblems,
-  trimmed,
-  usernameProblems,
-} from './validation';
+import { emailField, jsonBody, passwordField, usernameField } from './validation';
 import { isWalletAddress, verifyWalletSignature } from './walletSignature';
 
-type AddressParams = { Params: { address: string } };
+const addressParams = z.object({
+  address: z.string().refine(isWalletAddress, 'Not a wallet address'),
+});
+
+const LOGIN_REQUIRED = 'Email or username and password are required';
+
+const registerBody = jsonBody({ name: usernameField, email: emailField, password: passwordField });
+const loginBody = jsonBody({
+  nameOrEmail: z.string({ error: LOGIN_REQUIRED }).trim().min(1, LOGIN_REQUIRED),
+  password: z.string({ error: LOGIN_REQUIRED }).min(1, LOGIN_REQUIRED),
+});
+const privateRoute = (ctx: SandboxContext) => ({ onRequest: ctx.auth.signedIn });
 
 /** Sign-up, sign-in (password and Google), token refresh and the wallet link by signed message. */
-export async function registerAuthRoutes(api: FastifyInstance, ctx: SandboxContext) {
+export async function registerAuthRoutes(app: FastifyInstance) {
+  const ctx: SandboxContext = app;
+  const api = app.withTypeProvider<ZodTypeProvider>();
   const { db, settings } = ctx;
   const now = () => new Date().toISOString();
 
@@ -49,18 +57,11 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: SandboxConte
     return findUser(ctx, Number(result.lastInsertRowid))!;
   };
 
-  api.post('/auth/user/register', async (request) => {
-    const body = bodyOf(request.body);
-    const name = trimmed(body.name);
-    const email = trimmed(body.email).toLowerCase();
-    assertValid(
-      usernameProblems(body.name),
-      emailProblems(body.email),
-      passwordProblems(body.password),
-    );
+  api.post('/auth/user/register', { schema: { body: registerBody } }, async (request) => {
+    const { name, email, password } = request.body;
     assertNameFree(ctx, name);
     assertEmailFree(ctx, email);
-    const passwordHash = await hashPassword(body.password as string, settings.bcryptRounds);
+    const passwordHash = await hashPassword(password, settings.bcryptRounds);
     // Re-checked after the slow hash: a parallel registration may have taken the name meanwhile.
     assertNameFree(ctx, name);
     assertEmailFree(ctx, email);
@@ -70,14 +71,10 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: SandboxConte
   });
 
   // A wrong password is a 400, not a 401: the app answers a 401 by refreshing its token.
-  api.patch('/auth/user/login', async (request) => {
-    const body = bodyOf(request.body);
-    const nameOrEmail = trimmed(body.nameOrEmail);
-    if (!nameOrEmail || typeof body.password !== 'string' || body.password === '') {
-      throw badRequest('Email or username and password are required');
-    }
+  api.patch('/auth/user/login', { schema: { body: loginBody } }, async (request) => {
+    const { nameOrEmail, password } = request.body;
     const user = findUserByNameOrEmail(ctx, nameOrEmail);
-    if (!user || !(await checkPassword(body.password, user.password_hash))) {
+    if (!user || !(await checkPassword(password, user.password_hash))) {
       throw badRequest('Incorrect email, username or password');
     }
     return authorize(db, settings, user.id);
@@ -99,20 +96,23 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: SandboxConte
     return authorize(db, settings, user.id);
   });
 
-  api.post('/auth/user/register-with-google', async (request) => {
-    const email = googleEmailOf(request);
-    const body = bodyOf(request.body);
-    const name = trimmed(body.name);
-    assertValid(usernameProblems(body.name));
-    assertNameFree(ctx, name);
-    assertEmailFree(ctx, email);
-    const user = createUser({ name, email, passwordHash: null, googleEmail: email });
-    return authorize(db, settings, user.id);
-  });
+  api.post(
+    '/auth/user/register-with-google',
+    { schema: { body: jsonBody({ name: usernameField }) } },
+    async (request) => {
+      const email = googleEmailOf(request);
+      const { name } = request.body;
+      assertNameFree(ctx, name);
+      assertEmailFree(ctx, email);
+      const user = createUser({ name, email, passwordHash: null, googleEmail: email });
+      return authorize(db, settings, user.id);
+    },
+  );
 
   /** Answers the new access token as a plain text. */
-  api.patch<{ Params: { token: string } }>(
+  api.patch(
     '/auth/user/refresh-token/:token',
+    { schema: { params: z.object({ token: z.string() }) } },
     async (request, reply) => {
       const userId = userOfRefreshToken(db, request.params.token);
       if (userId === null || !findUser(ctx, userId))
@@ -121,35 +121,41 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: SandboxConte
     },
   );
 
-  api.get<{ Params: { name: string } }>('/auth/user/validate-name/:name', async (request) => {
-    assertValid(usernameProblems(request.params.name));
-    assertNameFree(ctx, request.params.name.trim());
-    return true;
-  });
+  api.get(
+    '/auth/user/validate-name/:name',
+    { schema: { params: z.object({ name: usernameField }) } },
+    async (request) => {
+      assertNameFree(ctx, request.params.name);
+      return true;
+    },
+  );
 
   /** A fresh message for the wallet to sign; it is good for one connect within a few minutes. */
-  api.patch<AddressParams>('/auth/wallet/request-password/:address', async (request, reply) => {
-    const user = await ctx.auth.requireUser(request);
-    const { address } = request.params;
-    if (!isWalletAddress(address)) throw badRequest('Not a wallet address');
-    const message = [
-      'Sign this message to connect your wallet to your Zinelo account.',
-      `Wallet: ${address}`,
-      `Account: ${user.name}`,
-      `One-time password: ${randomBytes(16).toString('hex')}`,
-    ].join('\n');
-    db.prepare(
-      'INSERT INTO wallet_one_time_passwords (address, user_id, message, expires_at) VALUES (?, ?, ?, ?)',
-    ).run(address, user.id, message, Date.now() + settings.oneTimePasswordTtlSeconds * 1000);
-    return reply.type('text/plain; charset=utf-8').send(message);
-  });
+  api.patch(
+    '/auth/wallet/request-password/:address',
+    { ...privateRoute(ctx), schema: { params: addressParams } },
+    async (request, reply) => {
+      const user = signedInUser(request);
+      const { address } = request.params;
+      const message = [
+        'Sign this message to connect your wallet to your Zinelo account.',
+        `Wallet: ${address}`,
+        `Account: ${user.name}`,
+        `One-time password: ${randomBytes(16).toString('hex')}`,
+      ].join('\n');
+      db.prepare(
+        'INSERT INTO wallet_one_time_passwords (address, user_id, message, expires_at) VALUES (?, ?, ?, ?)',
+      ).run(address, user.id, message, Date.now() + settings.oneTimePasswordTtlSeconds * 1000);
+      return reply.type('text/plain; charset=utf-8').send(message);
+    },
+  );
 
-  api.patch<{ Params: { address: string; signature: string } }>(
+  api.patch(
     '/auth/wallet/connect/:address/:signature',
+    { ...privateRoute(ctx), schema: { params: addressParams.extend({ signature: z.string() }) } },
     async (request) => {
-      const user = await ctx.auth.requireUser(request);
+      const user = signedInUser(request);
       const { address, signature } = request.params;
-      if (!isWalletAddress(address)) throw badRequest('Not a wallet address');
       const otp = db
         .prepare(
           `SELECT id, message FROM wallet_one_time_passwords
@@ -175,12 +181,16 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: SandboxConte
     },
   );
 
-  api.patch<AddressParams>('/auth/wallet/disconnect/:address', async (request) => {
-    const user = await ctx.auth.requireUser(request);
-    const removed = db
-      .prepare('DELETE FROM wallets WHERE address = ? AND user_id = ?')
-      .run(request.params.address, user.id);
-    if (removed.changes === 0) throw notFound('This wallet is not linked to your account');
-    return true;
-  });
+  api.patch(
+    '/auth/wallet/disconnect/:address',
+    { ...privateRoute(ctx), schema: { params: z.object({ address: z.string() }) } },
+    async (request) => {
+      const user = signedInUser(request);
+      const removed = db
+        .prepare('DELETE FROM wallets WHERE address = ? AND user_id = ?')
+        .run(request.params.address, user.id);
+      if (removed.changes === 0) throw notFound('This wallet is not linked to your account');
+      return true;
+    },
+  );
 }

@@ -2,13 +2,15 @@ import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 
 import { checkPassword, hashPassword } from '../auth/passwords';
-import type { UserRow } from '../auth/requestAuth';
-import type { SandboxContext } from '../context';
+import { signedInUser, type UserRow } from '../auth/requestAuth';
+import type { CatalogueContext, SandboxContext } from '../context';
 import { badRequest, notFound } from '../http/HttpError';
-import { uploadsDir } from '../media/registerMediaRoutes';
+import { uploadsDir } from '../media/routes';
 import { consumeLink, mailLink } from './emailLinks';
 import { imageTypeOf } from './imageType';
 import {
@@ -19,74 +21,86 @@ import {
   findUserByNameOrEmail,
   userJson,
 } from './userRecords';
-import {
-  assertValid,
-  bodyOf,
-  emailProblems,
-  passwordProblems,
-  trimmed,
-  usernameProblems,
-} from './validation';
+import { emailField, jsonBody, optionalField, passwordField, usernameField } from './validation';
 
-type UserParams = { Params: { userId: string } };
+const CONSENT_TYPES = ['Marketing', 'DataAnalytics', 'Unknown'] as const;
 
-const CONSENT_TYPES = new Set(['Marketing', 'DataAnalytics', 'Unknown']);
+const updateBody = jsonBody({
+  name: optionalField(usernameField),
+  email: optionalField(emailField),
+  referrer: optionalField(z.string().trim()),
+});
+const passwordChangeBody = jsonBody({
+  oldPassword: z.string({ error: 'Old password is incorrect' }),
+  newPassword: passwordField,
+});
+const consentBody = jsonBody({
+  isConsentGiven: z.boolean({ error: 'isConsentGiven must be true or false' }),
+  consentType: z.enum(CONSENT_TYPES, {
+    error: 'consentType must be one of Marketing, DataAnalytics, Unknown',
+  }),
+});
 
 /** The signed-in user's profile, e-mail, password, consents and push devices. */
-export async function registerUserRoutes(api: FastifyInstance, ctx: SandboxContext) {
-  const { db, auth, settings } = ctx;
+export async function registerUserRoutes(app: FastifyInstance) {
+  const ctx: CatalogueContext = app;
+  const api = app.withTypeProvider<ZodTypeProvider>();
+  const { db, settings } = ctx;
+  const signedIn = { onRequest: ctx.auth.signedIn };
+  // Whose account a path names is settled before its body is checked: 401, then 403, then 400.
+  const ownAccount = {
+    ...signedIn,
+    preValidation: async (request: FastifyRequest) =>
+      assertOwnAccount(signedInUser(request), (request.params as { userId: string }).userId),
+  };
 
-  api.get('/user/get/me', async (request) => userJson(ctx, await auth.requireUser(request)));
+  api.get('/user/get/me', signedIn, async (request) => userJson(ctx, signedInUser(request)));
 
-  api.get<UserParams>('/user/get/:userId/wallets', async (request) => {
-    const user = await auth.requireUser(request);
-    assertOwnAccount(user, request.params.userId);
+  api.get('/user/get/:userId/wallets', ownAccount, async (request) => {
+    const user = signedInUser(request);
     return db
       .prepare('SELECT address, label FROM wallets WHERE user_id = ? ORDER BY created_at, address')
       .all(user.id);
   });
 
-  api.get<UserParams>('/user/sync-wallets/:userId', async (request) => {
-    const user = await auth.requireUser(request);
-    assertOwnAccount(user, request.params.userId);
+  api.get('/user/sync-wallets/:userId', ownAccount, async (request) => {
+    const user = signedInUser(request);
     await ctx.ownership.syncWallets(user.id);
     return true;
   });
 
-  api.patch<UserParams>('/user/update/:userId', async (request) => {
-    const user = await auth.requireUser(request);
-    assertOwnAccount(user, request.params.userId);
-    const body = bodyOf(request.body);
-    const name = trimmed(body.name);
-    const email = trimmed(body.email).toLowerCase();
-    const referrer = trimmed(body.referrer);
-    assertValid(name ? usernameProblems(name) : [], email ? emailProblems(email) : []);
-    if (name) assertNameFree(ctx, name, user.id);
-    if (email) assertEmailFree(ctx, email, user.id);
-    const referrerId = referrer ? referrerOf(ctx, user, referrer) : null;
-    db.transaction(() => {
-      if (name) db.prepare('UPDATE users SET name = ? WHERE id = ?').run(name, user.id);
-      if (email && email !== user.email) {
-        db.prepare('UPDATE users SET email = ?, is_email_verified = 0 WHERE id = ?').run(
-          email,
-          user.id,
-        );
-      }
-      if (referrerId !== null) {
-        db.prepare('UPDATE users SET referrer_id = ? WHERE id = ?').run(referrerId, user.id);
-        db.prepare(
-          'UPDATE users SET referrals_remaining = referrals_remaining - 1 WHERE id = ?',
-        ).run(referrerId);
-      }
-    })();
-    const updated = findUser(ctx, user.id)!;
-    if (email && email !== user.email) mailLink(ctx, updated, 'verify');
-    return userJson(ctx, updated);
-  });
+  api.patch(
+    '/user/update/:userId',
+    { ...ownAccount, schema: { body: updateBody } },
+    async (request) => {
+      const user = signedInUser(request);
+      const { name, email, referrer } = request.body;
+      if (name) assertNameFree(ctx, name, user.id);
+      if (email) assertEmailFree(ctx, email, user.id);
+      const referrerId = referrer ? referrerOf(ctx, user, referrer) : null;
+      db.transaction(() => {
+        if (name) db.prepare('UPDATE users SET name = ? WHERE id = ?').run(name, user.id);
+        if (email && email !== user.email) {
+          db.prepare('UPDATE users SET email = ?, is_email_verified = 0 WHERE id = ?').run(
+            email,
+            user.id,
+          );
+        }
+        if (referrerId !== null) {
+          db.prepare('UPDATE users SET referrer_id = ? WHERE id = ?').run(referrerId, user.id);
+          db.prepare(
+            'UPDATE users SET referrals_remaining = referrals_remaining - 1 WHERE id = ?',
+          ).run(referrerId);
+        }
+      })();
+      const updated = findUser(ctx, user.id)!;
+      if (email && email !== user.email) mailLink(ctx, updated, 'verify');
+      return userJson(ctx, updated);
+    },
+  );
 
-  api.patch<UserParams>('/user/update/:userId/avatar', async (request) => {
-    const user = await auth.requireUser(request);
-    assertOwnAccount(user, request.params.userId);
+  api.patch('/user/update/:userId/avatar', ownAccount, async (request) => {
+    const user = signedInUser(request);
     if (!request.isMultipart())
       throw badRequest('Send the picture as a multipart form with the part "avatar"');
     const part = await request.file();
@@ -102,51 +116,59 @@ export async function registerUserRoutes(api: FastifyInstance, ctx: SandboxConte
     return userJson(ctx, findUser(ctx, user.id)!);
   });
 
-  api.patch<UserParams>('/user/update-password/:userId', async (request) => {
-    const user = await auth.requireUser(request);
-    assertOwnAccount(user, request.params.userId);
-    const body = bodyOf(request.body);
-    if (
-      typeof body.oldPassword !== 'string' ||
-      !(await checkPassword(body.oldPassword, user.password_hash))
-    ) {
-      throw badRequest('Old password is incorrect');
-    }
-    assertValid(passwordProblems(body.newPassword));
-    const hash = await hashPassword(body.newPassword as string, settings.bcryptRounds);
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
-    return true;
-  });
+  api.patch(
+    '/user/update-password/:userId',
+    { ...ownAccount, schema: { body: passwordChangeBody } },
+    async (request) => {
+      const user = signedInUser(request);
+      const { oldPassword, newPassword } = request.body;
+      if (!(await checkPassword(oldPassword, user.password_hash))) {
+        throw badRequest('Old password is incorrect');
+      }
+      const hash = await hashPassword(newPassword, settings.bcryptRounds);
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+      return true;
+    },
+  );
 
-  api.patch('/user/request-email-change', async (request) => {
-    const user = await auth.requireUser(request);
-    const newEmail = trimmed(bodyOf(request.body).newEmail).toLowerCase();
-    assertValid(emailProblems(newEmail));
-    if (newEmail === user.email.toLowerCase())
-      throw badRequest('This is already your email address');
-    assertEmailFree(ctx, newEmail, user.id);
-    mailLink(ctx, user, 'change', newEmail);
-    return true;
-  });
+  api.patch(
+    '/user/request-email-change',
+    { ...signedIn, schema: { body: jsonBody({ newEmail: emailField }) } },
+    async (request) => {
+      const user = signedInUser(request);
+      const { newEmail } = request.body;
+      if (newEmail === user.email.toLowerCase())
+        throw badRequest('This is already your email address');
+      assertEmailFree(ctx, newEmail, user.id);
+      mailLink(ctx, user, 'change', newEmail);
+      return true;
+    },
+  );
 
   // The answer is the same whether or not an account exists, so it reveals no addresses.
-  api.patch('/user/request-password-reset', async (request) => {
-    const nameOrEmail = trimmed(bodyOf(request.body).nameOrEmail);
-    if (!nameOrEmail) throw badRequest('Email or username is required');
+  const resetBody = jsonBody({
+    nameOrEmail: z
+      .string({ error: 'Email or username is required' })
+      .trim()
+      .min(1, 'Email or username is required'),
+  });
+  api.patch('/user/request-password-reset', { schema: { body: resetBody } }, async (request) => {
+    const { nameOrEmail } = request.body;
     const user = findUserByNameOrEmail(ctx, nameOrEmail);
     if (user) mailLink(ctx, user, 'reset');
     return true;
   });
 
-  api.patch('/user/request-email-verification', async (request) => {
-    const user = await auth.requireUser(request);
+  api.patch('/user/request-email-verification', signedIn, async (request) => {
+    const user = signedInUser(request);
     if (user.is_email_verified) throw badRequest('Your email address is already verified');
     mailLink(ctx, user, 'verify');
     return true;
   });
 
-  api.patch<{ Params: { verificationId: string } }>(
+  api.patch(
     '/user/verify-email/:verificationId',
+    { schema: { params: z.object({ verificationId: z.string() }) } },
     async (request) => {
       const link = consumeLink(ctx, request.params.verificationId, ['verify', 'change']);
       if (!link) throw badRequest('This verification link is invalid or has expired');
@@ -167,29 +189,28 @@ export async function registerUserRoutes(api: FastifyInstance, ctx: SandboxConte
     },
   );
 
-  api.post('/user/privacy-consent/create', async (request) => {
-    const user = await auth.requireUser(request);
-    const body = bodyOf(request.body);
-    if (typeof body.isConsentGiven !== 'boolean')
-      throw badRequest('isConsentGiven must be true or false');
-    if (typeof body.consentType !== 'string' || !CONSENT_TYPES.has(body.consentType)) {
-      throw badRequest('consentType must be one of Marketing, DataAnalytics, Unknown');
-    }
-    const result = db
-      .prepare(
-        'INSERT INTO privacy_consents (user_id, consent_type, is_consent_given, created_at) VALUES (?, ?, ?, ?)',
-      )
-      .run(user.id, body.consentType, body.isConsentGiven ? 1 : 0, new Date().toISOString());
-    return {
-      id: Number(result.lastInsertRowid),
-      consentType: body.consentType,
-      isConsentGiven: body.isConsentGiven,
-    };
-  });
+  api.post(
+    '/user/privacy-consent/create',
+    { ...signedIn, schema: { body: consentBody } },
+    async (request) => {
+      const user = signedInUser(request);
+      const body = request.body;
+      const result = db
+        .prepare(
+          'INSERT INTO privacy_consents (user_id, consent_type, is_consent_given, created_at) VALUES (?, ?, ?, ?)',
+        )
+        .run(user.id, body.consentType, body.isConsentGiven ? 1 : 0, new Date().toISOString());
+      return {
+        id: Number(result.lastInsertRowid),
+        consentType: body.consentType,
+        isConsentGiven: body.isConsentGiven,
+      };
+    },
+  );
 
   /** The latest decision per consent type. */
-  api.get('/user/privacy-consent', async (request) => {
-    const user = await auth.requireUser(request);
+  api.get('/user/privacy-consent', signedIn, async (request) => {
+    const user = signedInUser(request);
     const rows = db
       .prepare(
         `SELECT id, consent_type, is_consent_given FROM privacy_consents p WHERE user_id = ?
@@ -204,15 +225,23 @@ export async function registerUserRoutes(api: FastifyInstance, ctx: SandboxConte
     }));
   });
 
-  api.post<{ Params: { token: string } }>('/user/device/:token', async (request) => {
-    const user = await auth.requireUser(request);
-    const { token } = request.params;
-    if (token.length > 4096 || token.trim() === '') throw badRequest('Not a device token');
-    db.prepare(
-      'INSERT OR IGNORE INTO device_tokens (user_id, token, created_at) VALUES (?, ?, ?)',
-    ).run(user.id, token, new Date().toISOString());
-    return true;
+  const deviceParams = z.object({
+    token: z
+      .string()
+      .refine((token) => token.trim() !== '' && token.length <= 4096, 'Not a device token'),
   });
+  api.post(
+    '/user/device/:token',
+    { ...signedIn, schema: { params: deviceParams } },
+    async (request) => {
+      const user = signedInUser(request);
+      const { token } = request.params;
+      db.prepare(
+        'INSERT OR IGNORE INTO device_tokens (user_id, token, created_at) VALUES (?, ?, ?)',
+      ).run(user.id, token, new Date().toISOString());
+      return true;
+    },
+  );
 }
 
 /** The referrer named by username or wallet address: someone else, with referrals left, once. */

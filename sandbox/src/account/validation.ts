@@ -1,46 +1,46 @@
 import isEmail from 'validator/lib/isEmail';
-
-import { badRequest } from '../http/HttpError';
+import { z } from 'zod';
 
 const USERNAME = /^[A-Za-z0-9_-]+$/;
 
-export function usernameProblems(name: unknown): string[] {
-  if (typeof name !== 'string' || name.trim() === '') return ['Username is required'];
-  const trimmed = name.trim();
-  const problems: string[] = [];
-  if (trimmed.length < 3 || trimmed.length > 20)
-    problems.push('Username must be 3 to 20 characters long');
-  if (!USERNAME.test(trimmed))
-    problems.push('Letters, numbers, dashes and underscores are allowed');
-  return problems;
-}
+/** A text that must be present: missing, not a text or blank gives `message` and nothing else. */
+const requiredText = (message: string) =>
+  z.string({ error: message }).trim().min(1, { error: message, abort: true });
 
-export function emailProblems(email: unknown): string[] {
-  if (typeof email !== 'string' || email.trim() === '') return ['Email is required'];
-  return isEmail(email.trim()) && email.trim().length <= 254 ? [] : ['Email is not valid'];
-}
+export const usernameField = requiredText('Username is required')
+  .refine(
+    (name) => name.length >= 3 && name.length <= 20,
+    'Username must be 3 to 20 characters long',
+  )
+  .regex(USERNAME, 'Letters, numbers, dashes and underscores are allowed');
 
-export function passwordProblems(password: unknown): string[] {
-  if (typeof password !== 'string' || password === '') return ['Password is required'];
-  const problems: string[] = [];
-  if (password.length < 8) problems.push('Password must be at least 8 characters long');
-  if (password.length > 72) problems.push('Password must be at most 72 characters long');
-  if (!/[A-Z]/.test(password) || !/[a-z]/.test(password) || !/[\d\W]/.test(password)) {
-    problems.push(
-      'Password must contain at least 1 uppercase letter, 1 lowercase letter and 1 number',
-    );
-  }
-  return problems;
-}
+/** Trimmed and lower-cased once valid. */
+export const emailField = requiredText('Email is required')
+  .refine((email) => isEmail(email) && email.length <= 254, 'Email is not valid')
+  .toLowerCase();
 
-/** Throws a 400 with every problem found (the app joins a list of messages with ". "). */
-export function assertValid(...problemLists: string[][]): void {
-  const problems = problemLists.flat();
-  if (problems.length === 1) throw badRequest(problems[0]);
-  if (problems.length > 1) throw badRequest(problems);
-}
+/** Not trimmed: spaces are part of a password. */
+export const passwordField = z
+  .string({ error: 'Password is required' })
+  .min(1, { error: 'Password is required', abort: true })
+  .min(8, 'Password must be at least 8 characters long')
+  .max(72, 'Password must be at most 72 characters long')
+  .refine(
+    (password) => /[A-Z]/.test(password) && /[a-z]/.test(password) && /[\d\W]/.test(password),
+    'Password must contain at least 1 uppercase letter, 1 lowercase letter and 1 number',
+  );
 
-export const bodyOf = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+/** A field that may be left out or blank (then absent); when given it must pass `field`. */
+export const optionalField = <T extends z.ZodType>(field: T) =>
+  z.preprocess(
+    (value) =>
+      value === null || (typeof value === 'string' && value.trim() === '') ? undefined : value,
+    field.optional(),
+  );
 
-export const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+/** A JSON body of these fields; a missing body is read as an empty one, unknown fields are dropped. */
+export const jsonBody = <Shape extends z.ZodRawShape>(shape: Shape) =>
+  z.preprocess(
+    (body) => (body && typeof body === 'object' && !Array.isArray(body) ? body : {}),
+    z.object(shape),
+  );

@@ -25,7 +25,18 @@ export type RequestAuth = {
   requireUser(request: FastifyRequest): Promise<UserRow>;
   /** The signed-in user, or null when the request carries no token (an invalid one is a 401). */
   optionalUser(request: FastifyRequest): Promise<UserRow | null>;
+  /**
+   * Hook of private routes (`onRequest: auth.signedIn`): sets `request.user` or answers 401
+   * before the body is read or checked, so a stale token is refreshed rather than reported.
+   */
+  signedIn(request: FastifyRequest): Promise<void>;
 };
+
+/** The user the `signedIn` hook found; a route without the hook gets a 401. */
+export function signedInUser(request: FastifyRequest): UserRow {
+  if (!request.user) throw unauthorized();
+  return request.user;
+}
 
 /** The app sends the bare token in "Authorization"; a "Bearer " prefix is accepted too. */
 function tokenOf(request: FastifyRequest): string | null {
@@ -48,11 +59,15 @@ export function createRequestAuth(db: Database, settings: SandboxSettings): Requ
     if (!user) throw notFound('User not found');
     return user;
   };
+  const requireUser = async (request: FastifyRequest) => {
+    const token = tokenOf(request);
+    if (!token) throw unauthorized();
+    return userOfToken(token);
+  };
   return {
-    async requireUser(request) {
-      const token = tokenOf(request);
-      if (!token) throw unauthorized();
-      return userOfToken(token);
+    requireUser,
+    async signedIn(request) {
+      request.user = await requireUser(request);
     },
     async optionalUser(request) {
       const token = tokenOf(request);

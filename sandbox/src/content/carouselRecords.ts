@@ -1,4 +1,4 @@
-import type { SandboxContext } from '../context';
+import type { CatalogueContext } from '../context';
 
 type SlideRow = {
   id: number;
@@ -12,7 +12,7 @@ type SlideRow = {
 };
 
 /** The home carousel; each slide names one target: an issue, a comic, a creator or a link. */
-export function listCarouselSlides(ctx: SandboxContext) {
+export function listCarouselSlides(ctx: CatalogueContext) {
   const rows = ctx.db
     .prepare('SELECT * FROM carousel_slides ORDER BY priority')
     .all() as SlideRow[];

@@ -1,4 +1,4 @@
-import type { SandboxContext } from '../context';
+import type { CatalogueContext } from '../context';
 import { ownedIssueCopies } from './contentAccess';
 import { creatorJson, type CreatorRow } from './creatorRecords';
 import { genresOfComics } from './genreRecords';
@@ -45,16 +45,17 @@ const SELECT_WITH_STATS = `
     mine.viewed_at AS my_viewed_at
   FROM comics m LEFT JOIN user_comics mine ON mine.comic_id = m.id AND mine.user_id = ?`;
 
-const SORT_COLUMNS: Record<string, string> = {
-  likes: 'favourites_count',
-  rating: 'coalesce(average_rating, 0)',
-  readers: 'readers_count',
-  viewers: 'viewers_count',
-  published: 'published_at',
-  latest: 'published_at',
-};
+/** Sort tags of comic lists and their (fixed) SQL; a Map, so no inherited key is ever a tag. */
+export const COMIC_SORT_COLUMNS = new Map([
+  ['likes', 'favourites_count'],
+  ['rating', 'coalesce(average_rating, 0)'],
+  ['readers', 'readers_count'],
+  ['viewers', 'viewers_count'],
+  ['published', 'published_at'],
+  ['latest', 'published_at'],
+]);
 
-function toJson(ctx: SandboxContext, rows: ComicRow[], userId: number | null) {
+function toJson(ctx: CatalogueContext, rows: ComicRow[], userId: number | null) {
   const genres = genresOfComics(
     ctx,
     rows.map((row) => row.id),
@@ -125,11 +126,11 @@ function comicFilter(query: ListQuery): SqlFilter {
 function orderOf(query: ListQuery): string {
   const direction = query.sortOrder === 'asc' ? 'ASC' : 'DESC';
   // Without a tag the newest comics come first (or last, when ascending).
-  const column = SORT_COLUMNS[query.sortTag ?? ''] ?? 'published_at';
+  const column = COMIC_SORT_COLUMNS.get(query.sortTag ?? '') ?? 'published_at';
   return `${column} ${direction}, m.id ${direction}`;
 }
 
-export function listComics(ctx: SandboxContext, query: ListQuery, userId: number | null) {
+export function listComics(ctx: CatalogueContext, query: ListQuery, userId: number | null) {
   const filter = comicFilter(query);
   const rows = ctx.db
     .prepare(
@@ -139,13 +140,13 @@ export function listComics(ctx: SandboxContext, query: ListQuery, userId: number
   return toJson(ctx, rows, userId);
 }
 
-export function findComic(ctx: SandboxContext, slug: string, userId: number | null) {
+export function findComic(ctx: CatalogueContext, slug: string, userId: number | null) {
   const row = ctx.db.prepare(`${SELECT_WITH_STATS} WHERE m.slug = ?`).get(userId, slug) as
     ComicRow | undefined;
   return row ? toJson(ctx, [row], userId)[0] : null;
 }
 
-export function listFavouriteComics(ctx: SandboxContext, userId: number, query: ListQuery) {
+export function listFavouriteComics(ctx: CatalogueContext, userId: number, query: ListQuery) {
   const filter = comicFilter(query).add('m.my_favourite = 1');
   const rows = ctx.db
     .prepare(
@@ -157,7 +158,7 @@ export function listFavouriteComics(ctx: SandboxContext, userId: number, query: 
 }
 
 /** Comics of which the user owns at least one copy, by title. */
-export function listOwnedComics(ctx: SandboxContext, userId: number, query: ListQuery) {
+export function listOwnedComics(ctx: CatalogueContext, userId: number, query: ListQuery) {
   const issueIds = [...ownedIssueCopies(ctx, userId).keys()];
   const filter = comicFilter(query).add(
     'm.id IN (SELECT comic_id FROM comic_issues WHERE id IN (SELECT value FROM json_each(?)))',

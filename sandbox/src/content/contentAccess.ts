@@ -1,8 +1,8 @@
-import type { SandboxContext } from '../context';
+import type { CatalogueContext } from '../context';
 import { forbidden } from '../http/HttpError';
 
 /** Which issues the user may read in full, and how many copies of each they own. */
-export function ownedIssueCopies(ctx: SandboxContext, userId: number | null) {
+export function ownedIssueCopies(ctx: CatalogueContext, userId: number | null) {
   const counts = new Map<number, { count: number; used: boolean }>();
   if (userId === null) return counts;
   for (const copy of ctx.ownership.copiesOf(userId)) {
@@ -16,7 +16,7 @@ export function ownedIssueCopies(ctx: SandboxContext, userId: number | null) {
 
 /** Free issues are for everyone; the others once the user unwrapped a copy of them. */
 export function canReadIssue(
-  ctx: SandboxContext,
+  ctx: CatalogueContext,
   userId: number | null,
   issue: { id: number; is_free_to_read: number },
 ): boolean {

@@ -1,4 +1,4 @@
-import type { SandboxContext } from '../context';
+import type { CatalogueContext } from '../context';
 import { containsPattern, type ListQuery, parameterMarks, SqlFilter } from './listQuery';
 
 export type CreatorRow = {
@@ -33,7 +33,7 @@ const SELECT_WITH_STATS = `
 
 /** The creator as the app reads it; `withStats` adds counts and the signed-in user's relation. */
 export function creatorJson(
-  ctx: SandboxContext,
+  ctx: CatalogueContext,
   row: CreatorRow | CreatorStatsRow,
   userId: number | null = null,
 ) {
@@ -57,13 +57,16 @@ export function creatorJson(
       comicIssuesCount: row.issues_count,
       comicsCount: row.comics_count,
       followersCount: row.followers_count,
-      totalVolume: ctx.ownership.creatorTotalVolume?.(row.id) ?? 0,
+      totalVolume: ctx.ownership.creatorTotalVolume(row.id),
     },
     ...(userId === null ? {} : { myStats: { isFollowing: row.is_following === 1 } }),
   };
 }
 
-export function listCreators(ctx: SandboxContext, query: ListQuery, userId: number | null) {
+/** Creators sort by name, or by followers. */
+export const CREATOR_SORT_TAGS = ['followers'] as const;
+
+export function listCreators(ctx: CatalogueContext, query: ListQuery, userId: number | null) {
   const filter = new SqlFilter();
   if (query.nameSubstring)
     filter.add("c.name LIKE ? ESCAPE '\\'", containsPattern(query.nameSubstring));
@@ -90,13 +93,13 @@ export function listCreators(ctx: SandboxContext, query: ListQuery, userId: numb
   return rows.map((row) => creatorJson(ctx, row, userId));
 }
 
-export function findCreator(ctx: SandboxContext, slug: string, userId: number | null) {
+export function findCreator(ctx: CatalogueContext, slug: string, userId: number | null) {
   const row = ctx.db.prepare(`${SELECT_WITH_STATS} WHERE c.slug = ?`).get(userId, slug) as
     CreatorStatsRow | undefined;
   return row ? creatorJson(ctx, row, userId) : null;
 }
 
-export function listFollowedCreators(ctx: SandboxContext, userId: number, query: ListQuery) {
+export function listFollowedCreators(ctx: CatalogueContext, userId: number, query: ListQuery) {
   const rows = ctx.db
     .prepare(
       `SELECT * FROM (${SELECT_WITH_STATS}) c JOIN user_creators f ON f.creator_id = c.id AND f.user_id = ?

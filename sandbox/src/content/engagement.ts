@@ -1,16 +1,5 @@
 import type { Database } from 'better-sqlite3';
 
-import { badRequest } from '../http/HttpError';
-
-/** A star rating from the body: a whole number from 1 to 5. */
-export function ratingOf(body: unknown): number {
-  const rating = (body as { rating?: unknown } | undefined)?.rating;
-  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-    throw badRequest('Rating must be a whole number from 1 to 5');
-  }
-  return rating;
-}
-
 const now = () => new Date().toISOString();
 
 /** The per-user rows a comic or an issue keeps (favourite, rating, views …). */

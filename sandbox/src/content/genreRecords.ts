@@ -1,4 +1,4 @@
-import type { SandboxContext } from '../context';
+import type { CatalogueContext } from '../context';
 
 export type GenreRow = {
   id: number;
@@ -9,7 +9,7 @@ export type GenreRow = {
   priority: number;
 };
 
-export const genreJson = (ctx: SandboxContext, row: GenreRow) => ({
+export const genreJson = (ctx: CatalogueContext, row: GenreRow) => ({
   name: row.name,
   slug: row.slug,
   icon: row.icon ? ctx.mediaUrl(row.icon) : '',
@@ -17,7 +17,7 @@ export const genreJson = (ctx: SandboxContext, row: GenreRow) => ({
 });
 
 /** Genres per comic id, in genre order, for a batch of comics. */
-export function genresOfComics(ctx: SandboxContext, comicIds: number[]) {
+export function genresOfComics(ctx: CatalogueContext, comicIds: number[]) {
   const byComic = new Map<number, ReturnType<typeof genreJson>[]>();
   if (!comicIds.length) return byComic;
   const rows = ctx.db

@@ -1,4 +1,4 @@
-import type { SandboxContext } from '../context';
+import type { CatalogueContext } from '../context';
 import { canReadIssue, ownedIssueCopies } from './contentAccess';
 import { creatorJson, type CreatorRow } from './creatorRecords';
 import { genresOfComics } from './genreRecords';
@@ -51,15 +51,16 @@ const SELECT_WITH_STATS = `
   FROM comic_issues i JOIN comics m ON m.id = i.comic_id
   LEFT JOIN user_comic_issues mine ON mine.issue_id = i.id AND mine.user_id = ?`;
 
-const SORT_COLUMNS: Record<string, string> = {
-  latest: 'release_date',
-  likes: 'favourites_count',
-  rating: 'coalesce(average_rating, 0)',
-  readers: 'readers_count',
-  viewers: 'viewers_count',
-};
+/** Sort tags of issue lists and their (fixed) SQL; a Map, so no inherited key is ever a tag. */
+export const ISSUE_SORT_COLUMNS = new Map([
+  ['latest', 'release_date'],
+  ['likes', 'favourites_count'],
+  ['rating', 'coalesce(average_rating, 0)'],
+  ['readers', 'readers_count'],
+  ['viewers', 'viewers_count'],
+]);
 
-function toJson(ctx: SandboxContext, rows: IssueRow[], userId: number | null) {
+function toJson(ctx: CatalogueContext, rows: IssueRow[], userId: number | null) {
   const ids = JSON.stringify(rows.map((row) => row.id));
   const genres = genresOfComics(ctx, [...new Set(rows.map((row) => row.comic_id))]);
   const creators = new Map(
@@ -93,7 +94,7 @@ function toJson(ctx: SandboxContext, rows: IssueRow[], userId: number | null) {
   const owned = ownedIssueCopies(ctx, userId);
   return rows.map((row) => {
     const creator = creators.get(row.creator_id)!;
-    const market = ctx.ownership.issueMarket?.(row.id) ?? {};
+    const market = ctx.ownership.issueMarket(row.id);
     return {
       id: row.id,
       number: row.number,
@@ -150,7 +151,7 @@ function groupBy<T extends { issue_id: number }>(rows: T[]): Map<number, T[]> {
   return map;
 }
 
-export function listIssues(ctx: SandboxContext, query: ListQuery, userId: number | null) {
+export function listIssues(ctx: CatalogueContext, query: ListQuery, userId: number | null) {
   const filter = new SqlFilter();
   if (query.titleSubstring)
     filter.add("i.title LIKE ? ESCAPE '\\'", containsPattern(query.titleSubstring));
@@ -167,7 +168,7 @@ export function listIssues(ctx: SandboxContext, query: ListQuery, userId: number
     );
   }
   const direction = query.sortOrder === 'asc' ? 'ASC' : 'DESC';
-  const column = SORT_COLUMNS[query.sortTag ?? ''] ?? 'release_date';
+  const column = ISSUE_SORT_COLUMNS.get(query.sortTag ?? '') ?? 'release_date';
   const rows = ctx.db
     .prepare(
       `SELECT * FROM (${SELECT_WITH_STATS}) i ${filter.where()}
@@ -177,14 +178,14 @@ export function listIssues(ctx: SandboxContext, query: ListQuery, userId: number
   return toJson(ctx, rows, userId);
 }
 
-export function findIssue(ctx: SandboxContext, id: number, userId: number | null) {
+export function findIssue(ctx: CatalogueContext, id: number, userId: number | null) {
   const row = ctx.db.prepare(`${SELECT_WITH_STATS} WHERE i.id = ?`).get(userId, id) as
     IssueRow | undefined;
   return row ? toJson(ctx, [row], userId)[0] : null;
 }
 
 /** The user's issues with copies, newest release first. */
-export function listOwnedIssues(ctx: SandboxContext, userId: number, query: ListQuery) {
+export function listOwnedIssues(ctx: CatalogueContext, userId: number, query: ListQuery) {
   const owned = ownedIssueCopies(ctx, userId);
   const rows = ctx.db
     .prepare(
@@ -207,7 +208,7 @@ export function listOwnedIssues(ctx: SandboxContext, userId: number, query: List
 
 /** All pages for a reader who may read the issue, the preview pages otherwise. */
 export function issuePages(
-  ctx: SandboxContext,
+  ctx: CatalogueContext,
   issue: { id: number; is_free_to_read: number },
   userId: number | null,
 ) {

@@ -1,4 +1,4 @@
-import { badRequest } from '../http/HttpError';
+import { z } from 'zod';
 
 /** The catalogue's list query: paging, sort, filters and search texts. */
 export type ListQuery = {
@@ -16,44 +16,73 @@ export type ListQuery = {
 
 const MAX_TAKE = 100;
 
-const text = (value: unknown): string | null => {
-  if (Array.isArray(value)) return text(value[value.length - 1]);
-  return typeof value === 'string' ? value : null;
-};
+/** A repeated query key arrives as a list; the last value counts. */
+const single = <T extends z.ZodType>(schema: T) =>
+  z.preprocess((value) => (Array.isArray(value) ? value[value.length - 1] : value), schema);
 
-function integerParam(raw: unknown, name: string, fallback: number, max: number): number {
-  const value = text(raw);
-  if (value === null || value === '') return fallback;
-  if (!/^\d+$/.test(value)) throw badRequest(`${name} must be a non-negative whole number`);
-  return Math.min(Number(value), max);
-}
+/** Blank means absent. */
+const text = () =>
+  single(
+    z
+      .string()
+      .optional()
+      .transform((value) => value || null),
+  );
+
+const wholeNumber = (name: string) =>
+  single(
+    z
+      .string()
+      .regex(/^\d*$/, `${name} must be a non-negative whole number`)
+      .optional()
+      .transform((value) => (value ? Number(value) : null)),
+  );
 
 /** "genreSlugs[]=a&genreSlugs[]=b" and "genreSlugs=a" both give a list. */
-function listParam(query: Record<string, unknown>, name: string): string[] {
-  const values = [query[`${name}[]`], query[name]].flatMap((value) =>
-    Array.isArray(value) ? value : value === undefined ? [] : [value],
-  );
-  return values.filter((value): value is string => typeof value === 'string' && value !== '');
-}
+const list = z
+  .union([z.string(), z.array(z.string())])
+  .optional()
+  .transform((value) => (value === undefined ? [] : [value].flat()));
 
-export function parseListQuery(query: unknown, defaultTake = 20): ListQuery {
-  const q = (query ?? {}) as Record<string, unknown>;
-  const sortOrder = text(q.sortOrder);
-  if (sortOrder !== null && sortOrder !== '' && sortOrder !== 'asc' && sortOrder !== 'desc') {
-    throw badRequest('sortOrder must be "asc" or "desc"');
-  }
-  return {
-    skip: integerParam(q.skip, 'skip', 0, Number.MAX_SAFE_INTEGER),
-    take: Math.max(1, integerParam(q.take, 'take', defaultTake, MAX_TAKE)),
-    sortOrder: sortOrder === 'asc' ? 'asc' : 'desc',
-    sortTag: text(q.sortTag) || null,
-    filterTag: text(q.filterTag) || null,
-    genreSlugs: listParam(q, 'genreSlugs'),
-    titleSubstring: (text(q.titleSubstring) ?? '').trim(),
-    nameSubstring: (text(q.nameSubstring) ?? '').trim(),
-    comicSlug: text(q.comicSlug) || null,
-    creatorSlug: text(q.creatorSlug) || null,
-  };
+/**
+ * The querystring schema of a list that sorts by `sortTags`: an unknown tag, order or page size
+ * is a 400 with its own text.
+ */
+export function listQuery(sortTags: Iterable<string>, defaultTake = 20) {
+  const tags = [...sortTags];
+  return z
+    .object({
+      skip: wholeNumber('skip'),
+      take: wholeNumber('take'),
+      sortOrder: single(
+        z.enum(['asc', 'desc', ''], { error: 'sortOrder must be "asc" or "desc"' }).optional(),
+      ),
+      sortTag: single(
+        z
+          .string()
+          .optional()
+          .refine((tag) => !tag || tags.includes(tag), `sortTag must be one of ${tags.join(', ')}`),
+      ),
+      filterTag: text(),
+      'genreSlugs[]': list,
+      genreSlugs: list,
+      titleSubstring: text(),
+      nameSubstring: text(),
+      comicSlug: text(),
+      creatorSlug: text(),
+    })
+    .transform((q): ListQuery => ({
+      skip: Math.min(q.skip ?? 0, Number.MAX_SAFE_INTEGER),
+      take: Math.max(1, Math.min(q.take ?? defaultTake, MAX_TAKE)),
+      sortOrder: q.sortOrder === 'asc' ? 'asc' : 'desc',
+      sortTag: q.sortTag || null,
+      filterTag: q.filterTag,
+      genreSlugs: [...q['genreSlugs[]'], ...q.genreSlugs].filter((slug) => slug !== ''),
+      titleSubstring: (q.titleSubstring ?? '').trim(),
+      nameSubstring: (q.nameSubstring ?? '').trim(),
+      comicSlug: q.comicSlug,
+      creatorSlug: q.creatorSlug,
+    }));
 }
 
 /** A LIKE pattern that matches `value` literally anywhere (use with ESCAPE '\'). */

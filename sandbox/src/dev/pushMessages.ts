@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 
-import type { SandboxContext } from '../context';
+import { jsonBody } from '../account/validation';
 import { badRequest } from '../http/HttpError';
 
 /** Socket event that carries a push message to one device token, or to the "broadcast" topic. */
@@ -13,26 +15,26 @@ export const pushEventName = (to: string) =>
  * push adapter. `to` is a device token the app registered (POST /api/user/device/:token) or
  * "broadcast" (the default); data values are texts, as push data is.
  */
-export async function registerPushMessages(app: FastifyInstance, ctx: SandboxContext) {
-  app.post('/dev/push', async (request) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const to = typeof body.to === 'string' && body.to !== '' ? body.to : 'broadcast';
-    const title = typeof body.title === 'string' ? body.title : '';
-    const text = typeof body.body === 'string' ? body.body : '';
-    const data = body.data ?? {};
-    if (
-      typeof data !== 'object' ||
-      Array.isArray(data) ||
-      Object.values(data).some((value) => typeof value !== 'string')
-    ) {
-      throw badRequest('data must be an object of texts');
-    }
-    if (to !== 'broadcast') {
-      const known = ctx.db.prepare('SELECT 1 FROM device_tokens WHERE token = ?').get(to);
-      if (!known) throw badRequest('No device registered this token');
-    }
-    const event = pushEventName(to);
-    ctx.events.emit(event, { notification: { title, body: text }, data });
-    return { event };
-  });
+const DATA = 'data must be an object of texts';
+const pushBody = jsonBody({
+  to: z.string({ error: 'to must be a device token or "broadcast"' }).optional(),
+  title: z.string({ error: 'title must be a text' }).optional(),
+  body: z.string({ error: 'body must be a text' }).optional(),
+  data: z.record(z.string(), z.string({ error: DATA }), { error: DATA }).optional(),
+});
+
+export async function registerPushMessages(app: FastifyInstance) {
+  app
+    .withTypeProvider<ZodTypeProvider>()
+    .post('/dev/push', { schema: { body: pushBody } }, async (request) => {
+      const { title = '', body: text = '', data = {} } = request.body;
+      const to = request.body.to || 'broadcast';
+      if (to !== 'broadcast') {
+        const known = app.db.prepare('SELECT 1 FROM device_tokens WHERE token = ?').get(to);
+        if (!known) throw badRequest('No device registered this token');
+      }
+      const event = pushEventName(to);
+      app.events.emit(event, { notification: { title, body: text }, data });
+      return { event };
+    });
 }

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 
 import { consumeLink } from '../account/emailLinks';
-import { passwordProblems } from '../account/validation';
+import { jsonBody, passwordField } from '../account/validation';
 import { hashPassword } from '../auth/passwords';
 import { revokeRefreshTokensOf } from '../auth/tokens';
-import type { SandboxContext } from '../context';
 import { badRequest } from '../http/HttpError';
 
 const page = (body: string) =>
@@ -15,8 +16,11 @@ const page = (body: string) =>
  * The reset link of the outbox opens this small form (the app has no reset screen of its own):
  * GET shows it, POST sets the new password, signs out every session and spends the link.
  */
-export async function registerResetPasswordPage(app: FastifyInstance, ctx: SandboxContext) {
-  app.get<{ Params: { id: string } }>('/dev/reset-password/:id', async (_request, reply) =>
+export async function registerResetPasswordPage(app: FastifyInstance) {
+  const ctx = app;
+  const api = app.withTypeProvider<ZodTypeProvider>();
+  const params = { params: z.object({ id: z.string() }) };
+  api.get('/dev/reset-password/:id', { schema: params }, async (_request, reply) =>
     reply.type('text/html').send(
       page(`<h1>Reset password</h1><form method="post">
 <label>New password <input type="password" name="newPassword" required minlength="8"></label>
@@ -28,15 +32,14 @@ export async function registerResetPasswordPage(app: FastifyInstance, ctx: Sandb
     { parseAs: 'string' },
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
-  app.post<{ Params: { id: string }; Body: { newPassword?: unknown } }>(
+  api.post(
     '/dev/reset-password/:id',
+    { schema: { ...params, body: jsonBody({ newPassword: passwordField }) } },
     async (request, reply) => {
-      const newPassword = request.body?.newPassword;
-      const problems = passwordProblems(newPassword);
-      if (problems.length) throw badRequest(problems);
+      const { newPassword } = request.body;
       const link = consumeLink(ctx, request.params.id, ['reset']);
       if (!link) throw badRequest('This reset link is invalid or has expired');
-      const hash = await hashPassword(newPassword as string, ctx.settings.bcryptRounds);
+      const hash = await hashPassword(newPassword, ctx.settings.bcryptRounds);
       ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, link.user_id);
       revokeRefreshTokensOf(ctx.db, link.user_id);
       if (request.headers['content-type']?.includes('json')) return true;

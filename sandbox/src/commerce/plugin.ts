@@ -1,19 +1,14 @@
 import { type Address, lamports } from '@solana/kit';
-import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
 
-import { chainsOf } from '../chain';
 import { type Chains, NETWORK_NAMES } from '../chain/Chains';
 import type { SandboxContext } from '../context';
 import { addressOfSecret } from '../seed/keys';
 import { commerceHooks } from './commerceHooks';
 import { commerceRows } from './commerceRows';
-import { registerFaultRoutes } from './faultRoutes';
 import { commerceOwnership } from './ownership';
-import { registerReadRoutes } from './readRoutes';
 import { sellerSecret } from './seededMarket';
 import { createTokenFaucet } from './tokenFaucet';
-import { registerTokenFaucetRoute } from './tokenFaucetRoute';
-import { registerTransactionRoutes } from './transactionRoutes';
 
 /** Groups seeded to open a few minutes after start-up open that long after this start. */
 function applyStartOffsets(ctx: SandboxContext) {
@@ -57,33 +52,26 @@ function fundSeededWallets(ctx: SandboxContext, chains: Chains) {
 }
 
 /**
- * Mint machines, transactions, listings, assets and /dev/faults. The chains execute what the
- * wallets sign; the hooks installed here apply each prepared transaction's intent when its
- * chain executes it and send the events when the chain confirms it.
+ * The marketplace side of the chains: the hooks installed here apply each prepared
+ * transaction's intent when its chain executes it and send the events when the chain confirms
+ * it; `ownership` tells the catalogue who owns which copies; `commerce` holds the tables'
+ * reads and the token faucet for the commerce routes.
  */
-export async function registerCommerce(
-  app: FastifyInstance,
-  ctx: SandboxContext,
-): Promise<{ close(): Promise<void> }> {
-  const chains = chainsOf(ctx);
-  const rows = commerceRows(ctx.db);
-  applyStartOffsets(ctx);
-  fundSeededWallets(ctx, chains);
-  for (const name of NETWORK_NAMES) chains[name].setHooks(commerceHooks(ctx, rows, chains[name]));
-  ctx.ownership = commerceOwnership(ctx, rows);
-  const faucet = await createTokenFaucet(ctx, chains);
-  await app.register(
-    async (api) => {
-      registerReadRoutes(api, ctx, rows);
-      registerTransactionRoutes(api, ctx, rows, chains, faucet);
-    },
-    { prefix: ctx.settings.apiPrefix },
-  );
-  registerFaultRoutes(app, ctx, chains);
-  registerTokenFaucetRoute(app, faucet);
-  return {
-    close: async () => {
+export const commercePlugin = fp(
+  async (app) => {
+    const { chains } = app;
+    const rows = commerceRows(app.db);
+    applyStartOffsets(app);
+    fundSeededWallets(app, chains);
+    for (const name of NETWORK_NAMES) chains[name].setHooks(commerceHooks(app, rows, chains[name]));
+    app.decorate('ownership', commerceOwnership(app, rows));
+    app.decorate('commerce', { rows, faucet: await createTokenFaucet(app, chains) });
+    app.addHook('preClose', async () => {
       for (const name of NETWORK_NAMES) chains[name].setHooks(null);
-    },
-  };
-}
+    });
+  },
+  {
+    name: 'zinelo-commerce',
+    dependencies: ['zinelo-database', 'zinelo-events', 'zinelo-urls', 'zinelo-chain'],
+  },
+);

@@ -1,0 +1,15 @@
+import fp from 'fastify-plugin';
+
+import { attachSocketServer } from './socketServer';
+
+/** socket.io on the host: every event of the bus goes to every connected app. */
+export const realtimePlugin = fp(
+  async (app) => {
+    const io = attachSocketServer(app.server, app.events);
+    app.upgrades.claim('/socket.io/', null);
+    app.addHook('preClose', async () => {
+      io.disconnectSockets(true);
+    });
+  },
+  { name: 'zinelo-realtime', dependencies: ['zinelo-events', 'zinelo-upgrades'] },
+);

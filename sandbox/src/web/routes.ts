@@ -1,0 +1,54 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import fp from 'fastify-plugin';
+
+import { notFound } from '../http/HttpError';
+
+const BACKEND_PREFIXES = ['/api', '/media', '/dev', '/chain', '/socket.io'];
+
+/**
+ * Serves the web export at "/" when it exists; unknown GET paths outside the backend get its
+ * index.html so the app's own routes (e.g. /verify-email/…) open in the browser. Not
+ * encapsulated: its not-found handler answers for the whole host.
+ */
+export const webRoutes = fp(
+  async (app) => {
+    const { webDir, apiPrefix } = app.settings;
+    const hasExport = existsSync(join(webDir, 'index.html'));
+    if (hasExport) {
+      await app.register(fastifyStatic, {
+        root: webDir,
+        prefix: '/',
+        wildcard: false,
+        index: ['index.html'],
+      });
+    }
+    if (!hasExport) {
+      app.get('/', async (_request, reply) =>
+        reply
+          .type('text/html')
+          .send(
+            '<!doctype html><title>Zinelo sandbox</title><p>The Zinelo sandbox is running. ' +
+              'The API is under <code>/api</code>; build the web app with <code>npm run build:web</code> to serve it here.</p>',
+          ),
+      );
+    }
+    const backend = [apiPrefix, ...BACKEND_PREFIXES];
+    app.setNotFoundHandler((request, reply) => {
+      const path = request.url.split('?')[0];
+      const isBackend = backend.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+      if (hasExport && request.method === 'GET' && !isBackend) {
+        // expo-router's static export writes one html file per route; fall back to the shell.
+        const routeFile = join(webDir, `${path.replace(/\/+$/, '')}.html`);
+        if (!path.includes('..') && path !== '/' && existsSync(routeFile)) {
+          return reply.type('text/html').sendFile(`${path.replace(/^\/+|\/+$/g, '')}.html`);
+        }
+        return reply.type('text/html').sendFile('index.html');
+      }
+      throw notFound(`Cannot ${request.method} ${path}`);
+    });
+  },
+  { name: 'zinelo-web', dependencies: ['zinelo-errors', 'zinelo-settings'] },
+);
