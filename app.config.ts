@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
+import type * as NativeAppConfig from './plugins/nativeAppConfig';
+import type * as NativeBuildSettings from './plugins/nativeBuildSettings';
 import type * as SettingsFromEnvironment from './src/config/settingsFromEnvironment';
 
 // The config loader transpiles this file only, so the shared settings module
@@ -10,8 +12,18 @@ const { settingsFromEnvironment } = requireTypeScript(
   __filename,
 ) as typeof SettingsFromEnvironment;
 
+const { withNativeAppConfig } = requireTypeScript(
+  './plugins/nativeAppConfig',
+  __filename,
+) as typeof NativeAppConfig;
+const { nativeBuildSettingsFromEnvironment } = requireTypeScript(
+  './plugins/nativeBuildSettings',
+  __filename,
+) as typeof NativeBuildSettings;
+
 // Settings are validated here so that a wrong value fails the build, not the user.
 const extra = settingsFromEnvironment(process.env);
+const nativeBuild = nativeBuildSettingsFromEnvironment(process.env, __dirname);
 
 const config: ExpoConfig = {
   name: 'Zinelo',
@@ -25,4 +37,4 @@ const config: ExpoConfig = {
   extra,
 };
 
-export default config;
+export default withNativeAppConfig(config, nativeBuild);
