@@ -1,9 +1,9 @@
-import { QueryClient } from '@tanstack/react-query';
+import { createQueryClient } from '@/services';
 
 import { queryKeys } from './queryKeys';
 
 test('every key of a family starts with its root, so resetting the root reaches it', async () => {
-  const client = new QueryClient();
+  const client = createQueryClient();
   client.setQueryData(queryKeys.issues.detail(7), 'issue');
   client.setQueryData(queryKeys.issues.pages(7), 'pages');
   client.setQueryData(queryKeys.comics.detail('moon'), 'comic');

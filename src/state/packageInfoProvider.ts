@@ -1,15 +1,16 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { queryKeys } from '@/api/queryKeys';
+import { keepAlive } from '@/api/queryLifetimes';
 import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
 import { useServices } from '@/services';
 
 /** The package information, loaded once for the process. */
 export const packageInfoProvider = (source: PackageInfoSource) =>
   queryOptions({
-    queryKey: ['packageInfo'],
+    queryKey: queryKeys.packageInfo.root,
     queryFn: () => source.load(),
-    staleTime: Infinity,
-    gcTime: Infinity,
+    ...keepAlive,
   });
 
 export function usePackageInfo() {

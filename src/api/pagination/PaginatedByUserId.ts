@@ -1,13 +1,11 @@
 import { type InfiniteData, infiniteQueryOptions, type QueryKey } from '@tanstack/react-query';
 
+import { discardAfter30s } from '@/api/queryLifetimes';
 import type { AppException } from '@/core/AppException';
 
 import { loadPage, type UserPageFetcher } from './PageFetcher';
 import { buildUserQueryString, nextUserSkip } from './pageRules';
 import { PAGED_LIST_DEFAULTS } from './PaginationNotifier';
-
-/** The last watcher's departure discards a user's list after this long. */
-export const USER_LIST_GC_TIME = 30_000;
 
 /**
  * A signed-in user's own list (0 = nobody signed in), 20 per page, asking to
@@ -27,8 +25,9 @@ export function PaginatedByUserId<T>(params: {
     number
   >({
     ...PAGED_LIST_DEFAULTS,
+    // The last watcher's departure discards a user's list 30 s later.
+    ...discardAfter30s,
     queryKey,
-    gcTime: USER_LIST_GC_TIME,
     initialPageParam: 0,
     queryFn: ({ pageParam }) =>
       loadPage(() => fetch(buildUserQueryString(pageParam), userId), 'PaginatedByUserId'),

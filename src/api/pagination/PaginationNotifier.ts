@@ -1,22 +1,20 @@
 import { type InfiniteData, infiniteQueryOptions, type QueryKey } from '@tanstack/react-query';
 
+import { keepAlive } from '@/api/queryLifetimes';
 import type { AppException } from '@/core/AppException';
 
 import { loadPage, type PageFetcher } from './PageFetcher';
 import { buildQueryString, nextPage } from './pageRules';
 
 /**
- * Settings shared by every paged list: a list loads once and changes only
- * through `fetchNext` or by being discarded (`resetQueries`), never by a
- * background refetch; a failure is not retried by itself (a failed first page
- * is final for the instance, a failed further page waits for the next `fetchNext`).
+ * Settings shared by every paged list, on top of the app's query policy: a list
+ * loads once and changes only through `fetchNext` or by being discarded
+ * (`resetQueries`); a failed first page is final for the instance (a new watcher
+ * does not retry it), a failed further page waits for the next `fetchNext`.
  */
 export const PAGED_LIST_DEFAULTS = {
   staleTime: Infinity,
-  retry: false,
   retryOnMount: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
 } as const;
 
 /**
@@ -29,7 +27,7 @@ export function PaginationNotifier<T>(params: {
   queryString?: string;
   gcTime?: number;
 }) {
-  const { queryKey, fetch, queryString, gcTime = Infinity } = params;
+  const { queryKey, fetch, queryString, gcTime = keepAlive.gcTime } = params;
   return infiniteQueryOptions<
     readonly T[],
     AppException,

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -7,6 +7,7 @@ import { CreatorRemoteDataSource } from '@/api/sources/CreatorRemoteDataSource';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
 import { FakeNetworkService } from '@/platform/testing/FakeNetworkService';
+import { createQueryClient } from '@/services';
 
 import {
   followedCreatorsProvider,
@@ -45,7 +46,7 @@ function scripted(pages: Page[]) {
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-function watch<T>(options: PagedListOptions<T>, client = new QueryClient()) {
+function watch<T>(options: PagedListOptions<T>, client = createQueryClient()) {
   clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -200,7 +201,7 @@ describe('paged lists', () => {
 
   it("keeps a user's list for 30 s after its last watcher, then drops it", async () => {
     const script = scripted([page(20), page(20, 20)]);
-    const client = new QueryClient();
+    const client = createQueryClient();
     const key = [...paginationKeys.ownedComics, 3];
     const first = watch(ownedComicsProvider(script.owned, 3), client);
     await first.settled();
@@ -221,7 +222,7 @@ describe('paged lists', () => {
     const network = new FakeNetworkService().answer([]);
     const comics = new ComicRemoteDataSource(network);
     const creators = new CreatorRemoteDataSource(network);
-    const client = new QueryClient();
+    const client = createQueryClient();
     const lists = [
       watch(paginatedComicsProvider(comics, 'creatorSlug=ann'), client),
       watch(ownedComicsProvider(comics, 5), client),

@@ -23,7 +23,7 @@ import { comicSlugProvider } from './comicQueries';
 export function ComicDetails({ slug }: { slug: string }) {
   const { comicRepository, comicIssueRepository } = useRepositories();
   // A failed load shows the error view at once rather than after retries.
-  const comic = useQuery({ ...comicSlugProvider(comicRepository, slug), retry: false });
+  const comic = useQuery(comicSlugProvider(comicRepository, slug));
   const direction = useDiscoverChoices((s) => s.comicSortDirection);
   const flipDirection = useDiscoverChoices((s) => s.flipComicSortDirection);
   // comicViewModeProvider: lives with the screen, so every visit starts with large rows.

@@ -1,11 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
+import { autoDispose } from '@/api/queryLifetimes';
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import type { CreatorRepository } from '@/api/sources';
 import { rightOr } from '@/core/Either';
-
-import { autoDispose } from '../issue/issueQueries';
 
 /** One creator by slug; none when the backend call failed. */
 export const creatorProvider = (repo: CreatorRepository, slug: string) =>

@@ -65,8 +65,8 @@ export function useRatingFlow(): (target: RatingTarget) => Promise<void> {
       requestEmailVerification: () => repositories.userRepository.requestEmailVerification(),
       reloadDetails: () =>
         Promise.all([
-          queryClient.invalidateQueries({ queryKey: [...queryKeys.issues.root, 'detail'] }),
-          queryClient.invalidateQueries({ queryKey: [...queryKeys.comics.root, 'detail'] }),
+          queryClient.invalidateQueries({ queryKey: queryKeys.issues.allDetails }),
+          queryClient.invalidateQueries({ queryKey: queryKeys.comics.allDetails }),
         ]),
       showSuccess: showSuccessSnackBar,
       closeDialog: () => void closeTopDialog(),

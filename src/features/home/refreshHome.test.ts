@@ -1,11 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import { queryKeys } from '@/api/queryKeys';
+import { createQueryClient } from '@/services';
 
 import { refreshHome } from './refreshHome';
 
 test('the home refresh discards the slides and every home list, and nothing else', async () => {
-  const client = new QueryClient();
+  const client = createQueryClient();
   const keys = {
     slides: queryKeys.carousel.root,
     comics: queryKeys.comics.list('skip=0&take=12&filterTag=popular'),

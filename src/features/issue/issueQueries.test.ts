@@ -1,8 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import type { ComicIssueRepository } from '@/api/sources';
 import { AppException } from '@/core/AppException';
 import { left } from '@/core/Either';
+import { createQueryClient } from '@/services';
 
 import { comicIssueDetailsProvider, ownedIssuesProvider } from './issueQueries';
 
@@ -13,7 +12,7 @@ const repo = {
 } as unknown as ComicIssueRepository;
 
 describe('issue holders', () => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = createQueryClient();
 
   test('a failed issue load is the error state carrying the AppException', async () => {
     await expect(client.fetchQuery(comicIssueDetailsProvider(repo, '7'))).rejects.toBe(failure);

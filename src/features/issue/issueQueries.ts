@@ -1,15 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
+import { autoDispose } from '@/api/queryLifetimes';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { OwnedComicIssue } from '@/api/records/OwnedComicIssue';
 import type { PageModel } from '@/api/records/PageModel';
 import type { ComicIssueRepository } from '@/api/sources';
 import type { AppException } from '@/core/AppException';
 import { type Either, rightOr } from '@/core/Either';
-
-/** Dropped as soon as nothing watches them: reopening a screen loads afresh. */
-export const autoDispose = { gcTime: 0 } as const;
 
 /** A failed backend call becomes the holder's error state, carrying the `AppException`. */
 export async function orThrow<T>(result: Promise<Either<AppException, T>>): Promise<T> {

@@ -32,7 +32,7 @@ export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
 
   const reload = async () => {
     setRefreshing(true);
-    await queryClient.invalidateQueries({ queryKey: [...queryKeys.issues.root, 'pages'] });
+    await queryClient.invalidateQueries({ queryKey: queryKeys.issues.allPages });
     setRefreshing(false);
   };
 

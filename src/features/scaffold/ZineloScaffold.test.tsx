@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { SolanaCluster } from '@/config/SolanaCluster';
 import { right } from '@/core/Either';
 import { configureAuthRoute } from '@/features/navigation/AuthNotifier';
 import { InMemoryKeyValueBox } from '@/platform/testing/InMemoryKeyValueBox';
-import { type Services, ServicesProvider } from '@/services';
+import { createQueryClient, type Services, ServicesProvider } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { installEnvironment } from '@/session/environmentProvider';
 import { scaffoldNavigationIndexProvider } from '@/state/holders';
@@ -47,7 +47,7 @@ const start = (cluster: string) => {
     {
       initialUrl: '/',
       wrapper: ({ children }) => (
-        <QueryClientProvider client={new QueryClient()}>
+        <QueryClientProvider client={createQueryClient()}>
           <ServicesProvider services={services}>{children}</ServicesProvider>
         </QueryClientProvider>
       ),

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
+import { keepAlive } from '@/api/queryLifetimes';
 import type { SplToken } from '@/api/records/SplToken';
 import type { SettingsRemoteSource } from '@/api/sources/SettingsRemoteDataSource';
 
@@ -12,6 +13,5 @@ export const splTokensProvider = (settingsRepository: SettingsRemoteSource) =>
       const result = await settingsRepository.getSplTokens();
       return result.isLeft ? [] : result.value;
     },
-    staleTime: Infinity,
-    gcTime: Infinity,
+    ...keepAlive,
   });

@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { InMemoryKeyValueBox } from '@/platform/testing/InMemoryKeyValueBox';
-import { type Services, ServicesProvider } from '@/services';
+import { createQueryClient, type Services, ServicesProvider } from '@/services';
 import { LocalStore } from '@/storage/LocalStore';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { useDialogStore } from '@/ui/dialogs/dialogStore';
@@ -34,7 +34,7 @@ const show = () => {
         buildNumber: '1',
       }),
     },
-    queryClient: new QueryClient(),
+    queryClient: createQueryClient(),
   } as unknown as Services;
   render(
     <QueryClientProvider client={services.queryClient}>

@@ -1,5 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryKeys } from '@/api/queryKeys';
+import { autoDispose } from '@/api/queryLifetimes';
+
 import {
   shouldTriggerAppVersionUpdate,
   type UpdateCheckDeps,
@@ -8,9 +11,8 @@ import {
 /** Auto-dispose: the check runs again (behind its 48-hour gate) whenever "/" is built anew. */
 export const shouldTriggerAppVersionUpdateProvider = (deps: UpdateCheckDeps) =>
   queryOptions({
-    queryKey: ['shouldTriggerAppVersionUpdate'],
+    queryKey: queryKeys.appVersionUpdate.root,
     queryFn: () => shouldTriggerAppVersionUpdate(deps),
-    gcTime: 0,
+    ...autoDispose,
     staleTime: Infinity,
-    retry: false,
   });

@@ -11,8 +11,8 @@ import { type CloseDialog, showAppDialog } from './dialogStore';
 
 /** The issue and comic detail holders (every id and slug), re-read after a confirmed action. */
 export const ISSUE_DETAIL_QUERY_PREFIXES = [
-  [...queryKeys.issues.root, 'detail'],
-  [...queryKeys.comics.root, 'detail'],
+  queryKeys.issues.allDetails,
+  queryKeys.comics.allDetails,
 ] as const;
 
 /** Result of a confirmation action: a text is a failure message, anything else success. */

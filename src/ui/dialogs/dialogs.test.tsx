@@ -1,5 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createQueryClient } from '@/services';
 
 import { useSnackBarStore } from '../feedback/snackBarStore';
 import { SnackBarColors } from '../theme/colors';
@@ -31,7 +32,7 @@ describe('confirmation dialog', () => {
       result = showConfirmationDialog({
         title: 'Delist?',
         subtitle: 'Sure?',
-        queryClient: new QueryClient(),
+        queryClient: createQueryClient(),
       });
     });
     fireEvent.press(screen.getByText('OK'));
@@ -45,7 +46,7 @@ describe('confirmation dialog', () => {
   ])(
     'an action with %s hands back its result (%p), re-reading details on success',
     async (_, value, invalidations) => {
-      const queryClient = new QueryClient();
+      const queryClient = createQueryClient();
       const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
       const outcome = value === 'OK!' ? { ok: true } : value;
       render(<DialogHost />);
@@ -71,7 +72,7 @@ describe('confirmation dialog', () => {
       result = showConfirmationDialog({
         title: 'T',
         subtitle: 'S',
-        queryClient: new QueryClient(),
+        queryClient: createQueryClient(),
       });
     });
     fireEvent.press(screen.getByText('Cancel'));

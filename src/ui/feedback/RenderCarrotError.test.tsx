@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
-import { type Services, ServicesProvider } from '@/services';
+import { createQueryClient, type Services, ServicesProvider } from '@/services';
 
 import { RenderCarrotError } from './RenderCarrotError';
 
@@ -11,7 +11,7 @@ const withProbe = (answer: () => Promise<Response>) => {
     settings: { internetProbeUrl: 'http://127.0.0.1:4010/api/probe' },
   } as unknown as Services;
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={createQueryClient()}>
       <ServicesProvider services={services}>
         <RenderCarrotError />
       </ServicesProvider>

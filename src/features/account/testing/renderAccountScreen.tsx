@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import type { Repositories } from '@/api/sources/createRepositories';
 import { configureAuthRoute } from '@/features/navigation/AuthNotifier';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
-import { type Services, ServicesProvider } from '@/services';
+import { createQueryClient, type Services, ServicesProvider } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { installEnvironment } from '@/session/environmentProvider';
 import { GlobalNotifier } from '@/state/GlobalNotifier';
@@ -48,7 +48,7 @@ export function renderAccountScreen(
   GlobalNotifier.reset();
   hideSnackBar();
   signUpDataNotifierProvider.getState().reset();
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createQueryClient();
   const services = {
     queryClient,
     repositories,

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
+import { discardAfter5s } from '@/api/queryLifetimes';
 import type { UserModel } from '@/api/records/UserModel';
 import type { UserDataSource } from '@/api/sources/UserRemoteDataSource';
 import type { EnvironmentStateUpdateInput } from '@/session/EnvironmentStateUpdateInput';
@@ -24,6 +25,5 @@ export const myUserProvider = ({ userRepository, updateEnvironmentState }: MyUse
       updateEnvironmentState({ user: result.value });
       return result.value;
     },
-    retry: false,
-    gcTime: 5_000,
+    ...discardAfter5s,
   });

@@ -2,12 +2,13 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { queryKeys } from '@/api/queryKeys';
 import { nextScreenCloseOthers } from '@/features/navigation/navigationHelpers';
 import { CustomTextButton } from '@/ui/controls';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { useAccountRuntime } from '../useAccountRuntime';
-import { verifyEmailFamilyKey, verifyEmailProvider } from './verifyEmailProvider';
+import { verifyEmailProvider } from './verifyEmailProvider';
 
 /** "/verify-email/:verificationId", opened from the link of the verification mail. */
 export function VerifyEmailScreen({ verificationId }: { verificationId: string }) {
@@ -15,7 +16,7 @@ export function VerifyEmailScreen({ verificationId }: { verificationId: string }
   const queryClient = useQueryClient();
   const result = useQuery(verifyEmailProvider(repositories.userRepository, verificationId));
 
-  const tryAgain = () => void queryClient.resetQueries({ queryKey: verifyEmailFamilyKey });
+  const tryAgain = () => void queryClient.resetQueries({ queryKey: queryKeys.verifyEmail.root });
 
   let body;
   if (result.isPending) {

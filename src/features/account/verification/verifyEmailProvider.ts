@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryKeys } from '@/api/queryKeys';
+import { discardAfter1s } from '@/api/queryLifetimes';
 import type { UserDataSource } from '@/api/sources/UserRemoteDataSource';
-
-export const verifyEmailFamilyKey = ['verifyEmailProvider'] as const;
 
 /**
  * Confirms an e-mail address once per verification id while a screen watches it: "OK" when
@@ -13,15 +13,12 @@ export const verifyEmailProvider = (
   verificationId: string,
 ) =>
   queryOptions<string>({
-    queryKey: [...verifyEmailFamilyKey, verificationId],
+    queryKey: queryKeys.verifyEmail.ofId(verificationId),
     queryFn: async () => {
       const result = await userRepository.verifyEmail(verificationId);
       return result.isLeft ? result.value.message : 'OK';
     },
     staleTime: Infinity,
     // Dropped soon after the screen goes: a later visit asks the backend again.
-    gcTime: 1_000,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...discardAfter1s,
   });

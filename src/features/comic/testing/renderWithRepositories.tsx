@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Repositories } from '@/api/sources/createRepositories';
 import { type RouterPort, setRouterPort } from '@/features/navigation/routerPort';
-import { type Services, ServicesProvider } from '@/services';
+import { createQueryClient, type Services, ServicesProvider } from '@/services';
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -21,7 +21,7 @@ export type FakeRepositories = {
  * fakes (only the operations a test uses) and a navigator that records pushes.
  */
 export function renderWithRepositories(ui: ReactElement, repositories: FakeRepositories) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createQueryClient();
   const pushed: string[] = [];
   const router: RouterPort = {
     push: (path) => pushed.push(path),

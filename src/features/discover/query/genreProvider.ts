@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
+import { keepAlive } from '@/api/queryLifetimes';
 import type { GenreModel } from '@/api/records/GenreModel';
 import type { GenreRepository } from '@/api/sources';
 import { rightOr } from '@/core/Either';
@@ -10,6 +11,5 @@ export const genreProvider = (repo: GenreRepository) =>
   queryOptions<readonly GenreModel[]>({
     queryKey: queryKeys.genres.root,
     queryFn: async () => rightOr(await repo.getGenres(), []),
-    gcTime: Infinity,
-    staleTime: Infinity,
+    ...keepAlive,
   });

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { createQueryClient } from '@/services';
 
 import { internetAccessProvider } from './internetAccessProvider';
 
@@ -14,7 +14,7 @@ describe('internetAccessProvider', () => {
       false,
     ],
   ])('is %s → %s', async (_case, probe, expected) => {
-    const client = new QueryClient();
+    const client = createQueryClient();
     const seen: string[] = [];
     const reachable = await client.fetchQuery(
       internetAccessProvider('http://127.0.0.1:9/probe', (address) => {

@@ -1,5 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryKeys } from '@/api/queryKeys';
+import { autoDispose } from '@/api/queryLifetimes';
+
 /** One plain GET of an address, answering its status; no backend client, so no session token. */
 export type StatusProbe = (address: string) => Promise<number>;
 
@@ -16,7 +19,7 @@ export const fetchStatus: StatusProbe = async (address) =>
  */
 export const internetAccessProvider = (probeUrl: string, probe: StatusProbe = fetchStatus) =>
   queryOptions({
-    queryKey: ['internetAccess', probeUrl],
+    queryKey: queryKeys.internetAccess.ofProbe(probeUrl),
     queryFn: async (): Promise<boolean> => {
       try {
         return (await probe(probeUrl)) === 200;
@@ -24,6 +27,5 @@ export const internetAccessProvider = (probeUrl: string, probe: StatusProbe = fe
         return false;
       }
     },
-    gcTime: 0,
-    retry: false,
+    ...autoDispose,
   });

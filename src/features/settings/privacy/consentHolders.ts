@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
+import { discardAfter5s } from '@/api/queryLifetimes';
 import { ConsentType } from '@/api/records/ConsentType';
 import type { UserDataSource } from '@/api/sources/UserRemoteDataSource';
 import { createValueHolder } from '@/state/createValueHolder';
@@ -35,8 +36,7 @@ export const userConsentsProvider = (
       }
       return stored;
     },
-    retry: false,
-    gcTime: 5_000,
+    ...discardAfter5s,
   });
 
 /** Whether a stored value differs from its switch (an absent stored value counts as different). */
