@@ -14,8 +14,11 @@ const NOTIFICATION_ICON_FILE = './assets/images/notification-icon.png';
  */
 export const ANDROID_MIN_SDK = 24;
 
-/** The paths of the web links the backend mails that the app opens itself. */
-export const MAILED_LINK_PATHS = ['/verify-email/', '/reset-password/'];
+/**
+ * The mailed web links the app opens itself: e-mail verification has its screen in the app.
+ * Password-reset links stay with the browser, where the reset form is; the app has none.
+ */
+export const MAILED_LINK_PATHS = ['/verify-email/'];
 
 function mailedLinkFilter(linkOrigin: string) {
   const url = new URL(linkOrigin);

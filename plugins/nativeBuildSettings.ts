@@ -20,7 +20,7 @@ const nativeBuildSchema = z.object({
   sentryUpload: z
     .object({ organization: z.string(), project: z.string(), url: z.string().url().optional() })
     .optional(),
-  /** Origin of the web links the backend mails (verification and password reset). */
+  /** Origin of the web links the backend mails; its e-mail verification links open the app. */
   linkOrigin: z
     .string()
     .url()

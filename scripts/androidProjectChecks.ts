@@ -79,7 +79,6 @@ export function checkAndroidProject(
     ],
     ['app scheme intent filter', hasElement(manifest, 'data', { 'android:scheme': 'zinelo' })],
     ['verification link intent filter', linkData('/verify-email/')],
-    ['reset link intent filter', linkData('/reset-password/')],
     [
       'link filter verified for https only',
       (linkFilter ?? '').includes('android:autoVerify="true"') ===
