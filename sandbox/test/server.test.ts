@@ -5,12 +5,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import type { FastifyInstance } from 'fastify';
 import { io, type Socket } from 'socket.io-client';
 
 import type { RunningSandbox } from '../src/server';
-import { startTestSandbox } from './support/testSandbox';
+import { injectableSandbox, startTestSandbox } from './support/testSandbox';
 
 let sandbox: RunningSandbox;
+let host: Awaited<ReturnType<typeof injectableSandbox>>;
+let app: FastifyInstance;
 let webDir: string;
 
 before(async () => {
@@ -18,10 +21,13 @@ before(async () => {
   mkdirSync(join(webDir, '_expo'));
   writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Zinelo</title>');
   writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log(1)');
-  sandbox = await startTestSandbox({ webDir });
+  sandbox = await startTestSandbox();
+  host = await injectableSandbox({ webDir });
+  app = host.app;
 });
 after(async () => {
   await sandbox.close();
+  await host.close();
   rmSync(webDir, { recursive: true, force: true });
 });
 
@@ -99,15 +105,18 @@ describe('socket.io', () => {
 
 describe('HTTP host', () => {
   test('CORS answers local origins only', async () => {
-    const local = await fetch(`${sandbox.url}/api/genre/get`, {
+    const local = await app.inject({
+      url: '/api/genre/get',
       headers: { origin: 'http://localhost:8081' },
     });
-    assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:8081');
-    const foreign = await fetch(`${sandbox.url}/api/genre/get`, {
+    assert.equal(local.headers['access-control-allow-origin'], 'http://localhost:8081');
+    const foreign = await app.inject({
+      url: '/api/genre/get',
       headers: { origin: 'https://evil.example' },
     });
-    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
-    const preflight = await fetch(`${sandbox.url}/api/user/get/me`, {
+    assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+    const preflight = await app.inject({
+      url: '/api/user/get/me',
       method: 'OPTIONS',
       headers: {
         origin: 'http://127.0.0.1:8081',
@@ -115,7 +124,7 @@ describe('HTTP host', () => {
         'access-control-request-headers': 'authorization',
       },
     });
-    assert.equal(preflight.status, 204);
+    assert.equal(preflight.statusCode, 204);
   });
 
   test('the web export answers app routes with index.html, files as they are, the API with JSON errors', async () => {
@@ -126,12 +135,12 @@ describe('HTTP host', () => {
       ['/api/no/such/route', 404, /application\/json/],
       ['/media/nothing-here', 404, /application\/json/],
     ];
-    for (const [path, status, type] of cases) {
-      const response = await fetch(`${sandbox.url}${path}`);
-      assert.equal(response.status, status, path);
-      assert.match(response.headers.get('content-type') ?? '', type, path);
+    for (const [url, status, type] of cases) {
+      const response = await app.inject({ url });
+      assert.equal(response.statusCode, status, url);
+      assert.match(String(response.headers['content-type']), type, url);
     }
-    assert.deepEqual(await (await fetch(`${sandbox.url}/api/no/such/route`)).json(), {
+    assert.deepEqual((await app.inject({ url: '/api/no/such/route' })).json(), {
       message: 'Cannot GET /api/no/such/route',
     });
   });
@@ -143,7 +152,7 @@ describe('HTTP host', () => {
       '/media/uploads/%2e%2e%2fjwt-secret',
       '/media/genre/..%2Fsandbox.svg',
     ]) {
-      assert.equal((await fetch(`${sandbox.url}${path}`)).status, 404, path);
+      assert.equal((await app.inject({ url: path })).statusCode, 404, path);
     }
   });
 });

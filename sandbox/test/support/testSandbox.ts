@@ -2,28 +2,33 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { FastifyInstance } from 'fastify';
+
 import { DioNetworkService } from '@/api/DioNetworkService';
 import type { AuthorizationResponse } from '@/api/records/AuthorizationResponse';
 import { createRepositories, type Repositories } from '@/api/sources';
 import type { Either } from '@/core/Either';
 
+import { buildSandboxApp } from '../../src/app';
 import { type RunningSandbox, startSandbox } from '../../src/server';
-import type { SandboxOptions } from '../../src/settings';
+import { resolveSettings, type SandboxOptions } from '../../src/settings';
 
 export const SEED_PASSWORD = 'Test-Seed-Pass1';
+
+const testOptions = (dataDir: string, options: SandboxOptions): SandboxOptions => ({
+  port: 0,
+  dataDir,
+  fresh: true,
+  bcryptRounds: 4,
+  seedPassword: SEED_PASSWORD,
+  webDir: join(dataDir, 'no-web-export'),
+  ...options,
+});
 
 /** A sandbox on a free port with a fresh database in a temp folder; `close` removes both. */
 export async function startTestSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zinelo-sandbox-test-'));
-  const sandbox = await startSandbox({
-    port: 0,
-    dataDir,
-    fresh: true,
-    bcryptRounds: 4,
-    seedPassword: SEED_PASSWORD,
-    webDir: join(dataDir, 'no-web-export'),
-    ...options,
-  });
+  const sandbox = await startSandbox(testOptions(dataDir, options));
   return {
     ...sandbox,
     close: async () => {
@@ -31,6 +36,39 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Ru
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The sandbox app without a listening socket, for route tests through `app.inject`; a fresh
+ * database in a temp folder that `close` removes.
+ */
+export async function injectableSandbox(
+  options: SandboxOptions = {},
+): Promise<{ app: FastifyInstance; close(): Promise<void> }> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zinelo-sandbox-test-'));
+  const app = await buildSandboxApp(resolveSettings(testOptions(dataDir, options)));
+  return {
+    app,
+    close: async () => {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Signs a seeded account in through `inject`; yields its tokens. */
+export async function injectedSignIn(
+  app: FastifyInstance,
+  nameOrEmail: string,
+  password = SEED_PASSWORD,
+): Promise<AuthorizationResponse> {
+  const response = await app.inject({
+    method: 'PATCH',
+    url: '/api/auth/user/login',
+    payload: { nameOrEmail, password },
+  });
+  if (response.statusCode !== 200) throw new Error(`sign-in failed: ${response.body}`);
+  return response.json();
 }
 
 /** The app's own HTTP service and data sources, with an in-memory session like the app's. */
