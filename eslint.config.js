@@ -11,5 +11,10 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'warn',
     },
   },
+  {
+    // Playwright fixtures: `({}, use) => …` is the runner's own form, not React.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
   { ignores: ['dist/*', '.expo/*', '.sandbox/*', 'node_modules/*', 'e2e/artifacts/*'] },
 ]);

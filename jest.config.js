@@ -1,5 +1,5 @@
 // App code runs under jest-expo (React Native environment); sandbox and
-// e2e code have their own runners (node's test runner through tsx).
+// e2e code have their own runners (node's test runner through tsx, Playwright's).
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/app'],

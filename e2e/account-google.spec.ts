@@ -1,32 +1,33 @@
-import assert from 'node:assert/strict';
-
+import { expect, test } from './fixtures';
 import { newAccount, openIntro } from './harness/accountSteps';
-import { e2eTest, screenshot } from './harness/browser';
 
-e2eTest('a Google sign-in for a new Google account ends on "/register"', async ({ page }) => {
+test('a Google sign-in for a new Google account ends on "/register"', async ({
+  page,
+  saveScreenshot,
+}) => {
   const account = newAccount('gg');
   await openIntro(page);
   await page.getByTestId('intro-google').click();
   await page.getByPlaceholder('Use another account (e-mail)').fill(account.email);
-  await screenshot(page, 'google-chooser');
+  await saveScreenshot('google-chooser');
   await page.getByText('Continue', { exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/register');
+  await expect(page).toHaveURL(/\/register$/);
   // The Google form: no e-mail step in the heading.
-  await page.getByText('Set your username').waitFor();
-  assert.equal(await page.getByText('Email & pass').count(), 0);
-  await screenshot(page, 'sign-up-google');
+  await expect(page.getByText('Set your username')).toBeVisible();
+  await expect(page.getByText('Email & pass')).toHaveCount(0);
+  await saveScreenshot('sign-up-google');
 
   await page.getByTestId('signup-username').fill(account.username);
   await page.getByTestId('signup-username-next').click();
-  await page.getByText('Connect wallet').waitFor();
+  await expect(page.getByText('Connect wallet')).toBeVisible();
   await page.getByTestId('signup-wallet-skip').click();
-  await page.getByTestId('zinelo-scaffold').waitFor();
+  await expect(page.getByTestId('zinelo-scaffold')).toBeVisible();
 });
 
-e2eTest('a Google sign-in for a known account ends on "/" signed in', async ({ page }) => {
+test('a Google sign-in for a known account ends on "/" signed in', async ({ page }) => {
   await openIntro(page);
   await page.getByTestId('intro-google').click();
   await page.getByText('reader@zinelo.test', { exact: true }).click();
-  await page.getByTestId('zinelo-scaffold').waitFor();
-  assert.equal(new URL(page.url()).pathname, '/');
+  await expect(page.getByTestId('zinelo-scaffold')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
 });

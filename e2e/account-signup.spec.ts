@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-
+import { expect, test } from './fixtures';
 import {
   newAccount,
   openIntro,
@@ -8,55 +7,54 @@ import {
   signInFromIntro,
   signOutFromProfile,
 } from './harness/accountSteps';
-import { e2eTest, screenshot } from './harness/browser';
 
-e2eTest(
-  'sign up by e-mail, land on the scaffold, sign out to the intro, sign in by user name',
-  async ({ page }) => {
-    const account = newAccount('su');
-    await openIntro(page);
-    await page.getByTestId('intro-sign-up').click();
-    await page.getByText('Set your username').waitFor();
-    await screenshot(page, 'sign-up-username');
-    await page.getByTestId('signup-username').fill(account.username);
-    await page.getByTestId('signup-username-next').click();
+test('sign up by e-mail, land on the scaffold, sign out to the intro, sign in by user name', async ({
+  page,
+  saveScreenshot,
+}) => {
+  const account = newAccount('su');
+  await openIntro(page);
+  await page.getByTestId('intro-sign-up').click();
+  await expect(page.getByText('Set your username')).toBeVisible();
+  await saveScreenshot('sign-up-username');
+  await page.getByTestId('signup-username').fill(account.username);
+  await page.getByTestId('signup-username-next').click();
 
-    await page.getByText('Secure your account').waitFor();
-    await page.getByTestId('signup-email').fill(account.email);
-    await page.getByTestId('signup-password').fill('short');
-    await page.getByTestId('signup-email-next').click();
-    await page.getByText('Password has to be minimum 8 characters length.').waitFor();
-    await page.getByTestId('signup-password').fill(account.password);
-    await screenshot(page, 'sign-up-email');
-    await page.getByTestId('signup-email-next').click();
+  await expect(page.getByText('Secure your account')).toBeVisible();
+  await page.getByTestId('signup-email').fill(account.email);
+  await page.getByTestId('signup-password').fill('short');
+  await page.getByTestId('signup-email-next').click();
+  await expect(page.getByText('Password has to be minimum 8 characters length.')).toBeVisible();
+  await page.getByTestId('signup-password').fill(account.password);
+  await saveScreenshot('sign-up-email');
+  await page.getByTestId('signup-email-next').click();
 
-    await page.getByText('Check your mail').waitFor();
-    await page.getByTestId('signup-verification-next').click();
-    await page.getByText('Connect wallet').waitFor();
-    await page.getByTestId('signup-wallet-skip').click();
+  await expect(page.getByText('Check your mail')).toBeVisible();
+  await page.getByTestId('signup-verification-next').click();
+  await expect(page.getByText('Connect wallet')).toBeVisible();
+  await page.getByTestId('signup-wallet-skip').click();
 
-    await page.getByTestId('zinelo-scaffold').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/');
-    await openTab(page, 'Settings');
-    await page.getByTestId('settings-root').waitFor();
-    await screenshot(page, 'scaffold-settings');
+  await expect(page.getByTestId('zinelo-scaffold')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await openTab(page, 'Settings');
+  await expect(page.getByTestId('settings-root')).toBeVisible();
+  await saveScreenshot('scaffold-settings');
 
-    await page.getByTestId('settings-profile').click();
-    await signOutFromProfile(page);
-    assert.equal(new URL(page.url()).pathname, '/initial');
+  await page.getByTestId('settings-profile').click();
+  await signOutFromProfile(page);
+  expect(new URL(page.url()).pathname).toBe('/initial');
 
-    await signInFromIntro(page, account.username, account.password);
-    assert.equal(new URL(page.url()).pathname, '/');
-  },
-);
+  await signInFromIntro(page, account.username, account.password);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
 
-e2eTest("a wrong password shows the backend's message", async ({ page }) => {
+test("a wrong password shows the backend's message", async ({ page }) => {
   const account = await registerAccount(newAccount('wp'));
   await openIntro(page);
   await page.getByTestId('intro-log-in').click();
   await page.getByTestId('login-name-or-email').fill(account.email);
   await page.getByTestId('login-password').fill('Not-the-password1');
   await page.getByTestId('login-button').click();
-  await page.getByText('Incorrect email, username or password').waitFor();
-  assert.equal(new URL(page.url()).pathname, '/login');
+  await expect(page.getByText('Incorrect email, username or password')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/login');
 });

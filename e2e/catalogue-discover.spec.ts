@@ -1,76 +1,81 @@
-import assert from 'node:assert/strict';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { openSignedIn, recordRequests } from './catalogue-steps';
+import { expect, test } from './fixtures';
 import { openTab } from './harness/accountSteps';
-import { e2eTest, screenshot } from './harness/browser';
+import { recordRequests } from './harness/sandboxApi';
 
 const comicLists = (urls: string[]) => urls.filter((u) => u.startsWith('/comic/get?skip='));
 // The home page stays mounted (hidden) behind discover: look inside discover only.
 const inDiscover = (page: Page, testIdPrefix: string) =>
   page.getByTestId('discover-view').locator(`[data-testid^="${testIdPrefix}"]`).first();
 
-e2eTest('typing "abc" quickly sends one list request with the search text', async ({ page }) => {
+test('typing "abc" quickly sends one list request with the search text', async ({
+  signedInPage: page,
+  saveScreenshot,
+}) => {
   const requests = recordRequests(page);
-  await openSignedIn(page);
   await openTab(page, 'Discover');
-  await inDiscover(page, 'comic-card-').waitFor();
+  await expect(inDiscover(page, 'comic-card-')).toBeVisible();
   const before = comicLists(requests.urls).length;
 
   await page.getByTestId('discover-search').click();
   await page.keyboard.type('abc', { delay: 80 });
-  await page.waitForTimeout(1200);
-
-  const searches = comicLists(requests.urls).slice(before);
-  assert.deepEqual(searches, ['/comic/get?skip=0&take=8&sortOrder=desc&titleSubstring=abc']);
-  await screenshot(page, 'catalogue-discover-search');
+  // A request per key would arrive before the one for "abc" and never match.
+  await expect
+    .poll(() => comicLists(requests.urls).slice(before))
+    .toEqual(['/comic/get?skip=0&take=8&sortOrder=desc&titleSubstring=abc']);
+  await saveScreenshot('catalogue-discover-search');
 });
 
-e2eTest('"Filter" reloads the lists with the new query and "Reset" does not', async ({ page }) => {
+test('"Filter" reloads the lists with the new query and "Reset" does not', async ({
+  signedInPage: page,
+  saveScreenshot,
+}) => {
   const requests = recordRequests(page);
-  await openSignedIn(page);
   await openTab(page, 'Discover');
-  await inDiscover(page, 'comic-card-').waitFor();
+  await expect(inDiscover(page, 'comic-card-')).toBeVisible();
 
   await page.getByTestId('filter-icon').click();
-  await page.getByTestId('filter-sheet').waitFor();
+  await expect(page.getByTestId('filter-sheet')).toBeVisible();
   await page.getByTestId('filter-option-popular').click();
   await page.getByTestId('sort-option-rating').click();
-  await screenshot(page, 'catalogue-filter-sheet');
+  await saveScreenshot('catalogue-filter-sheet');
   const beforeFilter = comicLists(requests.urls).length;
   await page.getByText('Filter', { exact: true }).last().click();
-  await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
-  await page.waitForTimeout(800);
-  assert.deepEqual(comicLists(requests.urls).slice(beforeFilter), [
-    '/comic/get?skip=0&take=8&sortOrder=desc&sortTag=rating&filterTag=popular&titleSubstring=',
-  ]);
-  assert.equal(await page.getByTestId('filter-icon').getAttribute('aria-selected'), 'true');
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  await expect
+    .poll(() => comicLists(requests.urls).slice(beforeFilter))
+    .toEqual([
+      '/comic/get?skip=0&take=8&sortOrder=desc&sortTag=rating&filterTag=popular&titleSubstring=',
+    ]);
+  await expect(page.getByTestId('filter-icon')).toHaveAttribute('aria-selected', 'true');
 
   // Reset clears the choices but reloads nothing; the visible list stays as it was.
   await page.getByTestId('filter-icon').click();
   await page.getByText('Reset', { exact: true }).click();
   await page.getByTestId('filter-close').click();
+  await expect(page.getByTestId('filter-icon')).toHaveAttribute('aria-selected', 'false');
   const afterReset = comicLists(requests.urls).length;
+  // Nothing to wait for when nothing should happen: give a wrong reload the time to be sent.
   await page.waitForTimeout(800);
-  assert.equal(comicLists(requests.urls).length, afterReset);
-  assert.equal(await page.getByTestId('filter-icon').getAttribute('aria-selected'), 'false');
+  expect(comicLists(requests.urls)).toHaveLength(afterReset);
 });
 
-e2eTest('the list or gallery mode survives a reload', async ({ page }) => {
-  await openSignedIn(page);
+test('the list or gallery mode survives a reload', async ({
+  signedInPage: page,
+  saveScreenshot,
+}) => {
   await openTab(page, 'Discover');
-  await inDiscover(page, 'comic-card-').waitFor();
+  await expect(inDiscover(page, 'comic-card-')).toBeVisible();
   await page.getByTestId('view-mode-toggle').click();
-  await inDiscover(page, 'discover-comic-').waitFor();
+  await expect(inDiscover(page, 'discover-comic-')).toBeVisible();
 
   await page.reload();
-  await page.getByTestId('zinelo-scaffold').waitFor({ timeout: 30_000 });
+  await expect(page.getByTestId('zinelo-scaffold')).toBeVisible({ timeout: 30_000 });
   await openTab(page, 'Discover');
-  await inDiscover(page, 'discover-comic-').waitFor();
-  assert.equal(
-    await page.getByTestId('discover-view').locator('[data-testid^="comic-card-"]').count(),
-    0,
-  );
-  await screenshot(page, 'catalogue-discover-list-mode');
+  await expect(inDiscover(page, 'discover-comic-')).toBeVisible();
+  await expect(
+    page.getByTestId('discover-view').locator('[data-testid^="comic-card-"]'),
+  ).toHaveCount(0);
+  await saveScreenshot('catalogue-discover-list-mode');
 });

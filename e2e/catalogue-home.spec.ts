@@ -1,10 +1,8 @@
-import assert from 'node:assert/strict';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { api, openSignedIn } from './catalogue-steps';
+import { expect, test } from './fixtures';
 import { openTab } from './harness/accountSteps';
-import { e2eTest, screenshot } from './harness/browser';
+import { api } from './harness/sandboxApi';
 
 const sections = [
   'Popular Comics',
@@ -23,41 +21,35 @@ const activeDot = (page: Page) =>
       [...row.children].findIndex((dot) => dot.getAttribute('data-testid') === 'slider-dot-active'),
     );
 
-e2eTest(
-  'home shows the carousel with its dots and the six sections, and the slides move on by themselves',
-  async ({ page }) => {
-    await openSignedIn(page);
-    await page.getByTestId('carousel-slide').first().waitFor();
-    const slides = (await api('/carousel/slides/get')) as unknown[];
-    assert.equal(await page.getByTestId('slider-dots').locator('> *').count(), slides.length);
-    assert.ok((await page.getByTestId('slider-dot').count()) >= 1);
-    await page.getByTestId('slider-dot-active').waitFor();
-    for (const title of sections) {
-      await page.getByTestId(`home-section-${title}`).waitFor();
-      await page.getByRole('heading', { name: title, exact: true }).waitFor();
-    }
-    // Each row has its cards (the seeded catalogue fills every section).
-    await page.locator('[data-testid^="comic-card-"]').first().waitFor();
-    await page.locator('[data-testid^="issue-card-"]').first().waitFor();
-    await page.locator('[data-testid^="creator-tile-"]').first().waitFor();
-    await screenshot(page, 'catalogue-home');
+test('home shows the carousel with its dots and the six sections, and the slides move on by themselves', async ({
+  signedInPage: page,
+  saveScreenshot,
+}) => {
+  await expect(page.getByTestId('carousel-slide').first()).toBeVisible();
+  const slides = (await api('/carousel/slides/get')) as unknown[];
+  await expect(page.getByTestId('slider-dots').locator('> *')).toHaveCount(slides.length);
+  await expect(page.getByTestId('slider-dot').first()).toBeVisible();
+  await expect(page.getByTestId('slider-dot-active')).toBeVisible();
+  for (const title of sections) {
+    await expect(page.getByTestId(`home-section-${title}`)).toBeVisible();
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  }
+  // Each row has its cards (the seeded catalogue fills every section).
+  await expect(page.locator('[data-testid^="comic-card-"]').first()).toBeVisible();
+  await expect(page.locator('[data-testid^="issue-card-"]').first()).toBeVisible();
+  await expect(page.locator('[data-testid^="creator-tile-"]').first()).toBeVisible();
+  await saveScreenshot('catalogue-home');
 
-    // The slides move on by themselves every 5 s, to the next dot.
-    const shown = await activeDot(page);
-    assert.ok(shown >= 0);
-    await page.waitForFunction(
-      (next) =>
-        document
-          .querySelector('[data-testid="slider-dots"]')
-          ?.children[next]?.getAttribute('data-testid') === 'slider-dot-active',
-      (shown + 1) % slides.length,
-      { timeout: 9_000 },
-    );
-  },
-);
+  // The slides move on by themselves every 5 s, to the next dot.
+  const shown = await activeDot(page);
+  expect(shown).toBeGreaterThanOrEqual(0);
+  await expect.poll(() => activeDot(page), { timeout: 9_000 }).toBe((shown + 1) % slides.length);
+});
 
-e2eTest('"See All" opens discover on the matching tab with its preset', async ({ page }) => {
-  await openSignedIn(page);
+test('"See All" opens discover on the matching tab with its preset', async ({
+  signedInPage: page,
+  saveScreenshot,
+}) => {
   const issueCards = '[data-testid^="issue-card-"], [data-testid^="discover-issue-"]';
   const comicCards = '[data-testid^="comic-card-"], [data-testid^="discover-comic-"]';
   const cases = [
@@ -91,21 +83,25 @@ e2eTest('"See All" opens discover on the matching tab with its preset', async ({
     await page.getByLabel(link, { exact: true }).click();
     await sent;
     // The chosen tab's cards fill the discover page.
-    await page.getByTestId('discover-view').locator(cards).first().waitFor();
+    await expect(page.getByTestId('discover-view').locator(cards).first()).toBeVisible();
     // The chosen tab's label is drawn in the highlight colour.
-    await page.waitForFunction(
-      (name) =>
-        [...document.querySelectorAll('[role="tab"]')].some(
-          (el) =>
-            el.textContent === name &&
-            getComputedStyle(el.firstElementChild as Element).color === 'rgb(252, 235, 84)',
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (name) =>
+            [...document.querySelectorAll('[role="tab"]')].some(
+              (el) =>
+                el.textContent === name &&
+                getComputedStyle(el.firstElementChild as Element).color === 'rgb(252, 235, 84)',
+            ),
+          tab,
         ),
-      tab,
-    );
+      )
+      .toBe(true);
     // A preset filter shows as an active choice.
     if (filterChosen) {
-      assert.equal(await page.getByTestId('filter-icon').getAttribute('aria-selected'), 'true');
+      await expect(page.getByTestId('filter-icon')).toHaveAttribute('aria-selected', 'true');
     }
-    await screenshot(page, `catalogue-${link.toLowerCase().replaceAll(' ', '-')}`);
+    await saveScreenshot(`catalogue-${link.toLowerCase().replaceAll(' ', '-')}`);
   }
 });

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { sandboxUrl } from './env';
 
@@ -32,7 +32,7 @@ export async function registerAccount(account: TestAccount = newAccount()): Prom
 /** Opens the app signed out and waits for the intro screen. */
 export async function openIntro(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('initial-intro-screen').waitFor({ timeout: 30_000 });
+  await expect(page.getByTestId('initial-intro-screen')).toBeVisible({ timeout: 30_000 });
 }
 
 /** From the intro screen: "Log in", then the credentials, then "Login"; waits for the scaffold. */
@@ -41,7 +41,7 @@ export async function signInFromIntro(page: Page, nameOrEmail: string, password:
   await page.getByTestId('login-name-or-email').fill(nameOrEmail);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-button').click();
-  await page.getByTestId('zinelo-scaffold').waitFor();
+  await expect(page.getByTestId('zinelo-scaffold')).toBeVisible();
 }
 
 /** A fresh account, signed in from the intro by user name, with the Settings tab open. */
@@ -55,18 +55,13 @@ export async function signInToSettings(page: Page, prefix: string): Promise<Test
 
 /** On the profile screen: "Log out", confirmed; waits for the intro screen. */
 export async function signOutFromProfile(page: Page): Promise<void> {
-  await page.getByTestId('profile-username').waitFor();
+  await expect(page.getByTestId('profile-username')).toBeVisible();
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('logout-yes').click();
-  await page.getByTestId('initial-intro-screen').waitFor();
+  await expect(page.getByTestId('initial-intro-screen')).toBeVisible();
 }
 
 /** Selects a tab of the main scaffold by its label. */
 export async function openTab(page: Page, label: 'Home' | 'Discover' | 'Library' | 'Settings') {
   await page.getByLabel(label, { exact: true }).click();
-}
-
-/** The text of the snackbar shown now (waits for one). */
-export async function snackBarText(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().waitFor();
 }

@@ -1,3 +1,5 @@
+import { expect } from '@playwright/test';
+
 import { sandboxUrl } from './env';
 
 /** One mail the sandbox "sent" (verification, password reset, e-mail change). */
@@ -11,19 +13,20 @@ export async function readOutbox(to?: string): Promise<OutboxMail[]> {
   return (await response.json()) as OutboxMail[];
 }
 
-/** Waits for the newest mail to `to` whose link satisfies `match` (e.g. a path prefix). */
+/** Waits for the newest mail to `to` that satisfies `match` (e.g. `linkTo('/verify-email/')`). */
 export async function waitForMail(
   to: string,
   match: (mail: OutboxMail) => boolean = () => true,
-  timeoutMs = 10_000,
+  timeout = 10_000,
 ): Promise<OutboxMail> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const mail = (await readOutbox(to)).find(match);
-    if (mail) return mail;
-    if (Date.now() > deadline) throw new Error(`no mail to ${to} arrived in the outbox`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  let found: OutboxMail | undefined;
+  await expect
+    .poll(async () => (found = (await readOutbox(to)).find(match)), {
+      message: `a mail to ${to} in the outbox`,
+      timeout,
+    })
+    .toBeDefined();
+  return found!;
 }
 
 /** Matches mails whose link goes to a path starting with `prefix` ("/verify-email/"). */
