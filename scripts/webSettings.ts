@@ -13,6 +13,8 @@ export function sandboxSettings(origin = '', appOrigin = origin): Record<string,
     // Referral links open the app's own sign-up page.
     ZINELO_WEB_REGISTER: `${appOrigin}/register`,
     ZINELO_SANDBOX: '1',
+    // Inlined at build time, so bundles built without it leave out the development wallet.
+    EXPO_PUBLIC_ZINELO_SANDBOX: '1',
   };
 }
 

@@ -3,15 +3,22 @@ import { createContext, createElement, type ReactNode, useContext } from 'react'
 
 import type { NetworkService } from '@/api/NetworkService';
 import { createRepositories, type Repositories } from '@/api/sources/createRepositories';
+import {
+  createSolanaClientProvider,
+  type SolanaClientProvider,
+} from '@/chain/solanaClientProvider';
 import type { Settings } from '@/config/settingsSchema';
 import {
   createSelectedListingsStore,
   type SelectedListingsStore,
 } from '@/features/market/SelectedListingsStore';
 import { type CandyMachineStore, createCandyMachineStore } from '@/features/mint/CandyMachineStore';
+import { createWalletState, type WalletState } from '@/features/wallet/walletState';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
+import { createWalletPlatform } from '@/platform/wallet/createWalletPlatform';
+import type { PowerSaveMode, WalletPort } from '@/platform/wallet/WalletPort';
 import type { Environment } from '@/session/Environment';
 import type { LocalStore } from '@/storage/LocalStore';
 
@@ -40,16 +47,34 @@ export interface Services {
   candyMachineState: CandyMachineStore;
   /** The listings picked for purchase (`selectedListingsProvider`). */
   selectedListings: SelectedListingsStore;
+  /** The wallet app (Mobile Wallet Adapter on Android, Wallet Standard on the web). */
+  walletPort: WalletPort;
+  powerSave: PowerSaveMode;
+  /** `isOpeningSessionProvider` and `selectedWalletProvider`. */
+  walletState: WalletState;
+  /** `solanaClientProvider`: the RPC client of the active network. */
+  solanaClient: SolanaClientProvider;
 }
 
 export type ServicesDeps = Omit<
   Services,
-  'queryClient' | 'repositories' | 'candyMachineState' | 'selectedListings'
+  | 'queryClient'
+  | 'repositories'
+  | 'candyMachineState'
+  | 'selectedListings'
+  | 'walletPort'
+  | 'powerSave'
+  | 'walletState'
+  | 'solanaClient'
 > & {
   queryClient?: QueryClient;
   repositories?: Repositories;
   candyMachineState?: CandyMachineStore;
   selectedListings?: SelectedListingsStore;
+  walletPort?: WalletPort;
+  powerSave?: PowerSaveMode;
+  walletState?: WalletState;
+  solanaClient?: SolanaClientProvider;
 };
 
 /**
@@ -67,8 +92,16 @@ export const createQueryClient = (): QueryClient =>
   });
 
 export function createServices(deps: ServicesDeps): Services {
+  const cluster = () => deps.environment.getState().solanaCluster;
+  const walletPlatform =
+    deps.walletPort && deps.powerSave
+      ? { walletPort: deps.walletPort, powerSave: deps.powerSave }
+      : createWalletPlatform(cluster, deps.settings.sandbox);
   return {
     ...deps,
+    ...walletPlatform,
+    walletState: deps.walletState ?? createWalletState(() => deps.environment.getState().publicKey),
+    solanaClient: deps.solanaClient ?? createSolanaClientProvider(cluster, deps.settings),
     queryClient: deps.queryClient ?? createQueryClient(),
     repositories: deps.repositories ?? createRepositories(deps.networkService),
     candyMachineState: deps.candyMachineState ?? createCandyMachineStore(),

@@ -1,0 +1,24 @@
+import { getWallets } from '@wallet-standard/app';
+
+import type { WalletPlatform } from './createWalletPlatform';
+import { WalletStandardPort } from './WalletStandardPort';
+
+export type { WalletPlatform } from './createWalletPlatform';
+
+type Development = typeof import('./development/installDevelopmentWallet');
+
+/**
+ * The web: wallets registered through the Wallet Standard. Sandbox builds also register the
+ * development wallet; the build-time flag lets the bundler drop it from every other build.
+ */
+export function createWalletPlatform(cluster: () => string, sandbox: boolean): WalletPlatform {
+  const walletPort = new WalletStandardPort(cluster, () => getWallets().get());
+  if (process.env.EXPO_PUBLIC_ZINELO_SANDBOX === '1' && sandbox) {
+    // A require inside the flag's branch: the bundler removes the branch, and the wallet with it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const development: Development = require('./development/installDevelopmentWallet');
+    return { walletPort, powerSave: development.installDevelopmentWallet() };
+  }
+  // Browsers do not tell the page about power saving; wallets in the page work regardless.
+  return { walletPort, powerSave: { isLowPowerModeEnabled: async () => false } };
+}
