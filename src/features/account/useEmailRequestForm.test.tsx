@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 import { ChangeEmailView } from './profile/ChangeEmailView';
-import { renderAccountScreen } from './testing/renderAccountScreen';
 import { RequestResetPasswordView } from './verification/RequestResetPasswordView';
 
 // Both screens ask for a mail to one address through the same form.

@@ -5,10 +5,10 @@ import { ComicModel } from '@/api/records/ComicModel';
 import { comicJson, issueJson, issueStatsJson } from '@/api/records/testing/fixtures';
 import { AppException } from '@/core/AppException';
 import { type Either, left, right } from '@/core/Either';
+import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
 import { useDiscoverChoices } from '../discover/query/discoverChoices';
 import { ComicDetails } from './ComicDetails';
-import { renderWithRepositories } from './testing/renderWithRepositories';
 
 jest.mock('@shopify/flash-list', () => ({
   ...jest.requireActual('@shopify/flash-list'),

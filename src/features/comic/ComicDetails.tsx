@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { paginatedIssuesProvider, usePaginatedList } from '@/api/pagination';
 import type { ViewMode } from '@/api/records/catalogueEnums';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { useRepositories } from '@/api/sources/useRepositories';
+import { BackArrow } from '@/ui/controls/BackArrow';
 import { RenderCarrotError } from '@/ui/feedback/RenderCarrotError';
 import { AppColors } from '@/ui/theme';
 
 import { comicIssuesQuery } from '../discover/query/catalogueQueries';
 import { useDiscoverChoices } from '../discover/query/discoverChoices';
-import { useRepositories } from '../engagement/useRepositories';
-import { BackArrow } from '../settings/frame/BackArrow';
 import { ComicDetailsScaffold } from './ComicDetailsScaffold';
 import { comicSlugProvider } from './comicQueries';
 

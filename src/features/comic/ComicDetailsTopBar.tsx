@@ -1,11 +1,11 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackArrow } from '@/ui/controls/BackArrow';
 import { SvgImage } from '@/ui/icons';
 import { AppColors } from '@/ui/theme';
 
 import { moreWithBorderSvg } from '../discover/discoverIcons';
-import { BackArrow } from '../settings/frame/BackArrow';
 
 export const TOP_BAR_HEIGHT = 64;
 

@@ -3,11 +3,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CreatorModel } from '@/api/records/CreatorModel';
+import { BackArrow } from '@/ui/controls/BackArrow';
 import { GradientFill } from '@/ui/controls/GradientFill';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { BackArrow } from '../settings/frame/BackArrow';
 import { CreatorAvatar } from './CreatorAvatar';
 
 const BANNER_HEIGHT = 250;

@@ -5,9 +5,9 @@ import { CreatorModel } from '@/api/records/CreatorModel';
 import { comicJson, creatorJson } from '@/api/records/testing/fixtures';
 import { right } from '@/core/Either';
 import type { LaunchMode } from '@/platform/urlLauncher/UrlLauncher';
+import { renderWithRepositories } from '@/testing/renderWithRepositories';
 import { setUrlLauncher } from '@/ui/links/openUrl';
 
-import { renderWithRepositories } from '../comic/testing/renderWithRepositories';
 import { CreatorDetailsView } from './CreatorDetailsView';
 
 jest.mock('@shopify/flash-list', () => ({

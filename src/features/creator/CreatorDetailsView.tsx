@@ -13,15 +13,15 @@ import {
 import { paginatedComicsProvider, usePaginatedList } from '@/api/pagination';
 import type { ComicModel } from '@/api/records/ComicModel';
 import type { CreatorModel } from '@/api/records/CreatorModel';
+import { useRepositories } from '@/api/sources/useRepositories';
 import { COMICS_COLLECTIBLES_TABS, PinnedTabHeader, SkeletonCard } from '@/ui/controls';
+import { BackArrow } from '@/ui/controls/BackArrow';
 import { RenderCarrotError } from '@/ui/feedback/RenderCarrotError';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { ComicCardLarge } from '../comic/ComicCardLarge';
 import { creatorComicsQuery } from '../discover/query/catalogueQueries';
 import { OnGoingBottom } from '../discover/views/ListEnd';
-import { useRepositories } from '../engagement/useRepositories';
-import { BackArrow } from '../settings/frame/BackArrow';
 import { creatorComicsRows, type CreatorRow, rowKey } from './CreatorComicsRows';
 import { CreatorDetailsHeader } from './CreatorDetailsHeader';
 import { creatorProvider } from './creatorQueries';

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paginationKeys } from '@/api/pagination';
+import { useRepositories } from '@/api/sources/useRepositories';
 import { copyCountState, type CountState } from '@/state/CountState';
 import { Formatter } from '@/ui/format/Formatter';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { useRepositories } from '../engagement/useRepositories';
 
 /** The count and label after one tap: following adds one, unfollowing takes one away. */
 export const toggledFollow = (state: CountState): CountState =>

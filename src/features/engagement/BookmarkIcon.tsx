@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { paginationKeys } from '@/api/pagination';
+import { useRepositories } from '@/api/sources/useRepositories';
 import { bookmarkLoadingProvider } from '@/state/holders';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { bookmarkSavedSvg, bookmarkUnsavedSvg } from './engagementIcons';
 import { engagementStyles } from './RatingIcon';
-import { useRepositories } from './useRepositories';
 
 /** "Favorite": puts the comic into the library's favourites (a backend toggle). */
 export function BookmarkIcon({

@@ -4,8 +4,8 @@ import type { NetworkResult } from '@/api/NetworkService';
 import { CustomResponse } from '@/core/CustomResponse';
 import { right } from '@/core/Either';
 import { privateLoadingProvider } from '@/state/holders';
+import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
-import { renderWithRepositories } from '../comic/testing/renderWithRepositories';
 import { FavoriteIconCount } from './FavoriteIconCount';
 
 const ok: NetworkResult = right(new CustomResponse(200, undefined, null));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useRepositories } from '@/api/sources/useRepositories';
 import { privateLoadingProvider } from '@/state/holders';
 import { Formatter } from '@/ui/format/Formatter';
 import { SvgImage } from '@/ui/icons';
@@ -8,7 +9,6 @@ import { textStyle } from '@/ui/theme';
 
 import { heartLightSvg, heartSvg } from './engagementIcons';
 import { engagementStyles } from './RatingIcon';
-import { useRepositories } from './useRepositories';
 
 export interface FavoriteIconCountProps {
   favouritesCount: number;

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import type { UserModel } from '@/api/records/UserModel';
+import { useRepositories } from '@/api/sources/useRepositories';
 import { fetchMyUser } from '@/features/account/accountRuntime';
 import { environmentProvider } from '@/session/environmentProvider';
 import { showConfirmationDialog } from '@/ui/dialogs/ConfirmationDialog';
@@ -14,7 +15,6 @@ import { AppColors, textStyle } from '@/ui/theme';
 
 import { RatingController, type RatingTarget } from './RatingController';
 import { RatingStars, selectedRatingStarIndex } from './RatingStars';
-import { useRepositories } from './useRepositories';
 
 /** Starts the rating flow of a control; the flow stops quietly if the view goes away. */
 export function useRatingFlow(): (target: RatingTarget) => Promise<void> {

@@ -4,12 +4,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel';
 
+import { useRepositories } from '@/api/sources/useRepositories';
 import { SkeletonCard } from '@/ui/controls';
 import { openUrl } from '@/ui/links/openUrl';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { openCatalogue } from '../discover/catalogueRoutes';
-import { useRepositories } from '../engagement/useRepositories';
 import { CarouselController } from './CarouselController';
 import { CarouselSlide, SLIDE_HEIGHT } from './CarouselSlide';
 import { carouselProvider } from './homeQueries';

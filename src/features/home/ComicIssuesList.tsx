@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { useRepositories } from '@/api/sources/useRepositories';
+
 import { ComicIssueCard } from '../comic/ComicIssueCard';
-import { useRepositories } from '../engagement/useRepositories';
 import { HomeCardRow } from './HomeCardRow';
 import { comicIssuesProvider } from './homeQueries';
 import { useHomeCardWidth } from './useHomeCardWidth';

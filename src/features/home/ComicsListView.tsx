@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { useRepositories } from '@/api/sources/useRepositories';
+
 import { ComicCard } from '../comic/ComicCard';
-import { useRepositories } from '../engagement/useRepositories';
 import { HomeCardRow } from './HomeCardRow';
 import { comicsProvider } from './homeQueries';
 import { useHomeCardWidth } from './useHomeCardWidth';

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useRepositories } from '@/api/sources/useRepositories';
+
 import { CreatorListTile } from '../creator/CreatorCard';
 import { creatorsProvider } from '../creator/creatorQueries';
 import { homeQueries } from '../discover/query/catalogueQueries';
-import { useRepositories } from '../engagement/useRepositories';
 import { HomeRowFailure } from './HomeRowStates';
 
 const ROW_GAP = 16;

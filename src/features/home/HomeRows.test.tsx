@@ -4,8 +4,8 @@ import { ComicModel } from '@/api/records/ComicModel';
 import { comicJson } from '@/api/records/testing/fixtures';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
-import { renderWithRepositories } from '../comic/testing/renderWithRepositories';
 import { ComicIssuesList } from './ComicIssuesList';
 import { ComicsListView } from './ComicsListView';
 

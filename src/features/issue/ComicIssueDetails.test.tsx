@@ -6,8 +6,8 @@ import { issueJson, issueStatsJson } from '@/api/records/testing/fixtures';
 import { right } from '@/core/Either';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
+import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
-import { renderWithRepositories } from '../comic/testing/renderWithRepositories';
 import { ComicIssueDetails } from './ComicIssueDetails';
 import { registerIssueSlots } from './issueSlots';
 import { lastSelectedTabIndex } from './lastSelectedTabIndex';

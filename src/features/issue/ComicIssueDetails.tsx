@@ -12,15 +12,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRepositories } from '@/api/sources/useRepositories';
 import { CustomTabBar } from '@/ui/controls';
+import { BackArrow } from '@/ui/controls/BackArrow';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { ERROR_SUBTITLE, ERROR_TITLE_BROKEN } from '@/ui/feedback/errorTexts';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { useTopBarFade } from '../comic/useTopBarFade';
 import { comicDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
-import { useRepositories } from '../engagement/useRepositories';
-import { BackArrow } from '../settings/frame/BackArrow';
 import { IssueAbout } from './IssueAbout';
 import { IssueHeader } from './IssueHeader';
 import { comicIssueDetailsProvider } from './issueQueries';

@@ -6,13 +6,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryKeys } from '@/api/queryKeys';
+import { useRepositories } from '@/api/sources/useRepositories';
 import { isAppBarVisibleProvider } from '@/state/holders';
 import { SkeletonCard } from '@/ui/controls';
+import { BackArrow } from '@/ui/controls/BackArrow';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { useRepositories } from '../engagement/useRepositories';
 import { comicIssueDetailsProvider, comicIssuePagesProvider } from '../issue/issueQueries';
-import { BackArrow } from '../settings/frame/BackArrow';
 import { EReaderBottomNavigation, readerBottomBarHeight } from './EReaderBottomNavigation';
 import { FadeOnVisible } from './FadeOnVisible';
 import { ReaderStrip } from './ReaderStrip';

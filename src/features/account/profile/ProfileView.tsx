@@ -4,13 +4,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { UserModel } from '@/api/records/UserModel';
 import { nextScreenCloseOthers, nextScreenPush } from '@/features/navigation/navigationHelpers';
-import { SettingsButtonsBottom } from '@/features/settings/frame/SettingsButtonsBottom';
 import { SettingsCommonListTile } from '@/features/settings/frame/SettingsCommonListTile';
 import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
 import { logoutSvg, resetPasswordSvg, walletSvg } from '@/features/settings/settingsIcons';
 import { useEnvironment } from '@/session/environmentProvider';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextField } from '@/ui/controls';
+import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, Typography } from '@/ui/theme';
 

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
 import { authRouteProvider } from '@/features/navigation/AuthNotifier';
+import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 import { aUser, tokens } from '../testing/accountFakes';
-import { renderAccountScreen } from '../testing/renderAccountScreen';
 import { SignInScreen } from './SignInScreen';
 
 const Home = () => <Text>home</Text>;

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nextScreenCloseOthers, nextScreenPush } from '@/features/navigation/navigationHelpers';
-import { BackArrow } from '@/features/settings/frame/BackArrow';
 import { createGoogleSignInClient } from '@/platform/googleSignIn/createGoogleSignInClient';
 import { CustomTextField } from '@/ui/controls';
+import { BackArrow } from '@/ui/controls/BackArrow';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 

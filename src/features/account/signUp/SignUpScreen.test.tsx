@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 import { aUser, tokens } from '../testing/accountFakes';
-import { renderAccountScreen } from '../testing/renderAccountScreen';
 import { signUpDataNotifierProvider } from './SignUpData';
 import { SignUpScreen } from './SignUpScreen';
 

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackArrow } from '@/features/settings/frame/BackArrow';
 import { GlobalNotifier } from '@/state/GlobalNotifier';
+import { BackArrow } from '@/ui/controls/BackArrow';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { AccountSubmitButton } from '../AccountSubmitButton';

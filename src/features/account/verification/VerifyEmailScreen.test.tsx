@@ -2,8 +2,8 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
-import { renderAccountScreen } from '../testing/renderAccountScreen';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 const Screen = () => <VerifyEmailScreen verificationId="abc" />;

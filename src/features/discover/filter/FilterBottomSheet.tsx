@@ -9,8 +9,8 @@ import {
   sortByLabel,
   sortDirectionLabel,
 } from '@/api/records/catalogueEnums';
-import { SettingsButtonsBottom } from '@/features/settings/frame/SettingsButtonsBottom';
 import { tabBarProvider } from '@/state/holders';
+import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, textStyle } from '@/ui/theme';
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { SvgUri } from 'react-native-svg';
 
 import { type GenreModel, getColorFromGenreString } from '@/api/records/GenreModel';
+import { useRepositories } from '@/api/sources/useRepositories';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { useRepositories } from '../../engagement/useRepositories';
 import { useDiscoverChoices } from '../query/discoverChoices';
 import { genreProvider } from '../query/genreProvider';
 

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackArrow } from '@/ui/controls/BackArrow';
 import { AppColors, Typography } from '@/ui/theme';
-
-import { BackArrow } from './BackArrow';
 
 type Props = {
   title?: string;

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ConsentType } from '@/api/records/ConsentType';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
-import { renderAccountScreen } from '@/features/account/testing/renderAccountScreen';
+import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 import { localUserConsentsProvider } from './consentHolders';
 import { SecurityAndPrivacyScreen } from './SecurityAndPrivacyScreen';

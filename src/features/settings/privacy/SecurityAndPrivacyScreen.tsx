@@ -8,12 +8,12 @@ import { openWebPage } from '@/features/account/openWebPage';
 import { useAccountRuntime } from '@/features/account/useAccountRuntime';
 import { GlobalNotifier, useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomSwitch } from '@/ui/controls';
+import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { showConfirmationDialog } from '@/ui/dialogs/ConfirmationDialog';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, Typography } from '@/ui/theme';
 
-import { SettingsButtonsBottom } from '../frame/SettingsButtonsBottom';
 import { SettingsCommonListTile } from '../frame/SettingsCommonListTile';
 import { SettingsScaffold } from '../frame/SettingsScaffold';
 import { consentChanged, localUserConsentsProvider, userConsentsProvider } from './consentHolders';

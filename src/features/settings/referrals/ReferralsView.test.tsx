@@ -2,8 +2,8 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { right } from '@/core/Either';
 import { aUser } from '@/features/account/testing/accountFakes';
-import { renderAccountScreen } from '@/features/account/testing/renderAccountScreen';
 import { commonTextValue } from '@/state/holders';
+import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 import { ReferralsView } from './ReferralsView';
 

@@ -13,11 +13,11 @@ import { environmentProvider, getEnvironmentState } from '@/session/environmentP
 import { GlobalNotifier, useGlobalNotifier } from '@/state/GlobalNotifier';
 import { commonTextValue } from '@/state/holders';
 import { CustomTextField } from '@/ui/controls';
+import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
-import { SettingsButtonsBottom } from '../frame/SettingsButtonsBottom';
 import { SettingsScaffold } from '../frame/SettingsScaffold';
 import { copySvg } from '../settingsIcons';
 import { ReferralController, referralLink } from './ReferralController';

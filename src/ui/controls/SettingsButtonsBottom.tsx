@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomTextButton } from '@/ui/controls';
 import { AppColors } from '@/ui/theme';
+
+import { CustomTextButton } from './CustomTextButton';
 
 type Props = {
   isLoading: boolean;

@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Repositories } from '@/api/sources/createRepositories';
+import { signUpDataNotifierProvider } from '@/features/account/signUp/SignUpData';
 import { configureAuthRoute } from '@/features/navigation/AuthNotifier';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
@@ -14,8 +15,6 @@ import { GlobalNotifier } from '@/state/GlobalNotifier';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { hideSnackBar } from '@/ui/feedback/snackBarStore';
-
-import { signUpDataNotifierProvider } from '../signUp/SignUpData';
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
