@@ -85,6 +85,11 @@ describe('Formatter addresses, dates and audiences', () => {
     [utc(2023, 12, 15), '15/12/2023', '15 Dec 2023'],
     [utc(2024, 1, 1), '01/01/2024', '1 Jan 2024'],
     [utc(2024, 10, 31), '31/10/2024', '31 Oct 2024'],
+    [utc(2025, 9, 9), '09/09/2025', '9 Sep 2025'],
+    // The UTC day, even where the device's zone is already on the next one.
+    [new Date('2024-06-30T23:30:00Z'), '30/06/2024', '30 Jun 2024'],
+    [new Date('2024-07-01T00:30:00Z'), '01/07/2024', '1 Jul 2024'],
+    [new Date('not a date'), '', ''],
   ])('%s is %s and %s', (date, short, full) => {
     expect(Formatter.formatDate(date)).toBe(short);
     expect(Formatter.formatDateFull(date)).toBe(full);

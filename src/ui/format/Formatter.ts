@@ -5,8 +5,6 @@ import { formatCompactNumber } from './compactNumber';
 
 export const LAMPORTS_PER_SOL = 1_000_000_000;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /**
  * Drops a trailing run of zeros, with the point when nothing is left after it
  * (first match of "\.?0*$"). Only fraction zeros go: a text without a point is
@@ -24,10 +22,30 @@ function plainDecimal(value: number): string {
   return value.toFixed(20).replace(/0+$/, '');
 }
 
-const pad2 = (value: number): string => String(value).padStart(2, '0');
-
 // Dates come from the backend as UTC instants; their UTC fields are shown as
-// written, without moving them into the device's time zone.
+// written, without moving them into the device's time zone. The parts are
+// assembled here, so the device's locale never changes the order or separators.
+const numericDate = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'UTC',
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+});
+const shortMonthDate = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'UTC',
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+});
+
+type DateParts = Partial<Record<Intl.DateTimeFormatPartTypes, string>>;
+
+/** The day, month and year texts of a date; undefined for an invalid date. */
+function dateParts(format: Intl.DateTimeFormat, date: Date): DateParts | undefined {
+  if (Number.isNaN(date.getTime())) return undefined;
+  return Object.fromEntries(format.formatToParts(date).map((part) => [part.type, part.value]));
+}
+
 export const Formatter = {
   /** Lamports to coins with at most two decimals, read back as a number. */
   formatLamportPrice(lamports: number | null | undefined): number | undefined {
@@ -70,14 +88,16 @@ export const Formatter = {
     return `${address.slice(0, visible)}...${address.slice(-visible)}`;
   },
 
-  /** dd/MM/yyyy. */
+  /** dd/MM/yyyy ("" for an invalid date). */
   formatDate(date: Date): string {
-    return `${pad2(date.getUTCDate())}/${pad2(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+    const parts = dateParts(numericDate, date);
+    return parts ? `${parts.day}/${parts.month}/${parts.year}` : '';
   },
 
-  /** "d MMM y" in English: 5 Mar 2024. */
+  /** "d MMM y" in English: 5 Mar 2024 ("" for an invalid date). */
   formatDateFull(date: Date): string {
-    return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+    const parts = dateParts(shortMonthDate, date);
+    return parts ? `${parts.day} ${parts.month} ${parts.year}` : '';
   },
 
   /** A countdown to a future moment: "2d 5h", "3h 4m", "1m 30s", "45s", or "". */
