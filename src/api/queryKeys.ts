@@ -42,6 +42,8 @@ export const queryKeys = {
   },
   wallets: {
     root: ['wallets'] as const,
+    /** Every user's wallet list (`userWalletsProvider`), for "discard every value". */
+    allOfUsers: ['wallets', 'ofUser'] as const,
     ofUser: (userId: number) => ['wallets', 'ofUser', userId] as const,
     /** On-chain balance of one address on one network. */
     balance: (cluster: string, address: string) =>
