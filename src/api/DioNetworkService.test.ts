@@ -14,7 +14,12 @@ import { createEnvironment } from '@/session/Environment';
 import { dataSourceCall, UNKNOWN_EXCEPTION_OCCURRED } from './dataSourceCall';
 import { DioNetworkService } from './DioNetworkService';
 import { environmentSessionHooks } from './network/environmentSessionHooks';
-import { type Route, startTestBackend, type TestBackend } from './network/testing/testBackend';
+import {
+  type Reply,
+  type Route,
+  startTestBackend,
+  type TestBackend,
+} from './network/testing/testBackend';
 import type { NetworkResult } from './NetworkService';
 
 type Outcome = { left: AppException } | { right: CustomResponse };
@@ -33,9 +38,10 @@ let session: {
 };
 let reports: { error: unknown; context: string }[];
 
-function makeService(): DioNetworkService {
+function makeService(refreshTimeoutMs?: number): DioNetworkService {
   return new DioNetworkService({
     baseUrl: backend.baseUrl,
+    refreshTimeoutMs,
     getJwtToken: () => session.jwt,
     getRefreshToken: () => session.refresh,
     saveJwtToken: (token) => {
@@ -160,7 +166,6 @@ describe('token refresh', () => {
 
   it.each([
     ['refused', 'refresh-1', () => ({ status: 401, body: { message: 'Invalid token' } })],
-    ['answered without a token', 'refresh-1', () => ({ status: 200 })],
     ['absent', undefined, () => ({ status: 400, body: { message: 'Bad token' } })],
   ])('signs out once per failure when the refresh token is %s', async (_name, token, reply) => {
     session.refresh = token;
@@ -183,6 +188,45 @@ describe('token refresh', () => {
       /jwt-old|refresh-1/,
     );
   });
+
+  it.each<[string, Reply, object]>([
+    [
+      'answered 503',
+      { status: 503, body: { message: 'Service unavailable' } },
+      { statusCode: 503, message: 'Service unavailable' },
+    ],
+    [
+      'dropped',
+      { status: 200, drop: true },
+      { statusCode: 500, message: 'Unable to connect to the server.' },
+    ],
+    [
+      'not answered in time',
+      { status: 200, body: 'too-late', delayMs: 400 },
+      { statusCode: 500, identifier: expect.stringMatching(/ECONNABORTED/) },
+    ],
+    ['answered without a token', { status: 200 }, { statusCode: 401 }],
+  ])(
+    'keeps the session when the refresh is %s, fails the waiting calls, and refreshes again later',
+    async (_name, brokenReply, failure) => {
+      let broken = true;
+      const base = expiringTokens();
+      backend.route = (req) => (broken && req.url.startsWith(REFRESH) ? brokenReply : base(req));
+      const service = makeService(100);
+      const [a, b] = await Promise.all([service.get('/comic/get'), service.get('/creator/get')]);
+
+      for (const result of [a, b]) expect(outcome(result)).toMatchObject({ left: failure });
+      expect(session).toMatchObject({ logouts: 0, jwt: 'jwt-old', refresh: 'refresh-1' });
+      // Each waiting 401 tried its own refresh.
+      expect(backend.requests.filter((r) => r.url.startsWith(REFRESH))).toHaveLength(2);
+
+      broken = false;
+      expect(outcome(await service.get('/comic/get'))).toMatchObject({
+        right: { statusCode: 200, data: { auth: 'fresh-1' } },
+      });
+      expect(session.logouts).toBe(0);
+    },
+  );
 
   it('encodes the refresh token as one path segment', async () => {
     session.refresh = 'a/b c?d';

@@ -11,6 +11,8 @@ export interface DioNetworkServiceDeps extends SessionHooks {
   /** The backend's base URL; one setting for both chain networks. */
   baseUrl: string;
   crashReporter: CrashReporter;
+  /** How long a token refresh may take (the default suits phones; tests shorten it). */
+  refreshTimeoutMs?: number;
   /** Debug log of failure kinds; defaults to `console.debug` in development builds. */
   debugLog?: (text: string) => void;
 }
@@ -25,8 +27,11 @@ export class DioNetworkService implements NetworkService {
   constructor(deps: DioNetworkServiceDeps) {
     this.client = createHttpClient(deps.baseUrl);
     this.reporting = { crashReporter: deps.crashReporter, debugLog: deps.debugLog ?? devLog };
-    installInterceptors(this.client, deps.baseUrl, deps, (error) =>
-      deps.crashReporter.captureException(error, 'logoutAndRedirectToInitial'),
+    installInterceptors(
+      this.client,
+      { baseUrl: deps.baseUrl, timeoutMs: deps.refreshTimeoutMs },
+      deps,
+      (error) => deps.crashReporter.captureException(error, 'logoutAndRedirectToInitial'),
     );
   }
 

@@ -2,7 +2,7 @@ import { type AxiosInstance, isAxiosError } from 'axios';
 
 import { SerialQueue } from './SerialQueue';
 import { type SessionHooks, startLogout } from './SessionHooks';
-import { refreshAndRetry } from './tokenRefreshStep';
+import { refreshAndRetry, type RefreshSettings } from './tokenRefreshStep';
 import { UnknownUserSignedOut } from './UnknownUserSignedOut';
 
 export const CURRENT_USER_PATH = '/user/get/me';
@@ -13,7 +13,7 @@ export const CURRENT_USER_PATH = '/user/get/me';
  */
 export function installInterceptors(
   client: AxiosInstance,
-  baseUrl: string,
+  refresh: RefreshSettings,
   session: SessionHooks,
   onLogoutError: (error: unknown) => void,
 ): void {
@@ -41,6 +41,6 @@ export function installInterceptors(
   const queue = new SerialQueue();
   client.interceptors.response.use(undefined, (error: unknown) => {
     if (error instanceof UnknownUserSignedOut) throw error;
-    return queue.run(() => refreshAndRetry(error, baseUrl, session, onLogoutError));
+    return queue.run(() => refreshAndRetry(error, refresh, session, onLogoutError));
   });
 }

@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosResponse, isAxiosError } from 'axios';
+import { AxiosHeaders, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
 import { createHttpClient } from './clientSettings';
 import { type SessionHooks, startLogout } from './SessionHooks';
@@ -6,43 +6,69 @@ import { type SessionHooks, startLogout } from './SessionHooks';
 export const REFRESH_TOKEN_PATH = '/auth/user/refresh-token/';
 
 /**
- * The queued 401 step. A failure that is not a 401 is passed on. A 401 gets
- * its own refresh on a fresh client (no interceptors, so nothing re-enters this
- * step); with a new token the request is sent once more and its outcome —
- * response or failure — completes the first call. Without one the user is
- * signed out and the 401 is passed on.
+ * How long one refresh may take. The refresh queue holds every later 401 behind it, so a
+ * refresh that never answers must not hold them forever.
+ */
+export const REFRESH_TIMEOUT_MS = 30_000;
+
+export type RefreshSettings = { baseUrl: string; timeoutMs?: number };
+
+/**
+ * The queued 401 step. A failure that is not a 401 is passed on. A 401 gets its own refresh
+ * on a fresh client (no interceptors, so nothing re-enters this step); with a new token the
+ * request is sent once more and its outcome — response or failure — completes the first
+ * call. When the backend refuses the refresh token (a 4xx) the user is signed out and the
+ * 401 is passed on. Any other failure of the refresh (no connection, a 5xx, a time-out, an
+ * answer without a token) keeps the session: the call completes with that failure and the
+ * next 401 tries again.
  */
 export async function refreshAndRetry(
   error: unknown,
-  baseUrl: string,
+  settings: RefreshSettings,
   session: SessionHooks,
   onLogoutError: (error: unknown) => void,
 ): Promise<AxiosResponse> {
   if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
 
-  const client = createHttpClient(baseUrl);
-  const token = await requestNewToken(client, session.getRefreshToken());
-  if (token === undefined) {
+  const client = createHttpClient(settings.baseUrl);
+  const refresh = await requestNewToken(
+    client,
+    session.getRefreshToken(),
+    settings.timeoutMs ?? REFRESH_TIMEOUT_MS,
+  );
+  if (refresh.kind === 'refused') {
     startLogout(session, onLogoutError);
     throw error;
   }
+  if (refresh.kind === 'failed') throw refresh.failure ?? error;
 
-  session.saveJwtToken(token);
-  const headers = AxiosHeaders.from(error.config.headers).set('Authorization', token);
+  session.saveJwtToken(refresh.token);
+  const headers = AxiosHeaders.from(error.config.headers).set('Authorization', refresh.token);
   return client.request({ ...error.config, headers });
 }
 
+type RefreshOutcome =
+  | { kind: 'token'; token: string }
+  | { kind: 'refused' }
+  /** Not an answer about the token: `failure` is what went wrong, absent for a token-less 2xx. */
+  | { kind: 'failed'; failure?: unknown };
+
 async function requestNewToken(
-  client: ReturnType<typeof createHttpClient>,
+  client: AxiosInstance,
   refreshToken: string | null | undefined,
-): Promise<string | undefined> {
+  timeout: number,
+): Promise<RefreshOutcome> {
   try {
     // An absent token still goes out (as "null"); the backend refuses it.
     const path = REFRESH_TOKEN_PATH + encodeURIComponent(String(refreshToken ?? null));
-    const response = await client.patch<unknown>(path);
-    return typeof response.data === 'string' && response.data !== '' ? response.data : undefined;
-  } catch {
-    // Any refusal or transport failure means the session is over; the caller signs out.
-    return undefined;
+    const response = await client.patch<unknown>(path, undefined, { timeout });
+    return typeof response.data === 'string' && response.data !== ''
+      ? { kind: 'token', token: response.data }
+      : { kind: 'failed' };
+  } catch (failure) {
+    const status = isAxiosError(failure) ? failure.response?.status : undefined;
+    return status !== undefined && status >= 400 && status < 500
+      ? { kind: 'refused' }
+      : { kind: 'failed', failure };
   }
 }

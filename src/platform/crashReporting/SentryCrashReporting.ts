@@ -9,11 +9,22 @@ const scrubEvent = (event: Sentry.ErrorEvent): Sentry.ErrorEvent => {
     if (exception.value !== undefined) exception.value = scrubText(exception.value);
   }
   if (event.request !== undefined) {
+    if (event.request.url !== undefined) event.request.url = scrubText(event.request.url);
     delete event.request.headers;
     delete event.request.cookies;
     delete event.request.data;
   }
   return event;
+};
+
+// Request breadcrumbs carry the whole URL, path segments with ids and tokens included.
+const scrubBreadcrumb = (breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb => {
+  const url = breadcrumb.data?.url;
+  return {
+    ...breadcrumb,
+    ...(breadcrumb.message === undefined ? {} : { message: scrubText(breadcrumb.message) }),
+    ...(typeof url === 'string' ? { data: { ...breadcrumb.data, url: scrubText(url) } } : {}),
+  };
 };
 
 /** Sentry on native builds that have a DSN. Captures made before `init` wait for it. */
@@ -28,10 +39,7 @@ export class SentryCrashReporting implements CrashReporting {
       tracesSampleRate: options.tracesSampleRate,
       sendDefaultPii: false,
       beforeSend: scrubEvent,
-      beforeBreadcrumb: (breadcrumb) =>
-        breadcrumb.message === undefined
-          ? breadcrumb
-          : { ...breadcrumb, message: scrubText(breadcrumb.message) },
+      beforeBreadcrumb: scrubBreadcrumb,
     });
     this.initialised = true;
     const waiting = this.pending;

@@ -6,9 +6,12 @@ const patterns: [RegExp, string][] = [
   [/\b(Bearer|Google)\s+[\w.~+/=-]+/gi, '$1 [redacted]'],
   // key=value or "key": "value" pairs whose key names a secret.
   [
-    /(["']?(?:[\w-]*token|password|signature|secret|authorization)["']?\s*[:=]\s*["']?)[^"',&\s}]+/gi,
+    /(["']?(?:[\w-]*token|password|signature|secret|authorization|verificationId|resetId)["']?\s*[:=]\s*["']?)[^"',&\s}]+/gi,
     '$1[redacted]',
   ],
+  // Path segments that carry one: e-mail verification and password-reset ids, refresh and
+  // device tokens ("/user/verify-email/<id>", "/auth/user/refresh-token/<token>").
+  [/(\/(?:verify-email|reset-password|refresh-token|device)\/)[^/?#\s"']+/gi, '$1[redacted]'],
 ];
 
 export function scrubText(text: string): string {

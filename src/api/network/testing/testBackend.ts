@@ -13,6 +13,8 @@ export interface Reply {
   /** An object or array is sent as JSON; a string as plain text; absent = empty body. */
   body?: unknown;
   delayMs?: number;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
 }
 
 export type Route = (request: RecordedRequest) => Reply;
@@ -45,7 +47,9 @@ export async function startTestBackend(): Promise<TestBackend> {
       backend.requests.push(recorded);
       const reply = backend.route(recorded);
       setTimeout(() => {
-        if (reply.body === undefined) {
+        if (reply.drop) {
+          req.socket.destroy();
+        } else if (reply.body === undefined) {
           res.writeHead(reply.status).end();
         } else if (typeof reply.body === 'string') {
           res.writeHead(reply.status, { 'content-type': 'text/plain' }).end(reply.body);
