@@ -16,8 +16,9 @@ const addressA = addressOfPublicKey(keyA)!;
 const addressB = addressOfPublicKey(keyB)!;
 const authA: WalletAuthorization = { authToken: 'token-a', publicKey: keyA };
 
-const failureOf = (result: Awaited<ReturnType<typeof run>>) =>
-  result.fold(
+type Outcome = { message?: string; identifier?: string; text?: string };
+const failureOf = (result: Awaited<ReturnType<typeof run>>): Outcome =>
+  result.fold<Outcome>(
     (error) => ({ message: error.message, identifier: error.identifier }),
     (text) => ({ text }),
   );

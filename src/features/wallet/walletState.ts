@@ -6,11 +6,14 @@ export interface WalletState {
   isOpeningSession: ValueHolder<boolean>;
   /** `selectedWalletProvider`: the address the wallet screens show as selected. */
   selectedWallet: ValueHolder<string>;
+  /** `walletNameProvider`: the name field of the wallet information screen while edited. */
+  walletName: ValueHolder<string>;
 }
 
 export function createWalletState(activeAddress: () => string | undefined): WalletState {
   return {
     isOpeningSession: createValueHolder(false),
     selectedWallet: createValueHolder(() => activeAddress() ?? ''),
+    walletName: createValueHolder(''),
   };
 }

@@ -1,10 +1,10 @@
 import { right } from '@/core/Either';
+import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import {
   FakePowerSaveMode,
   FakeWalletPort,
   type FakeWalletScript,
 } from '@/platform/testing/FakeWalletPort';
-import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
 import { createEnvironment } from '@/session/Environment';
 import type { EnvironmentStateUpdateInput } from '@/session/EnvironmentStateUpdateInput';
