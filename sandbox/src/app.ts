@@ -8,6 +8,7 @@ import { commercePlugin } from './commerce/plugin';
 import { commerceRoutes } from './commerce/routes';
 import { contentRoutes } from './content/routes';
 import { devRoutes } from './dev/routes';
+import { MAX_PATH_PARAM_LENGTH } from './http/limits';
 import { isLocalOrigin } from './http/localOrigins';
 import { redactUrl } from './http/redactUrl';
 import { mediaRoutes } from './media/routes';
@@ -42,6 +43,7 @@ export async function buildSandboxApp(settings: SandboxSettings): Promise<Fastif
         }
       : false,
     bodyLimit: 8 * 1024 * 1024,
+    routerOptions: { maxParamLength: MAX_PATH_PARAM_LENGTH },
   });
 
   // External plugins

@@ -51,6 +51,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in user, set by the `signedIn` hook of plugins/auth. */
     user: UserRow | null;
+    /** The session (refresh token) of the signed-in user's access token, when it names one. */
+    sessionId: number | null;
   }
 }
 

@@ -145,6 +145,20 @@ describe('tokens', () => {
       await shortLived.close();
     }
   });
+  test('a password change signs out the other sessions at once; the one that changed it stays signed in', async () => {
+    const changer = await newAccount('jules');
+    const other = appClient(sandbox);
+    other.useTokens(rightOf(await other.authRepository.signIn('jules', 'Strong-Pass1')));
+    rightOf(await changer.userRepository.updatePassword('Newer-Pass1', 'Strong-Pass1', changer.id));
+
+    assert.equal(rightOf(await changer.userRepository.getMe()).name, 'jules');
+    assert.match(await changer.authRepository.refreshToken(changer.session.refreshToken!), /\./);
+    assert.equal(changer.session.loggedOut, 0);
+    // The other session's access token is refused, its refresh too, so the app signs it out.
+    assert.equal(leftOf(await other.userRepository.getMe()).statusCode, 401);
+    assert.equal(other.session.loggedOut, 1);
+    rightOf(await appClient(sandbox).authRepository.signIn('jules', 'Newer-Pass1'));
+  });
 });
 
 describe('profile', () => {

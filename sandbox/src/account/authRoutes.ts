@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { checkPassword, hashPassword } from '../auth/passwords';
 import { signedInUser, type UserRow } from '../auth/requestAuth';
-import { authorize, issueAccessToken, userOfRefreshToken } from '../auth/tokens';
+import { authorize, issueAccessToken, sessionOfRefreshToken } from '../auth/tokens';
 import type { SandboxContext } from '../context';
 import { badRequest, notFound, unauthorized } from '../http/HttpError';
 import { mailLink } from './emailLinks';
@@ -114,10 +114,11 @@ export async function registerAuthRoutes(app: FastifyInstance) {
     '/auth/user/refresh-token/:token',
     { schema: { params: z.object({ token: z.string() }) } },
     async (request, reply) => {
-      const userId = userOfRefreshToken(db, request.params.token);
-      if (userId === null || !findUser(ctx, userId))
+      const session = sessionOfRefreshToken(db, request.params.token);
+      if (session === null || !findUser(ctx, session.userId))
         throw unauthorized('Refresh token is invalid or expired');
-      return reply.type('text/plain; charset=utf-8').send(await issueAccessToken(settings, userId));
+      const token = await issueAccessToken(settings, session.userId, session.sessionId);
+      return reply.type('text/plain; charset=utf-8').send(token);
     },
   );
 

@@ -8,8 +8,10 @@ import { z } from 'zod';
 
 import { checkPassword, hashPassword } from '../auth/passwords';
 import { signedInUser, type UserRow } from '../auth/requestAuth';
+import { revokeSessionsOf } from '../auth/tokens';
 import type { CatalogueContext, SandboxContext } from '../context';
-import { badRequest, notFound } from '../http/HttpError';
+import { badRequest, HttpError, notFound } from '../http/HttpError';
+import { MAX_PATH_PARAM_LENGTH } from '../http/limits';
 import { uploadsDir } from '../media/routes';
 import { consumeLink, mailLink } from './emailLinks';
 import { imageTypeOf } from './imageType';
@@ -103,10 +105,7 @@ export async function registerUserRoutes(app: FastifyInstance) {
     const user = signedInUser(request);
     if (!request.isMultipart())
       throw badRequest('Send the picture as a multipart form with the part "avatar"');
-    const part = await request.file();
-    if (!part || part.fieldname !== 'avatar')
-      throw badRequest('The form needs one file part "avatar"');
-    const bytes = await part.toBuffer();
+    const bytes = await avatarBytes(request);
     const type = imageTypeOf(bytes);
     if (!type) throw badRequest('The avatar must be a PNG, JPEG, GIF or WebP picture');
     // The stored name is random: nothing of the uploaded file name reaches the file system.
@@ -126,7 +125,11 @@ export async function registerUserRoutes(app: FastifyInstance) {
         throw badRequest('Old password is incorrect');
       }
       const hash = await hashPassword(newPassword, settings.bcryptRounds);
-      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+      // Other sessions end with the old password; the app stays signed in on this one.
+      db.transaction(() => {
+        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+        revokeSessionsOf(db, user.id, request.sessionId);
+      })();
       return true;
     },
   );
@@ -228,7 +231,10 @@ export async function registerUserRoutes(app: FastifyInstance) {
   const deviceParams = z.object({
     token: z
       .string()
-      .refine((token) => token.trim() !== '' && token.length <= 4096, 'Not a device token'),
+      .refine(
+        (token) => token.trim() !== '' && token.length <= MAX_PATH_PARAM_LENGTH,
+        'Not a device token',
+      ),
   });
   api.post(
     '/user/device/:token',
@@ -257,4 +263,21 @@ function referrerOf(ctx: SandboxContext, user: UserRow, nameOrAddress: string): 
   if (row.id === user.id) throw badRequest('You cannot refer yourself');
   if (row.referrals_remaining <= 0) throw badRequest('This referrer has no referrals left');
   return row.id;
+}
+
+/**
+ * The bytes of the form's "avatar" part. A form cut short (a dropped upload) is the client's
+ * fault: a 400, like any other malformed form; size limits keep their own 413.
+ */
+async function avatarBytes(request: FastifyRequest): Promise<Buffer> {
+  try {
+    const part = await request.file();
+    if (!part || part.fieldname !== 'avatar')
+      throw badRequest('The form needs one file part "avatar"');
+    return await part.toBuffer();
+  } catch (error) {
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (error instanceof HttpError || (typeof status === 'number' && status < 500)) throw error;
+    throw badRequest('The upload was cut short or is not a valid form; send the picture again');
+  }
 }

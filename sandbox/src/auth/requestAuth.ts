@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { notFound, unauthorized } from '../http/HttpError';
 import type { SandboxSettings } from '../settings';
-import { verifyAccessToken } from './tokens';
+import { isSessionRevoked, type Session, verifyAccessToken } from './tokens';
 
 export type UserRow = {
   id: number;
@@ -26,7 +26,8 @@ export type RequestAuth = {
   /** The signed-in user, or null when the request carries no token (an invalid one is a 401). */
   optionalUser(request: FastifyRequest): Promise<UserRow | null>;
   /**
-   * Hook of private routes (`onRequest: auth.signedIn`): sets `request.user` or answers 401
+   * Hook of private routes (`onRequest: auth.signedIn`): sets `request.user` (and
+   * `request.session`) or answers 401
    * before the body is read or checked, so a stale token is refreshed rather than reported.
    */
   signedIn(request: FastifyRequest): Promise<void>;
@@ -52,26 +53,30 @@ export function createRequestAuth(db: Database, settings: SandboxSettings): Requ
   const byId = db.prepare('SELECT * FROM users WHERE id = ?');
   // A present but invalid or expired token is a 401 even on public routes, so that the app
   // refreshes it and gets its own stats; a valid token of a deleted account is a 404.
-  const userOfToken = async (token: string): Promise<UserRow> => {
-    const id = await verifyAccessToken(settings, token);
-    if (id === null) throw unauthorized();
-    const user = byId.get(id) as UserRow | undefined;
+  // A signed-out session's access tokens stop at once, not when they expire.
+  const sessionOfToken = async (token: string): Promise<Session & { user: UserRow }> => {
+    const session = await verifyAccessToken(settings, token);
+    if (session === null) throw unauthorized();
+    if (session.sessionId !== null && isSessionRevoked(db, session.sessionId)) throw unauthorized();
+    const user = byId.get(session.userId) as UserRow | undefined;
     if (!user) throw notFound('User not found');
-    return user;
+    return { ...session, user };
   };
-  const requireUser = async (request: FastifyRequest) => {
+  const requireSession = async (request: FastifyRequest) => {
     const token = tokenOf(request);
     if (!token) throw unauthorized();
-    return userOfToken(token);
+    return sessionOfToken(token);
   };
   return {
-    requireUser,
+    requireUser: async (request) => (await requireSession(request)).user,
     async signedIn(request) {
-      request.user = await requireUser(request);
+      const { user, sessionId } = await requireSession(request);
+      request.user = user;
+      request.sessionId = sessionId;
     },
     async optionalUser(request) {
       const token = tokenOf(request);
-      return token ? userOfToken(token) : null;
+      return token ? (await sessionOfToken(token)).user : null;
     },
   };
 }

@@ -29,3 +29,16 @@ export const RpcErrorCode = {
 export function invalidParams(message: string): RpcError {
   return new RpcError(RpcErrorCode.invalidParams, message);
 }
+
+/**
+ * The error a JSON-RPC call answers: its own `RpcError`, or for anything unexpected a plain
+ * internal error (the cause goes to the sandbox's console, never to the client).
+ */
+export function rpcErrorOf(error: unknown): RpcError {
+  if (error instanceof RpcError) return error;
+  console.error(
+    'sandbox chain call failed:',
+    error instanceof Error ? (error.stack ?? error.message) : error,
+  );
+  return new RpcError(RpcErrorCode.internalError, 'Internal error');
+}

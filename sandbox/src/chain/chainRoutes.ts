@@ -11,9 +11,13 @@ import { serveSubscriptions } from './rpcSubscriptions';
 
 const CHAIN_PATH = /^\/chain\/([^/?#]+)\/?(?:[?#].*)?$/;
 
+/** A node's cap on a JSON-RPC request (HTTP body or WebSocket message). */
+export const MAX_RPC_REQUEST_BYTES = 50 * 1024;
+
 /** JSON-RPC over HTTP at `/chain/mainnet-beta` and `/chain/devnet`. */
 export function registerChainRoutes(app: FastifyInstance, chains: Chains): void {
-  app.post<{ Params: { network: string } }>('/chain/:network', async (request, reply) => {
+  const options = { bodyLimit: MAX_RPC_REQUEST_BYTES };
+  app.post<{ Params: { network: string } }>('/chain/:network', options, async (request, reply) => {
     const { network } = request.params;
     if (!isNetworkName(network))
       return reply.code(404).send({ message: `Unknown network ${network}` });
@@ -28,7 +32,7 @@ export function registerChainRoutes(app: FastifyInstance, chains: Chains): void 
  * path so the caller can hand it on (socket.io has its own path).
  */
 export function createChainUpgradeHandler(chains: Chains) {
-  const server = new WebSocketServer({ noServer: true });
+  const server = new WebSocketServer({ noServer: true, maxPayload: MAX_RPC_REQUEST_BYTES });
   const handle = (request: IncomingMessage, socket: Duplex, head: Buffer): boolean => {
     const match = CHAIN_PATH.exec(request.url ?? '');
     if (!match) return false;

@@ -3,18 +3,37 @@ import {
   getBase58Encoder,
   getTransactionDecoder,
   isAddress,
+  type ReadonlyUint8Array,
   type Transaction,
 } from '@solana/kit';
 
 import { encodeAccount, readAccountEncoding } from './accountEncoding';
 import type { ChainNetwork } from './ChainNetwork';
 import { COMMITMENTS } from './chainTypes';
-import { invalidParams, RpcError, RpcErrorCode } from './RpcError';
+import { invalidParams, RpcError, RpcErrorCode, rpcErrorOf } from './RpcError';
 
 type Params = unknown[];
 type Config = Record<string, unknown>;
 
 const MAX_AIRDROP_LAMPORTS = 5_000_000_000n;
+// The limits of a node: accounts per getMultipleAccounts, signatures per getSignatureStatuses,
+// and the size of a transaction packet.
+export const MAX_MULTIPLE_ACCOUNTS = 100;
+export const MAX_SIGNATURE_STATUSES = 256;
+const MAX_TRANSACTION_BYTES = 1232;
+const MAX_BASE64_TRANSACTION = 1644;
+
+function readList(value: unknown, what: string, max: number): unknown[] {
+  if (!Array.isArray(value)) throw invalidParams(`Invalid params: expected a list of ${what}`);
+  if (value.length > max) throw invalidParams(`Too many inputs provided; max ${max}`);
+  return value;
+}
+
+function readWholeNumber(value: unknown, what: string): bigint {
+  if (typeof value === 'bigint' && value >= 0n) return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return BigInt(value);
+  throw invalidParams(`Invalid params: expected ${what} as a whole number`);
+}
 
 function config(params: Params, index: number): Config {
   const value = params[index];
@@ -40,25 +59,35 @@ function readTransaction(value: unknown, encoding: unknown): Transaction {
   if (encoding !== undefined && encoding !== 'base64' && encoding !== 'base58') {
     throw invalidParams(`Invalid params: unsupported encoding ${String(encoding)}`);
   }
+  if (encoding === 'base64' && value.length > MAX_BASE64_TRANSACTION) {
+    throw invalidParams(
+      `base64 encoded transaction too large: ${value.length} bytes (max: encoded/raw ${MAX_BASE64_TRANSACTION}/${MAX_TRANSACTION_BYTES})`,
+    );
+  }
+  let bytes: ReadonlyUint8Array;
   try {
-    const bytes =
+    bytes =
       encoding === 'base64'
         ? new Uint8Array(Buffer.from(value, 'base64'))
         : getBase58Encoder().encode(value);
-    return getTransactionDecoder().decode(bytes);
-  } catch (error) {
+  } catch {
+    throw invalidParams(`Invalid params: the transaction is not ${encoding ?? 'base58'} text`);
+  }
+  if (bytes.length > MAX_TRANSACTION_BYTES) {
     throw invalidParams(
-      `failed to deserialize solana_sdk::transaction::versioned::VersionedTransaction: ${String(error)}`,
+      `transaction too large: ${bytes.length} bytes (max: ${MAX_TRANSACTION_BYTES})`,
+    );
+  }
+  try {
+    return getTransactionDecoder().decode(bytes);
+  } catch {
+    throw invalidParams(
+      'failed to deserialize solana_sdk::transaction::versioned::VersionedTransaction',
     );
   }
 }
 
-function readLamports(value: unknown): bigint {
-  if ((typeof value !== 'number' && typeof value !== 'bigint') || Number(value) < 0) {
-    throw invalidParams('Invalid params: expected lamports');
-  }
-  return BigInt(value);
-}
+const readLamports = (value: unknown) => readWholeNumber(value, 'lamports');
 
 /** One JSON-RPC method of the node; yields its `result` or throws an `RpcError`. */
 export function callRpcMethod(chain: ChainNetwork, method: string, params: Params): unknown {
@@ -91,10 +120,14 @@ export function callRpcMethod(chain: ChainNetwork, method: string, params: Param
     case 'isBlockhashValid':
       return { context, value: params[0] === chain.latestBlockhash().blockhash };
     case 'getMinimumBalanceForRentExemption':
-      return chain.svm.minimumBalanceForRentExemption(BigInt(Number(params[0] ?? 0)));
+      return chain.svm.minimumBalanceForRentExemption(
+        readWholeNumber(params[0] ?? 0, 'a data length'),
+      );
     case 'getFeeForMessage': {
+      if (typeof params[0] !== 'string' || params[0].length > MAX_BASE64_TRANSACTION)
+        throw invalidParams('Invalid params: expected a base64 message');
       // 5000 lamports per required signature, read from the message header.
-      const bytes = Buffer.from(String(params[0] ?? ''), 'base64');
+      const bytes = Buffer.from(params[0], 'base64');
       const signatures = (bytes[0] ?? 0) & 0x80 ? bytes[1] : bytes[0];
       return { context, value: signatures === undefined ? null : signatures * 5000 };
     }
@@ -111,16 +144,19 @@ export function callRpcMethod(chain: ChainNetwork, method: string, params: Param
       return { context, value: encodeAccount(chain, address, encoding) };
     }
     case 'getMultipleAccounts': {
-      if (!Array.isArray(params[0])) throw invalidParams('Invalid params: expected addresses');
+      const addresses = readList(params[0], 'addresses', MAX_MULTIPLE_ACCOUNTS).map(readAddress);
       const options = config(params, 1);
+      readCommitment(options.commitment);
       const encoding = readAccountEncoding(options.encoding, 'base64');
-      const value = params[0].map((item) => encodeAccount(chain, readAddress(item), encoding));
+      const value = addresses.map((address) => encodeAccount(chain, address, encoding));
       return { context, value };
     }
     case 'getSignatureStatuses': {
-      if (!Array.isArray(params[0])) throw invalidParams('Invalid params: expected signatures');
-      const value = params[0].map((signature) => {
-        const record = chain.getRecord(String(signature));
+      const signatures = readList(params[0], 'signatures', MAX_SIGNATURE_STATUSES);
+      const value = signatures.map((signature) => {
+        if (typeof signature !== 'string')
+          throw invalidParams('Invalid params: expected signatures');
+        const record = chain.getRecord(signature);
         if (!record) return null;
         const level = chain.commitmentOf(record);
         return {
@@ -174,11 +210,7 @@ function answerOne(chain: ChainNetwork, request: RpcRequest): unknown {
   try {
     return { jsonrpc: '2.0', result: callRpcMethod(chain, request.method, params), id };
   } catch (error) {
-    const rpcError =
-      error instanceof RpcError
-        ? error
-        : new RpcError(RpcErrorCode.internalError, `Internal error: ${String(error)}`);
-    return { jsonrpc: '2.0', error: rpcError.toJson(), id };
+    return { jsonrpc: '2.0', error: rpcErrorOf(error).toJson(), id };
   }
 }
 

@@ -4,7 +4,7 @@ import { encodeAccount, readAccountEncoding } from './accountEncoding';
 import type { ChainNetwork } from './ChainNetwork';
 import type { Commitment } from './chainTypes';
 import { stringifyWithBigInts } from './jsonWithBigInts';
-import { invalidParams, RpcError, RpcErrorCode } from './RpcError';
+import { invalidParams, RpcError, RpcErrorCode, rpcErrorOf } from './RpcError';
 import { readAddress, readCommitment } from './rpcMethods';
 
 let nextSubscriptionId = 1;
@@ -103,11 +103,7 @@ export function serveSubscriptions(chain: ChainNetwork, socket: WebSocket): void
         : subscribe(method, params);
       send({ jsonrpc: '2.0', result, id });
     } catch (error) {
-      const rpcError =
-        error instanceof RpcError
-          ? error
-          : new RpcError(RpcErrorCode.internalError, `Internal error: ${String(error)}`);
-      send({ jsonrpc: '2.0', error: rpcError.toJson(), id });
+      send({ jsonrpc: '2.0', error: rpcErrorOf(error).toJson(), id });
     }
   });
 

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { consumeLink } from '../account/emailLinks';
 import { jsonBody, passwordField } from '../account/validation';
 import { hashPassword } from '../auth/passwords';
-import { revokeRefreshTokensOf } from '../auth/tokens';
+import { revokeSessionsOf } from '../auth/tokens';
 import { badRequest } from '../http/HttpError';
 
 const page = (body: string) =>
@@ -41,7 +41,7 @@ export async function registerResetPasswordPage(app: FastifyInstance) {
       if (!link) throw badRequest('This reset link is invalid or has expired');
       const hash = await hashPassword(newPassword, ctx.settings.bcryptRounds);
       ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, link.user_id);
-      revokeRefreshTokensOf(ctx.db, link.user_id);
+      revokeSessionsOf(ctx.db, link.user_id);
       if (request.headers['content-type']?.includes('json')) return true;
       return reply
         .type('text/html')

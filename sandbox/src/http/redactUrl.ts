@@ -1,10 +1,12 @@
-// Path segments that carry secrets: refresh tokens, wallet signatures, e-mail link ids, device tokens.
+// Path segments that carry secrets, wherever they sit in the path (the API, the dev controls and
+// the app's own pages alike): e-mail link ids, refresh tokens, reset ids, wallet signatures and
+// device tokens.
 const SECRET_PATHS = [
-  /(\/auth\/user\/refresh-token\/)[^/?]+/,
-  /(\/auth\/wallet\/connect\/[^/?]+\/)[^/?]+/,
-  /(\/user\/verify-email\/)[^/?]+/,
-  /(\/dev\/reset-password\/)[^/?]+/,
-  /(\/user\/device\/)[^/?]+/,
+  /(\/verify-email\/)[^/?#]+/g,
+  /(\/refresh-token\/)[^/?#]+/g,
+  /(\/reset-password\/)[^/?#]+/g,
+  /(\/auth\/wallet\/connect\/[^/?#]+\/)[^/?#]+/g,
+  /(\/user\/device\/)[^/?#]+/g,
 ];
 
 /** The URL with its secret path segments replaced, for request logs. */

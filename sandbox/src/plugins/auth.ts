@@ -7,6 +7,7 @@ export const authPlugin = fp(
   async (app) => {
     app.decorate('auth', createRequestAuth(app.db, app.settings));
     app.decorateRequest('user', null);
+    app.decorateRequest('sessionId', null);
   },
   { name: 'zinelo-auth', dependencies: ['zinelo-settings', 'zinelo-database'] },
 );
