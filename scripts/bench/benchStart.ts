@@ -1,0 +1,214 @@
+// `npm run bench:start`: how soon the web app shows something, next to a one-screen expo-router
+// app (bench/baseline, same node_modules) built and served the same way. Builds both web exports,
+// serves each from its own sandbox on 127.0.0.1, and prints for CPU 1× and 4× the medians of
+// interleaved fresh loads (BENCH_RUNS, default 7): first content, signed-in scaffold and first
+// comic card, JS heap after GC; then both bundles' bytes, the Android bytecode and the main-thread
+// work of an idle reader. A script that prints figures, not a test.
+import { mkdtempSync, openSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { findChromium } from '../../e2e/harness/findChromium';
+import { type RunningSandbox, startTestSandbox } from '../../e2e/harness/sandboxProcess';
+import { buildWeb, distDir, isWebBuildFresh } from '../buildWeb';
+import { runProcess } from '../processes';
+import { expoCliEnv } from '../webSettings';
+import { hermesBytes, webJsBytes } from './bundleSizes';
+import { heapAfterGc, mainThreadWork, type Marker, readMarks, watchMarks } from './loadMarks';
+import { signedInSession } from './signedInSession';
+
+const root = path.resolve(__dirname, '..', '..');
+const baselineRoot = path.join(root, 'bench', 'baseline');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const viewport = { width: 412, height: 900 };
+
+const byTestId = (name: string, testId: string): Marker => ({
+  name,
+  selector: `[data-testid="${testId}"]`,
+});
+
+const loads = {
+  baseline: { name: 'baseline', path: '/', markers: [byTestId('first', 'baseline-content')] },
+  signedOut: { name: 'zinelo', path: '/', markers: [byTestId('first', 'splash-view')] },
+  signedIn: {
+    name: 'zinelo signed in',
+    path: '/',
+    markers: [
+      byTestId('scaffold', 'zinelo-scaffold'),
+      { name: 'card', selector: '[data-testid^="comic-card-"]' },
+    ],
+  },
+};
+
+async function exportProject(projectRoot: string, platform: string, out: string): Promise<void> {
+  const code = await runProcess(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', platform, '--output-dir', out, '--clear'],
+    { cwd: projectRoot, env: { ...process.env, ...expoCliEnv, CI: '1' }, stdio: 'ignore' },
+  );
+  if (code !== 0) throw new Error(`expo export --platform ${platform} failed in ${projectRoot}`);
+}
+
+/** A sandbox serving `webDir` at `/`. */
+async function sandboxServing(webDir: string): Promise<RunningSandbox> {
+  const before = process.env.ZINELO_SANDBOX_WEB_DIR;
+  process.env.ZINELO_SANDBOX_WEB_DIR = webDir;
+  try {
+    return await startTestSandbox(openSync('/dev/null', 'w'));
+  } finally {
+    if (before === undefined) delete process.env.ZINELO_SANDBOX_WEB_DIR;
+    else process.env.ZINELO_SANDBOX_WEB_DIR = before;
+  }
+}
+
+async function freshPage(browser: Browser, rate: number, session?: [string, string]) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  if (session) {
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), session);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, close: () => context.close() };
+}
+
+async function measureLoad(
+  browser: Browser,
+  base: string,
+  load: (typeof loads)[keyof typeof loads],
+  rate: number,
+  session?: [string, string],
+): Promise<Record<string, number>> {
+  const { page, close } = await freshPage(browser, rate, session);
+  try {
+    await watchMarks(page, load.markers);
+    await page.goto(`${base}${load.path}`);
+    const marks = await readMarks(page, load.markers);
+    // Let the first screen settle before reading what it keeps in memory.
+    await page.waitForTimeout(1500);
+    return { ...marks, heap: await heapAfterGc(page) };
+  } finally {
+    await close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (v: number) => `${Math.round(v)} ms`;
+const mb = (v: number) => `${(v / 1024 / 1024).toFixed(1)} MB`;
+const kb = (v: number) => `${Math.round(v / 1024)} KB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+async function idleReaderWork(browser: Browser, base: string, session: [string, string]) {
+  const samples: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    const { page, close } = await freshPage(browser, 1, session);
+    try {
+      await page.goto(`${base}/e-reader/1`);
+      await page.locator('[data-testid="reader-page-image"]').first().waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(2000);
+      samples.push(await mainThreadWork(page, 5000));
+    } finally {
+      await close();
+    }
+  }
+  return median(samples);
+}
+
+async function main(): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('bench:start: no Chromium found (apt-get install -y chromium)');
+    return 1;
+  }
+  const work = mkdtempSync(path.join(os.tmpdir(), 'zinelo-bench-start-'));
+  const sandboxes: RunningSandbox[] = [];
+  let browser: Browser | undefined;
+  try {
+    console.log('bench:start: building the web exports and the Android bundles …');
+    if (!isWebBuildFresh() && (await buildWeb()) !== 0) return 1;
+    const baselineWeb = path.join(work, 'baseline-web');
+    await exportProject(baselineRoot, 'web', baselineWeb);
+    const appAndroid = path.join(work, 'app-android');
+    const baselineAndroid = path.join(work, 'baseline-android');
+    await exportProject(root, 'android', appAndroid);
+    await exportProject(baselineRoot, 'android', baselineAndroid);
+
+    const app = await sandboxServing(distDir);
+    sandboxes.push(app);
+    const baseline = await sandboxServing(baselineWeb);
+    sandboxes.push(baseline);
+    const session = await signedInSession(app.url);
+
+    browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+    for (const rate of [1, 4]) {
+      const samples: Record<string, number[]> = {};
+      const add = (key: string, value: number) => (samples[key] ??= []).push(value);
+      for (let i = 0; i < runs; i++) {
+        const b = await measureLoad(browser, baseline.url, loads.baseline, rate);
+        const out = await measureLoad(browser, app.url, loads.signedOut, rate);
+        const inn = await measureLoad(browser, app.url, loads.signedIn, rate, session);
+        add('baseline first', b.first);
+        add('baseline heap', b.heap);
+        add('first', out.first);
+        add('heap', out.heap);
+        add('scaffold', inn.scaffold);
+        add('card', inn.card);
+        add('signed-in heap', inn.heap);
+      }
+      const m = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, median(v)]));
+      const base = m['baseline first'];
+      console.log(`\nCPU ${rate}× — medians of ${runs} interleaved fresh loads (412×900)`);
+      console.log(`  baseline first content     ${ms(base)}`);
+      console.log(
+        `  first content (splash)     ${ms(m.first)}   ${ratio(m.first, base)}  (goal ≤ 1.5×)`,
+      );
+      console.log(
+        `  signed in: scaffold        ${ms(m.scaffold)}   ${ratio(m.scaffold, base)}  (goal ≤ 1.8×)`,
+      );
+      console.log(
+        `  signed in: first comic card ${ms(m.card)}   ${ratio(m.card, base)}  (goal ≤ 2.2×)`,
+      );
+      console.log(
+        `  JS heap after GC           ${mb(m.heap)} vs ${mb(m['baseline heap'])}   ${ratio(m.heap, m['baseline heap'])}  (goal ≤ 1.8×; signed in ${mb(m['signed-in heap'])})`,
+      );
+    }
+
+    const appJs = webJsBytes(distDir);
+    const baseJs = webJsBytes(baselineWeb);
+    console.log('\nWeb JavaScript');
+    console.log(
+      `  zinelo initial  ${kb(appJs.initial.raw)} raw, ${kb(appJs.initial.gzip)} gzip; all ${appJs.files} files ${kb(appJs.all.raw)} raw, ${kb(appJs.all.gzip)} gzip`,
+    );
+    console.log(`  baseline        ${kb(baseJs.initial.raw)} raw, ${kb(baseJs.initial.gzip)} gzip`);
+    console.log(
+      `  ratio (initial gzip) ${ratio(appJs.initial.gzip, baseJs.initial.gzip)}  (goal ≤ 2.0×)`,
+    );
+    console.log('\nAndroid Hermes bytecode');
+    console.log(
+      `  zinelo ${mb(hermesBytes(appAndroid))}, baseline ${mb(hermesBytes(baselineAndroid))}  (goal ≤ 5.5 MB)`,
+    );
+    console.log('\nIdle reader, CPU 1×');
+    console.log(
+      `  main-thread work ${ms(await idleReaderWork(browser, app.url, session))} per 5 s  (goal ≤ 10 ms)`,
+    );
+    return 0;
+  } finally {
+    await browser?.close();
+    for (const sandbox of sandboxes) await sandbox.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
