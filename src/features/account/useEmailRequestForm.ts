@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 
 import { emailAddressValidation } from './validation/formValidators';
-import { useFormChecks } from './validation/useFormChecks';
+import { useFormFields } from './validation/useFormFields';
 
 type SendMail = (
   email: string,
@@ -17,21 +15,11 @@ type SendMail = (
  * shows `sentMessage`. `field` goes to an `EmailField`, `submit` to the button.
  */
 export function useEmailRequestForm(sendMail: SendMail, sentMessage: string) {
-  const [email, setEmail] = useState('');
-  const { errors, validate } = useFormChecks({ email: emailAddressValidation });
+  const form = useFormFields({ email: emailAddressValidation });
 
-  const submit = () => {
-    if (!validate({ email })) return;
-    void sendMail(email.trim(), showErrorSnackBar, () => showSuccessSnackBar(sentMessage));
-  };
+  const submit = form.submit(({ email }) => {
+    void sendMail(email, showErrorSnackBar, () => showSuccessSnackBar(sentMessage));
+  });
 
-  return {
-    field: {
-      value: email,
-      onChangeText: setEmail,
-      errorText: errors.email,
-      onSubmitEditing: submit,
-    },
-    submit,
-  };
+  return { field: { ...form.field('email'), onSubmitEditing: submit }, submit };
 }

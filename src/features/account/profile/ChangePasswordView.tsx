@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { nextScreenPush } from '@/features/navigation/navigationHelpers';
@@ -13,7 +12,7 @@ import { PasswordField } from '../PasswordField';
 import { passwordNote } from '../signUp/SignUpEmailAndPasswordStep';
 import { useMounted } from '../useMounted';
 import { passwordValidation, requiredField } from '../validation/formValidators';
-import { useFormChecks } from '../validation/useFormChecks';
+import { useFormFields } from '../validation/useFormFields';
 import { useProfileController } from './useProfileController';
 
 /** "/profile/change-password?userId=…&email=…". */
@@ -22,16 +21,10 @@ export function ChangePasswordView({ userId, email }: { userId: number; email: s
   const router = useRouter();
   const mounted = useMounted();
   // `oldPasswordProvider` and `newPasswordProvider`: dropped with the screen.
-  const [oldPassword, setOldPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const { errors, validate } = useFormChecks({
-    oldPassword: requiredField,
-    newPassword: passwordValidation,
-  });
-  const bothTyped = oldPassword.trim() !== '' && newPassword.trim() !== '';
+  const form = useFormFields({ oldPassword: requiredField, newPassword: passwordValidation });
+  const bothTyped = Object.values(form.values).every((text) => text.trim() !== '');
 
-  const submit = () => {
-    if (!validate({ oldPassword, newPassword })) return;
+  const submit = form.submit(({ oldPassword, newPassword }) => {
     void controller.changePassword(
       (result) => {
         if (typeof result === 'string' && result !== '') {
@@ -43,11 +36,11 @@ export function ChangePasswordView({ userId, email }: { userId: number; email: s
           if (mounted.current && router.canGoBack()) router.back();
         }, 1000);
       },
-      newPassword.trim(),
-      oldPassword.trim(),
+      newPassword,
+      oldPassword,
       userId,
     );
-  };
+  });
 
   return (
     <SettingsScaffold
@@ -61,17 +54,13 @@ export function ChangePasswordView({ userId, email }: { userId: number; email: s
             testID="current-password"
             label="Current password"
             hint="Set your password"
-            value={oldPassword}
-            onChangeText={setOldPassword}
-            errorText={errors.oldPassword}
+            {...form.field('oldPassword')}
           />
           <PasswordField
             testID="new-password"
             label="New password"
             hint="Set your password"
-            value={newPassword}
-            onChangeText={setNewPassword}
-            errorText={errors.newPassword}
+            {...form.field('newPassword')}
           />
           <Text style={styles.text}>{passwordNote}</Text>
           <Pressable

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import { PasswordField } from '../PasswordField';
 import { signUpDataNotifierProvider } from '../signUp/SignUpData';
 import { useAccountRuntime } from '../useAccountRuntime';
 import { requiredField } from '../validation/formValidators';
-import { useFormChecks } from '../validation/useFormChecks';
+import { useFormFields } from '../validation/useFormFields';
 import { SignInController } from './SignInController';
 
 /** `signInControllerProvider`: one controller per screen that signs people in. */
@@ -38,19 +38,13 @@ export function useSignInController(): SignInController {
 /** "/login": sign in with a user name or e-mail address and a password. */
 export function SignInScreen() {
   const controller = useSignInController();
-  const [nameOrEmail, setNameOrEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const { errors, validate } = useFormChecks({
-    nameOrEmail: requiredField,
-    password: requiredField,
-  });
+  const form = useFormFields({ nameOrEmail: requiredField, password: requiredField });
 
-  const login = () => {
-    if (!validate({ nameOrEmail, password })) return;
-    void controller.signIn(nameOrEmail.trim(), password.trim(), showErrorSnackBar, () =>
+  const login = form.submit(({ nameOrEmail, password }) => {
+    void controller.signIn(nameOrEmail, password, showErrorSnackBar, () =>
       nextScreenCloseOthers('/'),
     );
-  };
+  });
 
   return (
     <SafeAreaView style={styles.root}>
@@ -68,17 +62,13 @@ export function SignInScreen() {
           hint="Enter you email or username"
           autoComplete="username"
           keyboardType="email-address"
-          value={nameOrEmail}
-          onChangeText={setNameOrEmail}
-          errorText={errors.nameOrEmail}
+          {...form.field('nameOrEmail')}
         />
         <PasswordField
           testID="login-password"
           label="Password"
           hint="Enter your password"
-          value={password}
-          onChangeText={setPassword}
-          errorText={errors.password}
+          {...form.field('password')}
           onSubmitEditing={login}
         />
         <Pressable

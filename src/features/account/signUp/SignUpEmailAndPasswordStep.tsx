@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors, Typography } from '@/ui/theme';
@@ -8,7 +7,7 @@ import { AccountSubmitButton } from '../AccountSubmitButton';
 import { EmailField } from '../EmailField';
 import { PasswordField } from '../PasswordField';
 import { passwordValidation, signUpEmailValidation } from '../validation/formValidators';
-import { useFormChecks } from '../validation/useFormChecks';
+import { useFormFields } from '../validation/useFormFields';
 import { signUpDataNotifierProvider } from './SignUpData';
 import type { SignUpNotifier } from './SignUpNotifier';
 import { StepLayout } from './StepLayout';
@@ -25,20 +24,15 @@ type Props = {
 
 /** Sign-up page 2: e-mail address and password; "Next" registers the account. */
 export function SignUpEmailAndPasswordStep({ notifier, width, onFail, onSuccess }: Props) {
-  const initial = signUpDataNotifierProvider.getState().data;
-  const [email, setEmail] = useState(initial.email);
-  const [password, setPassword] = useState(initial.password);
-  const { errors, validate } = useFormChecks({
-    email: signUpEmailValidation,
-    password: passwordValidation,
-  });
+  const form = useFormFields(
+    { email: signUpEmailValidation, password: passwordValidation },
+    signUpDataNotifierProvider.getState().data,
+  );
 
-  const next = () => {
-    if (!validate({ email, password })) return;
-    const data = signUpDataNotifierProvider.getState();
-    data.updateEmailAndPassword(email.trim(), password.trim());
+  const next = form.submit(({ email, password }) => {
+    signUpDataNotifierProvider.getState().updateEmailAndPassword(email, password);
     void notifier.signUp(signUpDataNotifierProvider.getState().data, onFail, onSuccess);
-  };
+  });
 
   return (
     <StepLayout
@@ -47,19 +41,12 @@ export function SignUpEmailAndPasswordStep({ notifier, width, onFail, onSuccess 
       title="Secure your account"
       bottom={<AccountSubmitButton testID="signup-email-next" label="Next" onPress={next} />}
     >
-      <EmailField
-        testID="signup-email"
-        value={email}
-        onChangeText={setEmail}
-        errorText={errors.email}
-      />
+      <EmailField testID="signup-email" {...form.field('email')} />
       <PasswordField
         testID="signup-password"
         label="Password"
         hint="Set your password"
-        value={password}
-        onChangeText={setPassword}
-        errorText={errors.password}
+        {...form.field('password')}
         onSubmitEditing={next}
       />
       <Text style={styles.note}>{passwordNote}</Text>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomTextField } from '@/ui/controls';
@@ -10,7 +9,7 @@ import { doubleTickSvg, usernameArtSvg } from '../accountArt';
 import { AccountSubmitButton } from '../AccountSubmitButton';
 import { openWebPage } from '../openWebPage';
 import { usernameValidation } from '../validation/formValidators';
-import { useFormChecks } from '../validation/useFormChecks';
+import { useFormFields } from '../validation/useFormFields';
 import { signUpDataNotifierProvider } from './SignUpData';
 import type { SignUpNotifier } from './SignUpNotifier';
 import { StepLayout } from './StepLayout';
@@ -29,21 +28,19 @@ type Props = {
 
 /** Sign-up page 1: choose the user name. */
 export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }: Props) {
-  const [username, setUsername] = useState(
-    () => signUpDataNotifierProvider.getState().data.username,
+  const form = useFormFields(
+    { username: usernameValidation },
+    signUpDataNotifierProvider.getState().data,
   );
-  const { errors, validate } = useFormChecks({ username: usernameValidation });
 
-  const next = () => {
-    if (!validate({ username })) return;
-    const trimmed = username.trim();
+  const next = form.submit(({ username }) => {
     if (googleAction) {
-      signUpDataNotifierProvider.getState().updateUsername(trimmed);
+      signUpDataNotifierProvider.getState().updateUsername(username);
       googleAction();
     } else {
-      void notifier.handleSignUpStep1(showErrorSnackBar, onSuccess, trimmed);
+      void notifier.handleSignUpStep1(showErrorSnackBar, onSuccess, username);
     }
-  };
+  });
 
   return (
     <StepLayout
@@ -57,9 +54,7 @@ export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }:
         label="Username"
         hint="e.g Did-Ida"
         autoComplete="username-new"
-        value={username}
-        onChangeText={setUsername}
-        errorText={errors.username}
+        {...form.field('username')}
         onSubmitEditing={next}
       />
       <Text style={styles.note}>{usernameNote}</Text>
