@@ -1,6 +1,7 @@
 import type { CreateGoogleSignInClient } from '@/platform/googleSignIn/GoogleSignInClient';
 
 import type { AccountSession, AuthOperations } from '../accountPorts';
+import { callUnderLoading } from '../callUnderLoading';
 import { completeSignIn, failureMessage } from './completeSignIn';
 
 export const googleSignInFailed = 'Failed to sign in with google.';
@@ -24,14 +25,12 @@ export class SignInController {
     onSuccess: () => void,
   ): Promise<void> {
     const { auth, session } = this.deps;
-    session.updateLoading(true);
-    const result = await auth.signIn(nameOrEmail, password);
-    if (result.isLeft) {
-      session.updateLoading(false);
-      onFail(result.value.message);
-      return;
-    }
-    if (await completeSignIn(session, result.value, onFail)) onSuccess();
+    const tokens = await callUnderLoading(
+      session,
+      () => auth.signIn(nameOrEmail, password),
+      onFail,
+    );
+    if (tokens && (await completeSignIn(session, tokens.value, onFail))) onSuccess();
   }
 
   /** `onSuccess(true)`: signed in; `onSuccess(false)`: no account yet, sign-up follows. */
@@ -43,27 +42,21 @@ export class SignInController {
     const google = this.deps.createGoogleSignInClient();
     // Signing out first makes the account picker appear every time.
     if (await google.isSignedIn()) await google.signOut();
-    let outcome;
     let accessToken: string | null;
     try {
-      const account = await google.signIn();
-      accessToken = account?.accessToken ?? null;
-      if (!accessToken) {
-        onFail(googleSignInFailed);
-        return;
-      }
-      session.updateLoading(true);
-      outcome = await auth.googleSignIn(accessToken);
+      accessToken = (await google.signIn())?.accessToken ?? null;
     } catch (error) {
       session.updateLoading(false);
       onFail(failureMessage(error));
       return;
     }
-    if (outcome.isLeft) {
-      session.updateLoading(false);
-      onFail(outcome.value.message);
+    if (!accessToken) {
+      onFail(googleSignInFailed);
       return;
     }
+    const token = accessToken;
+    const outcome = await callUnderLoading(session, () => auth.googleSignIn(token), onFail);
+    if (!outcome) return;
     const value = outcome.value;
     if (typeof value === 'boolean') {
       this.deps.storeGoogleAccessToken(accessToken);

@@ -1,4 +1,5 @@
 import type { AccountSession, AuthOperations } from '../accountPorts';
+import { callUnderLoading } from '../callUnderLoading';
 import { completeSignIn, failureMessage } from '../signIn/completeSignIn';
 import type { SignUpData } from './SignUpData';
 
@@ -23,13 +24,8 @@ export class SignUpNotifier {
     username: string,
   ): Promise<void> {
     const { auth, session } = this.deps;
-    session.updateLoading(true);
-    const result = await auth.validateUsername(username);
+    if (!(await callUnderLoading(session, () => auth.validateUsername(username), onFail))) return;
     session.updateLoading(false);
-    if (result.isLeft) {
-      onFail(result.value.message);
-      return;
-    }
     this.deps.updateUsername(username);
     onSuccess();
   }
@@ -41,15 +37,16 @@ export class SignUpNotifier {
     onSuccess: () => void,
   ): Promise<void> {
     const { auth, session } = this.deps;
-    session.updateLoading(true);
-    const result = await auth.signUp(signUpData.email, signUpData.password, signUpData.username);
+    const { email, password, username } = signUpData;
+    const tokens = await callUnderLoading(
+      session,
+      () => auth.signUp(email, password, username),
+      onFail,
+    );
+    if (!tokens) return;
     session.updateLoading(false);
-    if (result.isLeft) {
-      onFail(result.value.message);
-      return;
-    }
     session.authLogin();
-    session.storeTokens(result.value);
+    session.storeTokens(tokens.value);
     let user;
     try {
       user = await session.fetchMyUser();
@@ -65,22 +62,15 @@ export class SignUpNotifier {
   /** Registers with the stored Google access token and user name. */
   async googleSignUp(onFail: (message: string) => void, onSuccess: () => void): Promise<void> {
     const { auth, session } = this.deps;
-    session.updateLoading(true);
-    let result;
-    try {
-      const data = this.deps.signUpData();
-      result = await auth.googleSignUp(data.googleAccessToken, data.username);
-    } catch (error) {
-      session.updateLoading(false);
-      onFail(failureMessage(error));
-      return;
-    }
-    if (result.isLeft) {
-      session.updateLoading(false);
-      onFail(result.value.message);
-      return;
-    }
-    if (await completeSignIn(session, result.value, onFail)) onSuccess();
+    const tokens = await callUnderLoading(
+      session,
+      () => {
+        const data = this.deps.signUpData();
+        return auth.googleSignUp(data.googleAccessToken, data.username);
+      },
+      onFail,
+    );
+    if (tokens && (await completeSignIn(session, tokens.value, onFail))) onSuccess();
   }
 
   /** Asks for the verification mail again; a failure shows nothing. */
