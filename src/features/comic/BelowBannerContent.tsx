@@ -8,25 +8,17 @@ import { CreatorAvatar } from '../creator/CreatorAvatar';
 import { comicInfoPath, creatorDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
 import { GenreTagsDefault } from '../discover/views/GenreTags';
 import { BookmarkIcon } from '../engagement/BookmarkIcon';
-import { FavoriteIconCount } from '../engagement/FavoriteIconCount';
-import { RatingIcon } from '../engagement/RatingIcon';
+import { RatingAndFavorite } from '../engagement/RatingAndFavorite';
 
 /** Rating, heart and "Favorite" of the comic, with its audience badge at the right. */
 function ActionsRow({ comic }: { comic: ComicModel }) {
   return (
     <View style={styles.actions}>
       <View style={styles.controls}>
-        <RatingIcon
-          averageRating={comic.stats?.averageRating ?? 0}
-          isRated={comic.myStats?.rating !== undefined}
-          comicSlug={comic.slug}
-          isContainerWithBorder
-        />
-        <FavoriteIconCount
-          favouritesCount={comic.stats?.favouritesCount ?? 0}
-          isFavourite={comic.myStats?.isFavourite ?? false}
-          comicSlug={comic.slug}
-          isContainerWithBorder
+        <RatingAndFavorite
+          target={{ comicSlug: comic.slug }}
+          stats={comic.stats}
+          myStats={comic.myStats}
         />
         <BookmarkIcon isBookmarked={comic.myStats?.isBookmarked ?? false} comicSlug={comic.slug} />
       </View>

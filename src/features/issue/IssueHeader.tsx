@@ -15,8 +15,7 @@ import {
   creatorDetailsPath,
   openCatalogue,
 } from '../discover/catalogueRoutes';
-import { FavoriteIconCount } from '../engagement/FavoriteIconCount';
-import { RatingIcon } from '../engagement/RatingIcon';
+import { RatingAndFavorite } from '../engagement/RatingAndFavorite';
 
 /** The cover panel and the issue's lines above the tabs. */
 export function IssueHeader({ issue }: { issue: ComicIssueModel }) {
@@ -64,17 +63,10 @@ export function IssueHeader({ issue }: { issue: ComicIssueModel }) {
           {issue.title}
         </Text>
         <View style={styles.row}>
-          <RatingIcon
-            averageRating={issue.stats?.averageRating ?? 0}
-            isRated={issue.myStats?.rating !== undefined}
-            issueId={issue.id}
-            isContainerWithBorder
-          />
-          <FavoriteIconCount
-            favouritesCount={issue.stats?.favouritesCount ?? 0}
-            isFavourite={issue.myStats?.isFavourite ?? false}
-            issueId={issue.id}
-            isContainerWithBorder
+          <RatingAndFavorite
+            target={{ issueId: issue.id }}
+            stats={issue.stats}
+            myStats={issue.myStats}
           />
           <Text style={textStyle(14, 'medium', AppColors.mutedText)}>
             {issue.stats?.totalPagesCount ?? 0} pages
