@@ -13,13 +13,25 @@ import {
   type SelectedListingsStore,
 } from '@/features/market/SelectedListingsStore';
 import { type CandyMachineStore, createCandyMachineStore } from '@/features/mint/CandyMachineStore';
+import {
+  createWalletSocketRegistration,
+  type WalletSocketRegistration,
+} from '@/features/transaction/registerWalletToSocketEvents';
+import {
+  createTransactionChainStatusProvider,
+  type TransactionChainStatusProvider,
+} from '@/features/transaction/transactionChainStatusProvider';
 import { createWalletState, type WalletState } from '@/features/wallet/walletState';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
+import { createLiveSocket } from '@/platform/socket/createLiveSocket';
+import { createSocketProvider, type SocketProvider } from '@/platform/socket/socketProvider';
 import { createWalletPlatform } from '@/platform/wallet/createWalletPlatform';
 import type { PowerSaveMode, WalletPort } from '@/platform/wallet/WalletPort';
 import type { Environment } from '@/session/Environment';
+import { createValueHolder, type ValueHolder } from '@/state/createValueHolder';
+import { GlobalNotifier } from '@/state/GlobalNotifier';
 import type { LocalStore } from '@/storage/LocalStore';
 
 /**
@@ -54,6 +66,14 @@ export interface Services {
   walletState: WalletState;
   /** `solanaClientProvider`: the RPC client of the active network. */
   solanaClient: SolanaClientProvider;
+  /** `socketProvider(url)`: the backend's socket.io socket; the backend host is `settings.socketHost`. */
+  socketProvider: SocketProvider;
+  /** `registerWalletToSocketEvents`: the active wallet's minted/used events. */
+  registerWalletToSocketEvents: WalletSocketRegistration;
+  /** The address of the copy the backend last reported as minted or used for the active wallet. */
+  lastProcessedAssetProvider: ValueHolder<string | undefined>;
+  /** Reading it for a signature starts that transaction's confirmation follow-up. */
+  transactionChainStatusProvider: TransactionChainStatusProvider;
 }
 
 export type ServicesDeps = Omit<
@@ -66,6 +86,10 @@ export type ServicesDeps = Omit<
   | 'powerSave'
   | 'walletState'
   | 'solanaClient'
+  | 'socketProvider'
+  | 'registerWalletToSocketEvents'
+  | 'lastProcessedAssetProvider'
+  | 'transactionChainStatusProvider'
 > & {
   queryClient?: QueryClient;
   repositories?: Repositories;
@@ -75,6 +99,8 @@ export type ServicesDeps = Omit<
   powerSave?: PowerSaveMode;
   walletState?: WalletState;
   solanaClient?: SolanaClientProvider;
+  socketProvider?: SocketProvider;
+  lastProcessedAssetProvider?: ValueHolder<string | undefined>;
 };
 
 /**
@@ -97,12 +123,31 @@ export function createServices(deps: ServicesDeps): Services {
     deps.walletPort && deps.powerSave
       ? { walletPort: deps.walletPort, powerSave: deps.powerSave }
       : createWalletPlatform(cluster, deps.settings.sandbox);
+  const queryClient = deps.queryClient ?? createQueryClient();
+  const solanaClient = deps.solanaClient ?? createSolanaClientProvider(cluster, deps.settings);
+  const socketProvider = deps.socketProvider ?? createSocketProvider(createLiveSocket);
+  const lastProcessedAssetProvider =
+    deps.lastProcessedAssetProvider ?? createValueHolder<string | undefined>(undefined);
   return {
     ...deps,
     ...walletPlatform,
     walletState: deps.walletState ?? createWalletState(() => deps.environment.getState().publicKey),
-    solanaClient: deps.solanaClient ?? createSolanaClientProvider(cluster, deps.settings),
-    queryClient: deps.queryClient ?? createQueryClient(),
+    solanaClient,
+    socketProvider,
+    lastProcessedAssetProvider,
+    registerWalletToSocketEvents: createWalletSocketRegistration({
+      socketProvider,
+      socketHost: deps.settings.socketHost,
+      activeWalletAddress: () => deps.environment.getState().publicKey,
+      queryClient,
+      lastProcessedAssetProvider,
+    }),
+    transactionChainStatusProvider: createTransactionChainStatusProvider({
+      solanaClient: () => solanaClient.get(),
+      updateSignatureMessage: (text) => GlobalNotifier.update(text),
+      crashReporting: deps.crashReporting,
+    }),
+    queryClient,
     repositories: deps.repositories ?? createRepositories(deps.networkService),
     candyMachineState: deps.candyMachineState ?? createCandyMachineStore(),
     selectedListings: deps.selectedListings ?? createSelectedListingsStore(),

@@ -1,0 +1,87 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { queryKeys } from '@/api/queryKeys';
+import type { LiveEventListener } from '@/platform/socket/LiveSocket';
+import type { SocketProvider } from '@/platform/socket/socketProvider';
+import type { ValueHolder } from '@/state/createValueHolder';
+
+/** The backend's per-wallet event names. */
+export const walletEvents = {
+  itemMinted: (address: string) => `wallet/${address}/item-minted`,
+  itemUsed: (address: string) => `wallet/${address}/item-used`,
+};
+
+// Only what the app acts on; the rest of the receipt is not needed here.
+const mintedReceipt = z.object({ asset: z.object({ address: z.string().min(1) }) });
+const usedAsset = z.object({ address: z.string().min(1).optional() }).nullish();
+
+export interface WalletSocketEventsDeps {
+  socketProvider: SocketProvider;
+  /** The backend host the socket connects to. */
+  socketHost: string;
+  /** The active wallet's address (base58), read at each registration. */
+  activeWalletAddress: () => string | undefined;
+  queryClient: QueryClient;
+  lastProcessedAssetProvider: ValueHolder<string | undefined>;
+}
+
+/**
+ * `registerWalletToSocketEvents`: `read` connects the backend socket and, when a wallet is active,
+ * listens for that wallet's minted and used copies; `discard` removes those listeners and
+ * disconnects. After the active wallet changes, `discard` then `read` (what `reregister` does)
+ * makes the events follow the new address.
+ */
+export interface WalletSocketRegistration {
+  read(): void;
+  discard(): void;
+  reregister(): void;
+}
+
+export function createWalletSocketRegistration(
+  deps: WalletSocketEventsDeps,
+): WalletSocketRegistration {
+  let registered: (() => void) | undefined;
+
+  const onMinted: LiveEventListener = (payload) => {
+    void deps.queryClient.resetQueries({ queryKey: queryKeys.candyMachine.root });
+    const receipt = mintedReceipt.safeParse(payload);
+    if (receipt.success) deps.lastProcessedAssetProvider.set(receipt.data.asset.address);
+    void deps.queryClient.resetQueries({ queryKey: queryKeys.issues.allDetails });
+  };
+
+  const onUsed: LiveEventListener = (payload) => {
+    void deps.queryClient.resetQueries({ queryKey: queryKeys.library.allOwnedIssues });
+    void deps.queryClient.resetQueries({ queryKey: queryKeys.assets.allDetails });
+    const used = usedAsset.safeParse(payload);
+    deps.lastProcessedAssetProvider.set(used.success ? used.data?.address : undefined);
+  };
+
+  const registration: WalletSocketRegistration = {
+    read() {
+      if (registered !== undefined) return;
+      const { socket } = deps.socketProvider.read(deps.socketHost);
+      const listeners: [string, LiveEventListener][] = [];
+      const address = deps.activeWalletAddress();
+      if (address !== undefined && address !== '') {
+        listeners.push([walletEvents.itemUsed(address), onUsed]);
+        listeners.push([walletEvents.itemMinted(address), onMinted]);
+      }
+      registered = () => {
+        for (const [event, listener] of listeners) socket.off(event, listener);
+        socket.disconnect();
+      };
+      socket.connect();
+      for (const [event, listener] of listeners) socket.on(event, listener);
+    },
+    discard() {
+      registered?.();
+      registered = undefined;
+    },
+    reregister() {
+      registration.discard();
+      registration.read();
+    },
+  };
+  return registration;
+}

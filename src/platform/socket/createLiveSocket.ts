@@ -1,0 +1,23 @@
+import { io } from 'socket.io-client';
+
+import type { CreateLiveSocket, LiveSocket } from './LiveSocket';
+
+/**
+ * A socket.io socket on the WebSocket transport only (the backend offers no long polling),
+ * connected only when asked. `forceNew`: each socket has its own connection, so disposing one
+ * never cuts another holder's socket to the same host.
+ */
+export const createLiveSocket: CreateLiveSocket = (url) => {
+  const socket = io(url, { transports: ['websocket'], autoConnect: false, forceNew: true });
+  const live: LiveSocket = {
+    connect: () => void socket.connect(),
+    disconnect: () => void socket.disconnect(),
+    on: (event, listener) => void socket.on(event, listener),
+    off: (event, listener) => void socket.off(event, listener),
+    dispose: () => {
+      socket.removeAllListeners();
+      socket.disconnect();
+    },
+  };
+  return live;
+};
