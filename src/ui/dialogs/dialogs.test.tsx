@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { LowPowerModeException, NoWalletFoundException } from '@/platform/wallet/walletErrors';
 import { createQueryClient } from '@/services';
 
 import { useSnackBarStore } from '../feedback/snackBarStore';
@@ -8,7 +10,7 @@ import { showConfirmationDialog } from './ConfirmationDialog';
 import { DialogHost } from './DialogHost';
 import { useDialogStore } from './dialogStore';
 import { triggerVerificationDialog, triggerWalkthroughDialogIfNeeded } from './walkthroughTriggers';
-import { triggerLowPowerOrNoWallet } from './walletTriggers';
+import { registerInstallWalletSheet, triggerLowPowerOrNoWallet } from './walletTriggers';
 
 const flagStore = (stored: string[] = []) => {
   const keys = new Set(stored);
@@ -120,14 +122,18 @@ describe('walkthroughs', () => {
     });
   });
 
-  test('wallet-environment failures pick their guidance; other errors do nothing', () => {
+  test('wallet-environment failures pick their guidance by type, not by class name', () => {
     render(<DialogHost />);
-    class LowPowerModeException extends Error {
+    registerInstallWalletSheet(() => <Text>Install sheet</Text>);
+    class LookAlike extends Error {
       name = 'LowPowerModeException';
     }
     act(() => triggerLowPowerOrNoWallet(new Error('boom')));
+    act(() => triggerLowPowerOrNoWallet(new LookAlike('named like one')));
     expect(useDialogStore.getState().open).toHaveLength(0);
-    act(() => triggerLowPowerOrNoWallet(new LowPowerModeException('low power')));
+    act(() => triggerLowPowerOrNoWallet(new LowPowerModeException()));
     expect(screen.getByText('Turn off power saving')).toBeTruthy();
+    act(() => triggerLowPowerOrNoWallet(new NoWalletFoundException()));
+    expect(screen.getByText('Install sheet')).toBeTruthy();
   });
 });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { isLowPowerModeException, isNoWalletFoundException } from '@/platform/wallet/walletErrors';
+
 import { showAppDialog } from './dialogStore';
 import { triggerLowPowerModeDialog } from './walkthroughTriggers';
 
@@ -26,21 +28,16 @@ export function triggerInstallWalletBottomSheet(): Promise<void> {
   }).then(() => undefined);
 }
 
-/** Failures of the wallet environment, told apart by their class name. */
-const isNamed = (error: unknown, name: string) =>
-  typeof error === 'object' &&
-  error !== null &&
-  ((error as { name?: unknown }).name === name || error.constructor?.name === name);
-
 /**
  * Guidance for the two wallet-environment failures: the low-power walkthrough
  * for a `LowPowerModeException`, the install-wallet sheet for a
  * `NoWalletFoundException`; any other error does nothing.
  */
 export function triggerLowPowerOrNoWallet(error: unknown): void {
-  if (isNamed(error, 'LowPowerModeException')) {
+  // By type or stable kind: release bundles rename classes.
+  if (isLowPowerModeException(error)) {
     void triggerLowPowerModeDialog();
-  } else if (isNamed(error, 'NoWalletFoundException')) {
+  } else if (isNoWalletFoundException(error)) {
     void triggerInstallWalletBottomSheet();
   }
 }

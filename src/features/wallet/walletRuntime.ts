@@ -1,0 +1,82 @@
+import { queryKeys } from '@/api/queryKeys';
+import { candyMachineQuery } from '@/api/sources/CandyMachineRemoteDataSource';
+import { candyMachineProvider, discardCandyMachines } from '@/features/mint/candyMachineProvider';
+import type { Services } from '@/services';
+import { GlobalNotifier } from '@/state/GlobalNotifier';
+
+import { userWalletsProvider } from '../account/user/userWalletsProvider';
+import { type CandyMachineRefresh, SolanaNotifier } from './SolanaNotifier';
+import { WalletController } from './WalletController';
+
+/** The icon wallets show for the app, relative to the identity URI. */
+export const WALLET_IDENTITY_ICON = 'assets/icons/favicon.ico';
+export const WALLET_IDENTITY_NAME = 'Zinelo';
+
+export interface WalletRuntime {
+  solanaNotifier: SolanaNotifier;
+  walletController: WalletController;
+}
+
+type SocketRegistration = { reregister(): void };
+
+function candyMachineRefresh(services: Services): CandyMachineRefresh {
+  return {
+    isGroupSelected: () => services.candyMachineState.get().selectedGroup !== undefined,
+    refreshForWallet: async (walletAddress) => {
+      const machine = services.candyMachineState.get().machine;
+      await discardCandyMachines(services.queryClient);
+      if (machine === undefined) return;
+      await services.queryClient.fetchQuery(
+        candyMachineProvider(services, candyMachineQuery(machine.address, walletAddress)),
+      );
+    },
+  };
+}
+
+/** `solanaNotifierProvider` and `walletControllerProvider`, built on the app's services. */
+export function createWalletRuntime(services: Services): WalletRuntime {
+  const { repositories, queryClient, environment, walletState } = services;
+  const socketRegistration = (services as Partial<{ walletSocketRegistration: SocketRegistration }>)
+    .walletSocketRegistration;
+  const solanaNotifier = new SolanaNotifier({
+    walletPort: services.walletPort,
+    powerSave: services.powerSave,
+    environment,
+    identity: {
+      uri: services.settings.identityUri,
+      icon: WALLET_IDENTITY_ICON,
+      name: WALLET_IDENTITY_NAME,
+    },
+    authRepository: repositories.authRepository,
+    userWallets: (userId) =>
+      queryClient.fetchQuery(userWalletsProvider(repositories.userRepository, userId)),
+    walletState,
+    candyMachine: candyMachineRefresh(services),
+    reRegisterSocketEvents: () => socketRegistration?.reregister(),
+    crashReporting: services.crashReporting,
+  });
+  const walletController = new WalletController({
+    solanaNotifier,
+    environment,
+    walletState,
+    authRepository: repositories.authRepository,
+    walletRepository: repositories.walletRepository,
+    userRepository: repositories.userRepository,
+    updateLoading: GlobalNotifier.updateLoading,
+    discardUserWallets: () =>
+      void queryClient.resetQueries({ queryKey: queryKeys.wallets.allOfUsers }),
+  });
+  return { solanaNotifier, walletController };
+}
+
+const runtimes = new WeakMap<Services, WalletRuntime>();
+
+/** One runtime per services container (a test's fresh services get a fresh one). */
+export function walletRuntimeOf(services: Services): WalletRuntime {
+  let runtime = runtimes.get(services);
+  if (runtime === undefined) {
+    runtime = createWalletRuntime(services);
+    runtimes.set(services, runtime);
+  }
+  return runtime;
+}
