@@ -1,0 +1,21 @@
+// Metro settings for the app (web and native).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// zod re-exports every one of its message locales (≈280 KB); the app speaks English only, so
+// its locale index resolves to a module that carries English alone.
+const zodLocalesIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const englishOnlyLocales = path.join(__dirname, 'src', 'config', 'metro', 'zodEnglishLocales.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && zodLocalesIndex.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: englishOnlyLocales };
+  }
+  return resolved;
+};
+
+module.exports = config;
