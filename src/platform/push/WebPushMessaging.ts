@@ -7,16 +7,13 @@ export const webBackgroundMessageHandler = (): BackgroundMessageHandler | undefi
   backgroundHandler;
 
 /**
- * Web builds show pushes through the browser's Notification API; start-up only
- * checks that the API exists. Asking for permission is left to the
- * notifications feature, which does it after sign-in.
+ * Web builds receive pushes from the sandbox over its socket (see WebMessagingClient) and show
+ * them through the browser's Notification API, or as in-app banners where the API is missing
+ * or not granted; so start-up has nothing to prepare. Asking for permission is left to the
+ * notifications feature, which does it once the main scaffold is shown.
  */
 export class WebPushMessaging implements PushMessaging {
-  async initialize(_options: PushProjectOptions | undefined): Promise<void> {
-    if (typeof globalThis.Notification === 'undefined') {
-      throw new Error('This browser has no Notification API');
-    }
-  }
+  async initialize(_options: PushProjectOptions | undefined): Promise<void> {}
 
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
     backgroundHandler = handler;
