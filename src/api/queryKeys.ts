@@ -45,6 +45,8 @@ export const queryKeys = {
     /** Every user's wallet list (`userWalletsProvider`), for "discard every value". */
     allOfUsers: ['wallets', 'ofUser'] as const,
     ofUser: (userId: number) => ['wallets', 'ofUser', userId] as const,
+    /** Whether a wallet app that serves the network is installed (`isWalletAvailableProvider`). */
+    available: (cluster: string) => ['wallets', 'available', cluster] as const,
     /** On-chain balance of one address on one network. */
     balance: (cluster: string, address: string) =>
       ['wallets', 'balance', cluster, address] as const,

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { LowPowerModeException, NoWalletFoundException } from '@/platform/wallet/walletErrors';
 import { createQueryClient } from '@/services';
@@ -10,7 +9,7 @@ import { showConfirmationDialog } from './ConfirmationDialog';
 import { DialogHost } from './DialogHost';
 import { useDialogStore } from './dialogStore';
 import { triggerVerificationDialog, triggerWalkthroughDialogIfNeeded } from './walkthroughTriggers';
-import { registerInstallWalletSheet, triggerLowPowerOrNoWallet } from './walletTriggers';
+import { triggerLowPowerOrNoWallet } from './walletTriggers';
 
 const flagStore = (stored: string[] = []) => {
   const keys = new Set(stored);
@@ -124,7 +123,6 @@ describe('walkthroughs', () => {
 
   test('wallet-environment failures pick their guidance by type, not by class name', () => {
     render(<DialogHost />);
-    registerInstallWalletSheet(() => <Text>Install sheet</Text>);
     class LookAlike extends Error {
       name = 'LowPowerModeException';
     }
@@ -134,6 +132,6 @@ describe('walkthroughs', () => {
     act(() => triggerLowPowerOrNoWallet(new LowPowerModeException()));
     expect(screen.getByText('Turn off power saving')).toBeTruthy();
     act(() => triggerLowPowerOrNoWallet(new NoWalletFoundException()));
-    expect(screen.getByText('Install sheet')).toBeTruthy();
+    expect(screen.getByText("We can't find the wallet")).toBeTruthy();
   });
 });

@@ -21,8 +21,4 @@ export {
   triggerWalkthroughDialogIfNeeded,
   type WalkthroughFlagStore,
 } from './walkthroughTriggers';
-export {
-  registerInstallWalletSheet,
-  triggerInstallWalletBottomSheet,
-  triggerLowPowerOrNoWallet,
-} from './walletTriggers';
+export { triggerInstallWalletBottomSheet, triggerLowPowerOrNoWallet } from './walletTriggers';

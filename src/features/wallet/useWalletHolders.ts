@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+import { useStore } from 'zustand';
+
+import { accountInfoProvider } from '@/chain/accountInfoProvider';
+import { useServices } from '@/services';
+import type { EnvironmentState } from '@/session/EnvironmentState';
+
+import { isWalletAvailableProvider } from './walletHolders';
+
+/** Watches one value of the session environment of the app's services. */
+export const useSession = <T>(selector: (state: EnvironmentState) => T): T =>
+  useStore(useServices().environment.store, selector);
+
+export const useSolanaCluster = (): string => useSession((state) => state.solanaCluster);
+
+/** `isWalletAvailableProvider` watched by a screen: undefined while unknown. */
+export function useIsWalletAvailable(): boolean | undefined {
+  const { walletPort } = useServices();
+  const cluster = useSolanaCluster();
+  return useQuery(isWalletAvailableProvider(walletPort, cluster)).data;
+}
+
+/** `accountInfoProvider(address)` on the active network. */
+export function useAccountInfo(address: string) {
+  const { solanaClient } = useServices();
+  const cluster = useSolanaCluster();
+  return useQuery(accountInfoProvider(solanaClient.get(), cluster, address));
+}
