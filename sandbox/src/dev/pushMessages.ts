@@ -12,7 +12,8 @@ export const pushEventName = (to: string) =>
 /**
  * Stands in for the push service: POST /dev/push {to?, title, body, data} sends a message shaped
  * like a push message ({notification: {title, body}, data}) over socket.io to the app's web
- * push adapter. `to` is a device token the app registered (POST /api/user/device/:token) or
+ * push adapter: a broadcast to every connection, a device push only to the connections that
+ * listen for that token. `to` is a device token the app registered (POST /api/user/device/:token) or
  * "broadcast" (the default); data values are texts, as push data is.
  */
 const DATA = 'data must be an object of texts';
@@ -34,7 +35,9 @@ export async function registerPushMessages(app: FastifyInstance) {
         if (!known) throw badRequest('No device registered this token');
       }
       const event = pushEventName(to);
-      app.events.emit(event, { notification: { title, body: text }, data });
+      const message = { notification: { title, body: text }, data };
+      if (to === 'broadcast') app.events.emit(event, message);
+      else app.pushDelivery.toDevice(to, event, message);
       return { event };
     });
 }

@@ -23,6 +23,12 @@ export const devRoutes = fp(
   {
     name: 'zinelo-dev-routes',
     encapsulate: true,
-    dependencies: ['zinelo-errors', 'zinelo-database', 'zinelo-events', 'zinelo-urls'],
+    dependencies: [
+      'zinelo-errors',
+      'zinelo-database',
+      'zinelo-events',
+      'zinelo-urls',
+      'zinelo-realtime',
+    ],
   },
 );
