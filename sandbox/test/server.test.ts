@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { io, type Socket } from 'socket.io-client';
 
 import type { RunningSandbox } from '../src/server';
+import { startSandboxProcess } from './support/sandboxProcess';
 import { injectableSandbox, startTestSandbox } from './support/testSandbox';
 
 let sandbox: RunningSandbox;
@@ -158,35 +158,10 @@ describe('HTTP host', () => {
 });
 
 describe('command line', () => {
-  const startCli = (dataDir: string, extra: string[] = []) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', 'sandbox/src/main.ts', '--port', '0', '--data-dir', dataDir, ...extra],
-      {
-        cwd: join(__dirname, '..', '..'),
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, ZINELO_SANDBOX_BCRYPT_ROUNDS: '4' },
-      },
-    );
-    const ready = new Promise<string>((resolve, reject) => {
-      let output = '';
-      child.stdout.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        const match = /sandbox ready on (http:\/\/127\.0\.0\.1:\d+)\n/.exec(output);
-        if (match) resolve(match[1]);
-      });
-      child.on('exit', (code) => reject(new Error(`exited with ${code} before ready: ${output}`)));
-    });
-    const exited = new Promise<number | null>((resolve) =>
-      child.on('exit', (code) => resolve(code)),
-    );
-    return { child, ready, exited };
-  };
-
   test('starts fresh, keeps its data across restarts and stops cleanly on SIGTERM and SIGINT', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zinelo-cli-'));
     try {
-      const first = startCli(dataDir, ['--fresh']);
+      const first = startSandboxProcess(dataDir, ['--fresh']);
       const url = await first.ready;
       const register = await fetch(`${url}/api/auth/user/register`, {
         method: 'POST',
@@ -201,7 +176,7 @@ describe('command line', () => {
       first.child.kill('SIGTERM');
       assert.equal(await first.exited, 0);
 
-      const second = startCli(dataDir);
+      const second = startSandboxProcess(dataDir);
       const again = await second.ready;
       const login = await fetch(`${again}/api/auth/user/login`, {
         method: 'PATCH',
@@ -212,6 +187,26 @@ describe('command line', () => {
       second.child.kill('SIGINT');
       assert.equal(await second.exited, 0);
     } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  test('the request log shows paths with their secret segments redacted', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'zinelo-cli-'));
+    const logged = startSandboxProcess(dataDir, ['--fresh'], { ZINELO_SANDBOX_LOG: '1' });
+    try {
+      const url = await logged.ready;
+      await fetch(`${url}/verify-email/Link-Id-Secret1`);
+      await fetch(`${url}/api/user/verify-email/Link-Id-Secret2`, { method: 'PATCH' });
+      await fetch(`${url}/api/auth/user/refresh-token/Refresh-Secret3`, { method: 'PATCH' });
+      await fetch(`${url}/api/genre/get`);
+      const output = logged.output();
+      assert.match(output, /\/api\/genre\/get/);
+      assert.match(output, /\/verify-email\/\[redacted\]/);
+      assert.doesNotMatch(output, /Secret\d/);
+    } finally {
+      logged.child.kill('SIGTERM');
+      await logged.exited;
       rmSync(dataDir, { recursive: true, force: true });
     }
   });

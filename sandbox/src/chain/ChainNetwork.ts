@@ -9,6 +9,7 @@ import {
 } from '@solana/kit';
 import { FailedTransactionMetadata, LiteSVM } from 'litesvm';
 
+import type { ChainStore } from './chainStateStore';
 import {
   type ChainFaults,
   type ChainHooks,
@@ -40,7 +41,8 @@ type Watcher = { commitment: Commitment; notify: () => void };
 /**
  * One local Solana network: the real Solana VM (LiteSVM) plus what a node adds
  * around it — signature statuses that move from processed to confirmed to
- * finalized after a latency, subscriptions, airdrops and preflight checks.
+ * finalized after a latency, subscriptions, airdrops and preflight checks. With a store, every
+ * change is saved before it is answered or announced.
  */
 export class ChainNetwork {
   readonly svm: LiteSVM;
@@ -56,8 +58,17 @@ export class ChainNetwork {
     readonly name: string,
     readonly settings: ChainSettings,
     svm?: LiteSVM,
+    private readonly store: ChainStore | null = null,
   ) {
     this.svm = svm ?? new LiteSVM();
+  }
+
+  /**
+   * Saves the VM now (after changes made straight on `svm`, e.g. seeding); changes made through
+   * `submit` and `airdrop` are saved as they happen.
+   */
+  save(): void {
+    this.commit(null);
   }
 
   setHooks(hooks: ChainHooks | null): void {
@@ -80,8 +91,22 @@ export class ChainNetwork {
     return this.svm.getBalance(address) ?? 0n;
   }
 
+  /** What the network knows of a signature, including those executed before this start. */
   getRecord(signature: string): SignatureRecord | undefined {
-    return this.records.get(signature);
+    const known = this.records.get(signature);
+    if (known) return known;
+    const saved = this.store?.signature(this.name, signature);
+    return (
+      saved && {
+        signature: signature as Signature,
+        slot: saved.slot,
+        err: saved.err,
+        logs: [],
+        transaction: null,
+        confirmAt: 0,
+        finalizeAt: 0,
+      }
+    );
   }
 
   /** The commitment a signature has reached now, or null when unknown. */
@@ -104,7 +129,7 @@ export class ChainNetwork {
       );
     }
     // A resent transaction is deduplicated, as the network does.
-    if (this.records.has(signature)) return signature;
+    if (this.getRecord(signature)) return signature;
 
     const rejection = this.takeFault() ?? this.hooks?.check(transaction) ?? null;
     if (!options.skipPreflight) this.preflight(transaction, rejection);
@@ -113,7 +138,9 @@ export class ChainNetwork {
       const err = {
         InstructionError: [rejection.instructionIndex, { Custom: rejection.customCode }],
       } as const;
-      this.record(signature, err, [`Program log: ${rejection.reason}`], transaction);
+      this.publish(
+        this.newRecord(signature, err, [`Program log: ${rejection.reason}`], transaction),
+      );
       return signature;
     }
 
@@ -121,11 +148,16 @@ export class ChainNetwork {
     if (result instanceof FailedTransactionMetadata) {
       const err = transactionErrorJson(result.err());
       if (isRejectedBeforeExecution(err)) throw this.preflightError(err, result.meta().logs());
-      this.record(signature, err, result.meta().logs(), transaction);
+      // Executed and failed: the fee is still taken.
+      const record = this.newRecord(signature, err, result.meta().logs(), transaction);
+      this.commit(record);
+      this.publish(record);
       return signature;
     }
-    const record = this.record(signature, null, result.logs(), transaction);
-    this.hooks?.executed(record);
+    const record = this.newRecord(signature, null, result.logs(), transaction);
+    // The hooks' effects (the commerce tables) and the VM commit together.
+    this.commit(record, () => this.hooks?.executed(record));
+    this.publish(record);
     return signature;
   }
 
@@ -143,7 +175,9 @@ export class ChainNetwork {
       throw new RpcError(RpcErrorCode.internalError, 'airdrop request failed');
     }
     const signature = getBase58Decoder().decode(result.signature()) as Signature;
-    this.record(signature, null, result.logs(), null);
+    const record = this.newRecord(signature, null, result.logs(), null);
+    this.commit(record);
+    this.publish(record);
     return signature;
   }
 
@@ -153,7 +187,7 @@ export class ChainNetwork {
     commitment: Commitment,
     notify: (record: SignatureRecord) => void,
   ): () => void {
-    const known = this.records.get(signature);
+    const known = this.getRecord(signature);
     if (known && reached(this.commitmentOf(known), commitment)) {
       // Sent a moment after the subscription's answer: a client that starts listening once the
       // answer arrives would otherwise miss a notification packed in the same network read.
@@ -221,7 +255,12 @@ export class ChainNetwork {
     );
   }
 
-  private record(
+  private commit(executed: SignatureRecord | null, alongside?: () => void): void {
+    if (this.store) this.store.save(this.name, this.svm.toBytes(), executed, alongside);
+    else alongside?.();
+  }
+
+  private newRecord(
     signature: Signature,
     err: TransactionErrorJson | null,
     logs: string[],
@@ -242,14 +281,19 @@ export class ChainNetwork {
       confirmAt: now + latency,
       finalizeAt: now + latency + Math.max(this.settings.confirmationLatencyMs, SLOT_MS),
     };
-    this.records.set(signature, record);
+    return record;
+  }
+
+  /** Makes the signature known and moves it through the commitments. */
+  private publish(record: SignatureRecord): void {
+    const now = Date.now();
+    this.records.set(record.signature, record);
     this.reach(record, 'processed');
     this.later(record.confirmAt - now, () => {
       this.reach(record, 'confirmed');
       if (!record.err && record.transaction) this.hooks?.confirmed(record);
     });
     this.later(record.finalizeAt - now, () => this.reach(record, 'finalized'));
-    return record;
   }
 
   private reach(record: SignatureRecord, commitment: Commitment): void {

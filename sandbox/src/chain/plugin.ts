@@ -7,7 +7,7 @@ import {
   DEFAULT_CONFIRMATION_LATENCY_MS,
   NETWORK_NAMES,
 } from './Chains';
-import { keepChainStateSaved, loadChainState } from './chainStateFile';
+import { loadChainState, removeLegacyChainState, sqliteChainStore } from './chainStateStore';
 
 function confirmationLatencyFromEnv(): number {
   const value = Number(process.env.ZINELO_SANDBOX_CONFIRMATION_MS);
@@ -20,17 +20,28 @@ function confirmationLatencyFromEnv(): number {
  * Local chains at /chain/mainnet-beta and /chain/devnet: JSON-RPC over HTTP and
  * subscriptions over WebSocket on the same URL. Confirmation latency comes from
  * ZINELO_SANDBOX_CONFIRMATION_MS (default 400 ms) and can be changed under /dev/faults. Each VM's
- * state is kept in the data folder (chain-<network>.bin) unless the sandbox starts fresh.
+ * state is kept in the database, saved with every change before it is answered (and with the
+ * commerce tables' part of it), so a crash loses nothing that was answered.
  */
 export const chainPlugin = fp(
   async (app) => {
-    const { dataDir, fresh } = app.settings;
+    const { db, settings } = app;
+    const { dataDir, fresh } = settings;
+    if (fresh) for (const name of NETWORK_NAMES) removeLegacyChainState(dataDir, name);
     const chains = createChains(
       { confirmationLatencyMs: confirmationLatencyFromEnv() },
-      (network) => loadChainState(dataDir, network, fresh),
+      (network) => loadChainState(db, dataDir, network),
+      sqliteChainStore(db),
     );
-    const savers = NETWORK_NAMES.map((name) => keepChainStateSaved(chains[name], dataDir));
     app.decorate('chains', chains);
+    // What the other plugins set up straight on the VMs (seeded wallets, payment tokens) is
+    // saved once they are all loaded.
+    app.addHook('onReady', async () => {
+      for (const name of NETWORK_NAMES) {
+        chains[name].save();
+        removeLegacyChainState(dataDir, name);
+      }
+    });
     registerChainRoutes(app, chains);
     const upgrades = createChainUpgradeHandler(chains);
     app.upgrades.claim('/chain/', (request, socket, head) => {
@@ -38,9 +49,11 @@ export const chainPlugin = fp(
     });
     app.addHook('preClose', async () => {
       upgrades.close();
-      for (const saver of savers) saver.stop();
       closeChains(chains);
     });
   },
-  { name: 'zinelo-chain', dependencies: ['zinelo-errors', 'zinelo-settings', 'zinelo-upgrades'] },
+  {
+    name: 'zinelo-chain',
+    dependencies: ['zinelo-errors', 'zinelo-settings', 'zinelo-database', 'zinelo-upgrades'],
+  },
 );

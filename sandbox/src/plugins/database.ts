@@ -1,5 +1,6 @@
 import fp from 'fastify-plugin';
 
+import { chainMigrations } from '../chain/migrations';
 import { commerceMigrations } from '../commerce/migrations';
 import { coreMigrations } from '../db/coreMigrations';
 import { runMigrations } from '../db/migrations';
@@ -11,7 +12,7 @@ export const databasePlugin = fp(
   async (app) => {
     const { settings } = app;
     const { db } = openDatabase(settings.dataDir, settings.fresh);
-    runMigrations(db, [coreMigrations, commerceMigrations]);
+    runMigrations(db, [coreMigrations, commerceMigrations, chainMigrations]);
     await seedIfEmpty(db, settings);
     app.decorate('db', db);
     app.addHook('onClose', async () => {

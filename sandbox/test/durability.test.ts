@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import {
+  generateKeyPairSigner,
+  getBase64EncodedWireTransaction,
+  getTransactionDecoder,
+  type KeyPairSigner,
+  partiallySignTransaction,
+} from '@solana/kit';
+
+import { candyMachineAddressOf } from '../src/commerce/seededMarket';
+import { startSandboxProcess } from './support/sandboxProcess';
+
+const MACHINE = candyMachineAddressOf(2);
+const SOL = 1_000_000_000;
+
+type RpcAnswer = { result?: unknown; error?: { code: number; message: string } };
+
+const rpcOf = (url: string) => async (method: string, params: unknown[]) => {
+  const response = await fetch(`${url}/chain/devnet`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
+  });
+  return (await response.json()) as RpcAnswer;
+};
+
+/** A mint prepared by the sandbox and signed by the wallet, with the address of its copy. */
+async function signedMint(url: string, wallet: KeyPairSigner) {
+  const response = await fetch(
+    `${url}/api/transaction/mint-one?candyMachineAddress=${MACHINE}&minterAddress=${wallet.address}&label=public`,
+  );
+  const [base64] = (await response.json()) as string[];
+  const prepared = getTransactionDecoder().decode(new Uint8Array(Buffer.from(base64, 'base64')));
+  const signed = await partiallySignTransaction([wallet.keyPair], prepared);
+  const asset = Object.keys(signed.signatures).find((signer) => signer !== wallet.address)!;
+  return { asset, wire: getBase64EncodedWireTransaction(signed) };
+}
+
+test('kill -9 during a burst of airdrops and mints: every answered one is kept, and database and chain agree', async () => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zinelo-crash-'));
+  const env = { ZINELO_SANDBOX_CONFIRMATION_MS: '50' };
+  try {
+    const first = startSandboxProcess(dataDir, ['--fresh'], env);
+    const url = await first.ready;
+    const rpc = rpcOf(url);
+
+    const minters = await Promise.all(Array.from({ length: 8 }, () => generateKeyPairSigner()));
+    for (const minter of minters) await rpc('requestAirdrop', [minter.address, 2 * SOL]);
+    const mints = await Promise.all(minters.map((minter) => signedMint(url, minter)));
+    const recipients = await Promise.all(Array.from({ length: 40 }, () => generateKeyPairSigner()));
+
+    // Everything at once; the sandbox is killed once a dozen answers are in.
+    const answeredAirdrops = new Map<string, number>();
+    const answeredMints = new Set<string>();
+    let answers = 0;
+    let killed = false;
+    const killAfter = (count: number) => {
+      answers += 1;
+      if (answers >= count && !killed) {
+        killed = true;
+        first.child.kill('SIGKILL');
+      }
+    };
+    const burst = [
+      ...recipients.map(async ({ address }, index) => {
+        const lamports = 1_000_000 + index;
+        const { result } = await rpc('requestAirdrop', [address, lamports]);
+        if (typeof result === 'string') answeredAirdrops.set(address, lamports);
+        killAfter(12);
+      }),
+      ...mints.map(async ({ asset, wire }) => {
+        const { result } = await rpc('sendTransaction', [
+          wire,
+          { encoding: 'base64', skipPreflight: true },
+        ]);
+        if (typeof result === 'string') answeredMints.add(asset);
+        killAfter(12);
+      }),
+    ];
+    await Promise.allSettled(burst);
+    assert.equal(killed, true);
+    await first.exited;
+    assert.ok(answeredAirdrops.size + answeredMints.size >= 12);
+
+    const second = startSandboxProcess(dataDir, [], env);
+    try {
+      const again = await second.ready;
+      const rpcAgain = rpcOf(again);
+      for (const [address, lamports] of answeredAirdrops) {
+        const { result } = await rpcAgain('getBalance', [address]);
+        assert.equal((result as { value: number }).value, lamports, `airdrop to ${address}`);
+      }
+      for (const { asset } of mints) {
+        const { result } = await rpcAgain('getAccountInfo', [asset, { encoding: 'base64' }]);
+        const onChain = (result as { value: unknown }).value !== null;
+        const inDatabase = (await fetch(`${again}/api/asset/get/${asset}`)).status === 200;
+        assert.equal(inDatabase, onChain, `copy ${asset}: database and chain`);
+        if (answeredMints.has(asset)) assert.equal(onChain, true, `answered mint of ${asset}`);
+      }
+    } finally {
+      second.child.kill('SIGTERM');
+      await second.exited;
+    }
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});
