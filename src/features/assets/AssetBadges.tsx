@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
+import { RarityBadge, RoyaltyBadge } from '@/ui/controls';
+import { mintIconSvg, signedIconSvg, usedAssetSvg } from '@/ui/icons';
+import { AppColors } from '@/ui/theme';
+
+export const AssetBadgeColors = {
+  used: '#87C7E4',
+  mint: AppColors.success,
+  signed: '#E9A860',
+  royalty: '#0079BF',
+} as const;
+
+type Props = {
+  asset: Pick<DigitalAssetModel, 'isUsed' | 'isSigned' | 'rarity'>;
+  large?: boolean;
+};
+
+/** A copy's condition ("Used" or "Mint"), "Signed" when signed, and its rarity. */
+export function AssetBadges({ asset, large = false }: Props) {
+  return (
+    <View style={[styles.row, { gap: large ? 8 : 6 }]} testID="asset-badges">
+      {asset.isUsed ? (
+        <RoyaltyBadge
+          iconXml={usedAssetSvg}
+          text="Used"
+          borderColor={AssetBadgeColors.used}
+          large={large}
+        />
+      ) : (
+        <RoyaltyBadge
+          iconXml={mintIconSvg}
+          text="Mint"
+          borderColor={AssetBadgeColors.mint}
+          large={large}
+        />
+      )}
+      {asset.isSigned ? (
+        <RoyaltyBadge
+          iconXml={signedIconSvg}
+          text="Signed"
+          borderColor={AssetBadgeColors.signed}
+          large={large}
+        />
+      ) : null}
+      <RarityBadge rarity={asset.rarity} large={large} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+});

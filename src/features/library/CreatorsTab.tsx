@@ -1,0 +1,116 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { followedCreatorsProvider, paginationKeys, usePaginatedList } from '@/api/pagination';
+import type { CreatorModel } from '@/api/records/CreatorModel';
+import { useServices } from '@/services';
+import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
+import { AppColors, textStyle } from '@/ui/theme';
+
+import { CreatorAvatar } from '../creator/CreatorAvatar';
+import { creatorDetailsPath } from '../discover/catalogueRoutes';
+import { OnGoingBottom } from '../discover/views/ListEnd';
+import { nextScreenPush } from '../navigation/navigationHelpers';
+import { Divider } from './GroupedComicsList';
+import { LibraryEmptyView } from './LibraryEmptyView';
+import { toggleCreatorSlug, useLibrary, useLibraryStore } from './libraryStore';
+import { LIBRARY_ERROR_SUBTITLE, LIBRARY_ERROR_TITLE } from './libraryTexts';
+import { LoadingCreatorRows } from './LoadingViews';
+import { SelectableAvatar } from './SelectableAvatar';
+import { useNearEnd, useRefreshing } from './useLibraryRefresh';
+import { useSignedInUserId } from './useSignedInUserId';
+
+/** The creators the person follows; in selection mode a tap ticks a creator instead. */
+export function CreatorsTab() {
+  const { repositories } = useServices();
+  const queryClient = useQueryClient();
+  const userId = useSignedInUserId();
+  const { state, fetchNext } = usePaginatedList(
+    followedCreatorsProvider(repositories.creatorRepository, userId ?? 0),
+  );
+  const reload = useCallback(async () => {
+    if (userId === undefined) return;
+    await queryClient.resetQueries({ queryKey: [...paginationKeys.followedCreators, userId] });
+  }, [queryClient, userId]);
+  const { refreshing, onRefresh } = useRefreshing(reload);
+  const onScroll = useNearEnd(fetchNext);
+
+  if (state.kind === 'loading') return <LoadingCreatorRows />;
+  return (
+    <FlatList
+      testID="followed-creators"
+      data={state.kind === 'error' ? [] : state.items}
+      keyExtractor={(creator) => creator.slug}
+      renderItem={({ item }) => <CreatorRow creator={item} />}
+      ItemSeparatorComponent={Divider}
+      ListEmptyComponent={
+        state.kind === 'error' ? (
+          <CarrotErrorView
+            title={LIBRARY_ERROR_TITLE}
+            subtitle={LIBRARY_ERROR_SUBTITLE}
+            height={300}
+          />
+        ) : (
+          <LibraryEmptyView hint="Subscibe to your favourite creators" />
+        )
+      }
+      ListFooterComponent={<OnGoingBottom state={state} />}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={AppColors.accent}
+          colors={[AppColors.background]}
+          progressBackgroundColor={AppColors.accent}
+        />
+      }
+    />
+  );
+}
+
+function CreatorRow({ creator }: { creator: CreatorModel }) {
+  const store = useLibraryStore();
+  const selecting = useLibrary((state) => state.isDeleteInProgress);
+  const selected = useLibrary((state) => state.selectedCreatorSlugs.includes(creator.slug));
+  const onPress = () =>
+    selecting
+      ? toggleCreatorSlug(store, creator.slug)
+      : nextScreenPush(creatorDetailsPath(creator.slug));
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole={selecting ? 'checkbox' : 'button'}
+      accessibilityState={selecting ? { checked: selected } : undefined}
+      testID={`followed-creator-${creator.slug}`}
+    >
+      {selecting ? (
+        <SelectableAvatar avatar={creator.avatar} selected={selected} />
+      ) : (
+        <CreatorAvatar address={creator.avatar} size={48} />
+      )}
+      <View style={styles.texts}>
+        <Text style={textStyle(16, 'bold')} numberOfLines={1}>
+          {creator.name}
+        </Text>
+        <View style={styles.stats}>
+          <Text style={textStyle(12, 'regular', AppColors.hintText)}>
+            {`Comics: ${creator.stats?.comicsCount ?? 0}`}
+          </Text>
+          <Text style={textStyle(12, 'regular', AppColors.hintText)}>
+            {`Followers: ${creator.stats?.followersCount ?? 0}`}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  texts: { flex: 1, gap: 4 },
+  stats: { flexDirection: 'row', gap: 24 },
+});

@@ -1,0 +1,32 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { favoriteComicsProvider, paginationKeys, usePaginatedList } from '@/api/pagination';
+import { useServices } from '@/services';
+
+import { comicDetailsPath } from '../discover/catalogueRoutes';
+import { nextScreenPush } from '../navigation/navigationHelpers';
+import { GroupedComicsList } from './GroupedComicsList';
+import { useSignedInUserId } from './useSignedInUserId';
+
+/** Favorites: the comics the person marked, by letter; a card opens the comic. */
+export function FavoritesTab() {
+  const { repositories } = useServices();
+  const queryClient = useQueryClient();
+  const userId = useSignedInUserId();
+  const list = usePaginatedList(favoriteComicsProvider(repositories.comicRepository, userId ?? 0));
+  const reload = useCallback(async () => {
+    if (userId === undefined) return;
+    await queryClient.resetQueries({ queryKey: [...paginationKeys.favoriteComics, userId] });
+  }, [queryClient, userId]);
+
+  return (
+    <GroupedComicsList
+      testID="favorite-comics"
+      list={list}
+      emptyHint="Favoritize comic first"
+      onOpen={(comic) => nextScreenPush(comicDetailsPath(comic.slug))}
+      reload={reload}
+    />
+  );
+}

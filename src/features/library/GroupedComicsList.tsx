@@ -1,0 +1,84 @@
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { PaginatedList } from '@/api/pagination';
+import type { ComicModel } from '@/api/records/ComicModel';
+import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
+import { AppColors } from '@/ui/theme';
+
+import { OnGoingBottom } from '../discover/views/ListEnd';
+import { letterGroups } from './letterGroups';
+import { LibraryComicItems } from './LibraryComicItems';
+import { LibraryEmptyView } from './LibraryEmptyView';
+import { LIBRARY_ERROR_SUBTITLE, LIBRARY_ERROR_TITLE } from './libraryTexts';
+import { LoadingOwnedComicItems } from './LoadingViews';
+import { useNearEnd, useRefreshing } from './useLibraryRefresh';
+
+type Props = {
+  list: PaginatedList<ComicModel>;
+  emptyHint: string;
+  onOpen: (comic: ComicModel) => void;
+  reload: () => Promise<unknown>;
+  testID: string;
+};
+
+/**
+ * A paged list of comics shown as letter rows (`OwnedComicsListBuilder`,
+ * `FavoriteComicsListBuilder`): the whole loaded list in title order, grouped
+ * by first letter; more pages near the end, a reload when pulled down.
+ */
+export function GroupedComicsList({ list, emptyHint, onOpen, reload, testID }: Props) {
+  const { state, fetchNext } = list;
+  const { refreshing, onRefresh } = useRefreshing(reload);
+  const onScroll = useNearEnd(fetchNext);
+  const groups = useMemo(
+    () => (state.kind === 'loading' || state.kind === 'error' ? [] : letterGroups(state.items)),
+    [state],
+  );
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={AppColors.accent}
+      colors={[AppColors.background]}
+      progressBackgroundColor={AppColors.accent}
+    />
+  );
+
+  if (state.kind === 'loading') return <LoadingOwnedComicItems />;
+  return (
+    <FlatList
+      testID={testID}
+      data={state.kind === 'error' ? [] : groups}
+      keyExtractor={(group) => group.key}
+      renderItem={({ item }) => (
+        <LibraryComicItems letter={item.key} comics={item.items} onOpen={onOpen} />
+      )}
+      ItemSeparatorComponent={Divider}
+      ListEmptyComponent={
+        state.kind === 'error' ? (
+          <CarrotErrorView
+            title={LIBRARY_ERROR_TITLE}
+            subtitle={LIBRARY_ERROR_SUBTITLE}
+            height={300}
+          />
+        ) : (
+          <LibraryEmptyView hint={emptyHint} />
+        )
+      }
+      ListFooterComponent={<OnGoingBottom state={state} />}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: AppColors.darkPanel },
+});

@@ -1,0 +1,48 @@
+import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
+
+export const ISSUE_INFO_FAILED = "We couldn't open this issue's copies. Please try again.";
+
+export interface OwnedControllerDeps {
+  /** The person's copies of an issue (`digitalAssetsProvider`). */
+  fetchOwnedCopies(comicIssueId: number): Promise<readonly DigitalAssetModel[]>;
+  /** The issue record (`comicIssueDetailsProvider`). */
+  fetchIssue(comicIssueId: number): Promise<ComicIssueModel>;
+  selectIssueInfo(issue: ComicIssueModel): void;
+  updateLoading(value: boolean): void;
+}
+
+/** The Owned tab's "Info". */
+export class OwnedController {
+  constructor(private readonly deps: OwnedControllerDeps) {}
+
+  private async _fetchOwnedDigitalAssets(comicIssueId: number) {
+    const { deps } = this;
+    deps.updateLoading(true);
+    try {
+      return await deps.fetchOwnedCopies(comicIssueId);
+    } finally {
+      // Cleared on failure too, or every button bound to the flag would stay disabled.
+      deps.updateLoading(false);
+    }
+  }
+
+  /**
+   * "Info" on an owned issue: a single copy opens at once (`onSingleCopy`),
+   * and in every case the tab moves on to the issue's copies. A failure of
+   * either fetch reaches `onFail` with a text that may be shown.
+   */
+  async handleIssueInfoTap(
+    comicIssueId: number,
+    onSingleCopy: (address: string) => void,
+    onFail: (message: string) => void,
+  ): Promise<void> {
+    try {
+      const copies = await this._fetchOwnedDigitalAssets(comicIssueId);
+      if (copies.length === 1) onSingleCopy(copies[0].address);
+      this.deps.selectIssueInfo(await this.deps.fetchIssue(comicIssueId));
+    } catch {
+      onFail(ISSUE_INFO_FAILED);
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { useQuery } from '@tanstack/react-query';
+import { FlatList, Text } from 'react-native';
+
+import type { ComicModel } from '@/api/records/ComicModel';
+import { useServices } from '@/services';
+import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
+import { textStyle } from '@/ui/theme';
+
+import { digitalAssetDetailsPath } from '../assets/assetRoutes';
+import { readerPath } from '../discover/catalogueRoutes';
+import { nextScreenPush } from '../navigation/navigationHelpers';
+import { Divider } from './GroupedComicsList';
+import { CentredText } from './LibraryEmptyView';
+import { useLibraryStore } from './libraryStore';
+import { NOTHING_HERE } from './libraryTexts';
+import { LoadingOwnedIssuesView } from './LoadingViews';
+import { OwnedIssueCard } from './OwnedIssueCard';
+import { ownedIssuesArgument, ownedIssuesAsyncProvider } from './ownedIssuesAsyncProvider';
+import { OwnedLevelHeader } from './OwnedLevelHeader';
+import { useOwnedController } from './useOwnedController';
+import { useSignedInUserId } from './useSignedInUserId';
+
+/** The second level of the Owned tab: the person's issues of one comic. */
+export function OwnedIssuesItems({ comic }: { comic: ComicModel }) {
+  const { repositories } = useServices();
+  const userId = useSignedInUserId();
+  const store = useLibraryStore();
+  const controller = useOwnedController(store);
+  const issues = useQuery(
+    ownedIssuesAsyncProvider(
+      repositories.comicIssueRepository,
+      ownedIssuesArgument(userId, comic.slug),
+    ),
+  );
+
+  if (issues.isPending) return <LoadingOwnedIssuesView />;
+  if (issues.isError) return <CentredText text={NOTHING_HERE} />;
+  if (issues.data.length === 0) return <CentredText text="Something went wrong." />;
+  return (
+    <FlatList
+      testID="owned-issues"
+      data={issues.data}
+      keyExtractor={(issue) => String(issue.id)}
+      ListHeaderComponent={
+        <>
+          <OwnedLevelHeader onBack={() => store.setState({ selectedOwnedComic: undefined })}>
+            <Text style={textStyle(18, 'bold')} numberOfLines={1}>
+              {comic.title}
+            </Text>
+          </OwnedLevelHeader>
+          <Divider />
+        </>
+      }
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item }) => (
+        <OwnedIssueCard
+          issue={item}
+          onRead={() => nextScreenPush(readerPath(item.id))}
+          onInfo={() =>
+            void controller.handleIssueInfoTap(
+              item.id,
+              (address) => nextScreenPush(digitalAssetDetailsPath(address)),
+              showErrorSnackBar,
+            )
+          }
+        />
+      )}
+    />
+  );
+}

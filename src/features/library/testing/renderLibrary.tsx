@@ -1,0 +1,77 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { userJson } from '@/api/records/testing/fixtures';
+import { UserModel } from '@/api/records/UserModel';
+import { type RouterPort, setRouterPort } from '@/features/navigation/routerPort';
+import { createWalletState } from '@/features/wallet/walletState';
+import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
+import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
+import { createQueryClient, type Services, ServicesProvider } from '@/services';
+import { createEnvironment } from '@/session/Environment';
+import { GlobalNotifier } from '@/state/GlobalNotifier';
+import { createAppHolders } from '@/state/holders';
+import type { FakeRepositories } from '@/testing/renderWithRepositories';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
+import { hideSnackBar } from '@/ui/feedback/snackBarStore';
+
+/**
+ * Renders a library or copy screen with a signed-in user (unless `signedIn`
+ * is false), the given repository fakes, the dialog and snackbar layers and
+ * a navigator that records pushes.
+ */
+export function renderLibrary(
+  ui: ReactElement,
+  repositories: FakeRepositories,
+  { signedIn = true, extra = {} }: { signedIn?: boolean; extra?: Partial<Services> } = {},
+) {
+  const { localStore } = createTestLocalStore();
+  const environment = createEnvironment({
+    localStore,
+    crashReporting: new RecordingCrashReporting(),
+  });
+  environment.build();
+  if (signedIn)
+    environment.updateEnvironmentState({ user: UserModel.fromJson(userJson), jwtToken: 'jwt' });
+  GlobalNotifier.reset();
+  hideSnackBar();
+  const queryClient = createQueryClient();
+  const pushed: string[] = [];
+  const router: RouterPort = {
+    push: (path) => pushed.push(path),
+    replace: (path) => pushed.push(path),
+    canDismiss: () => false,
+    dismissAll: () => undefined,
+  };
+  setRouterPort(router);
+  const services = {
+    queryClient,
+    repositories,
+    environment,
+    localStore,
+    holders: createAppHolders(localStore),
+    walletState: createWalletState(() => undefined),
+    crashReporting: new RecordingCrashReporting(),
+    ...extra,
+  } as unknown as Services;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <QueryClientProvider client={queryClient}>
+        <ServicesProvider services={services}>
+          {children}
+          <DialogHost />
+          <SnackBarHost />
+        </ServicesProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+  return { ...render(ui, { wrapper }), queryClient, pushed, localStore, environment };
+}

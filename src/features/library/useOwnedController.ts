@@ -1,0 +1,37 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useServices } from '@/services';
+import { GlobalNotifier } from '@/state/GlobalNotifier';
+
+import { digitalAssetsProvider, ownedCopiesQuery } from '../assets/digitalAssetQueries';
+import { comicIssueDetailsProvider } from '../issue/issueQueries';
+import { type LibraryStore } from './libraryStore';
+import { OwnedController } from './OwnedController';
+import { useSignedInUserId } from './useSignedInUserId';
+
+/** `ownedControllerProvider`; `store` receives the issue that "Info" opens (none for the unwrap sheet). */
+export function useOwnedController(store?: LibraryStore): OwnedController {
+  const { repositories } = useServices();
+  const queryClient = useQueryClient();
+  const userId = useSignedInUserId();
+  return useMemo(
+    () =>
+      new OwnedController({
+        fetchOwnedCopies: (comicIssueId) =>
+          queryClient.fetchQuery(
+            digitalAssetsProvider(
+              repositories.digitalAssetRepository,
+              ownedCopiesQuery(comicIssueId, userId),
+            ),
+          ),
+        fetchIssue: (comicIssueId) =>
+          queryClient.fetchQuery(
+            comicIssueDetailsProvider(repositories.comicIssueRepository, String(comicIssueId)),
+          ),
+        selectIssueInfo: (issue) => store?.setState({ selectedIssueInfo: issue }),
+        updateLoading: GlobalNotifier.updateLoading,
+      }),
+    [queryClient, repositories, store, userId],
+  );
+}
