@@ -4,9 +4,10 @@
 // prints figures, not a test.
 import { chromium, type Page } from 'playwright-core';
 
-import { api, openSignedIn } from '../e2e/catalogue-steps';
 import { findChromium } from '../e2e/harness/findChromium';
+import { api } from '../e2e/harness/sandboxApi';
 import { startTestSandbox } from '../e2e/harness/sandboxProcess';
+import { openSignedIn } from '../e2e/harness/session';
 import { buildWeb, isWebBuildFresh } from './buildWeb';
 
 type IssueSummary = { id: number; title: string; stats?: { totalPagesCount: number } };

@@ -15,19 +15,23 @@ export async function openSignedIn(
   base = sandboxUrl,
 ): Promise<TestAccount> {
   const who = account ?? (await registerAccount());
-  await storeSession(page, who);
+  await storeSession(page, who, base);
   await page.goto(`${base}/`);
   await expect(page.getByTestId('zinelo-scaffold')).toBeVisible({ timeout: 30_000 });
   return who;
 }
 
-/** Logs `account` in at the sandbox and stores the session in the page before it starts. */
-export async function storeSession(page: Page, account: TestAccount) {
+/**
+ * Logs `account` in at the backend at `base` and stores the session in the page before it
+ * starts.
+ */
+export async function storeSession(page: Page, account: TestAccount, base = sandboxUrl) {
   const tokens = (await api('/auth/user/login', {
+    base,
     method: 'PATCH',
     body: JSON.stringify({ nameOrEmail: account.email, password: account.password }),
   })) as { accessToken: string; refreshToken: string };
-  const user = await api('/user/get/me', { token: tokens.accessToken });
+  const user = await api('/user/get/me', { base, token: tokens.accessToken });
   const session = JSON.stringify({
     authToken: null,
     jwtToken: tokens.accessToken,
