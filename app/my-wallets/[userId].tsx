@@ -1,0 +1,1 @@
+export { MyWalletsRoute as default } from '@/features/wallet/walletRoutes';

@@ -1,0 +1,1 @@
+export { WalletInfoRoute as default } from '@/features/wallet/walletRoutes';

@@ -1,0 +1,1 @@
+export { WhatIsWalletView as default } from '@/features/wallet/WhatIsWalletView';

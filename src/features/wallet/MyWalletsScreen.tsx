@@ -1,0 +1,173 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { WalletModel } from '@/api/records/WalletModel';
+import { userWalletsProvider } from '@/features/account/user/userWalletsProvider';
+import { nextScreenPush } from '@/features/navigation/navigationHelpers';
+import { useServices } from '@/services';
+import { useGlobalNotifier } from '@/state/GlobalNotifier';
+import { BackArrow } from '@/ui/controls/BackArrow';
+import { CustomTextButton } from '@/ui/controls/CustomTextButton';
+import { showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { SvgImage } from '@/ui/icons';
+import { AppColors, fontFamilyFor } from '@/ui/theme';
+
+import { confirmWalletDialog } from './confirmWalletDialog';
+import { useConnectWallet } from './useConnectWallet';
+import { useIsWalletAvailable, useSession } from './useWalletHolders';
+import { useWalletRuntime } from './useWalletRuntime';
+import { WalletCard } from './WalletCard';
+import { noWalletDetectedSvg, refreshSvg } from './walletIcons';
+import { SELECTED_SNACKBAR_MS, WalletTexts } from './walletTexts';
+import { WhyDoINeedWalletView } from './WhatIsWalletView';
+
+const walletInfoPath = (wallet: WalletModel) =>
+  `wallet-info?address=${encodeURIComponent(wallet.address)}&name=${encodeURIComponent(wallet.label)}`;
+
+function EmptyWallets({ available }: { available: boolean | undefined }) {
+  const title =
+    available === undefined ? '' : available ? 'No wallet connected' : 'No wallet detected';
+  return (
+    <View style={styles.empty}>
+      <SvgImage xml={noWalletDetectedSvg} width={238} height={281} />
+      <Text style={styles.emptyTitle}>{title}</Text>
+      <WhyDoINeedWalletView />
+    </View>
+  );
+}
+
+/** "my-wallets/:userId": the wallets linked to the account, the active one, and a way to add one. */
+export function MyWalletsScreen({ userId }: { userId: number | undefined }) {
+  const services = useServices();
+  const { walletController } = useWalletRuntime();
+  const wallets = useQuery(userWalletsProvider(services.repositories.userRepository, userId));
+  const available = useIsWalletAvailable();
+  const { isLoading } = useGlobalNotifier();
+  const selected = services.walletState.selectedWallet.use();
+  const tokens = useSession((state) => state.walletAuthTokenMap);
+  const [refreshing, setRefreshing] = useState(false);
+  const list = wallets.data ?? [];
+  const connect = useConnectWallet(list.length > 0);
+
+  const sync = () => {
+    setRefreshing(true);
+    void walletController.handleSyncWallets(() => {
+      setRefreshing(false);
+      showSuccessSnackBar(WalletTexts.walletsSynced);
+    });
+  };
+
+  const select = async (address: string) => {
+    if (address === selected) return;
+    const done = await walletController.handleWalletSelect(address, () =>
+      confirmWalletDialog(services.queryClient, '', WalletTexts.notAuthorized(address)),
+    );
+    if (done) {
+      showSnackBar(WalletTexts.selectedWithAddress(address), {
+        milisecondsDuration: SELECTED_SNACKBAR_MS,
+      });
+    }
+  };
+
+  let body;
+  if (wallets.isPending) {
+    body = <ActivityIndicator color={AppColors.accent} style={styles.centre} />;
+  } else if (wallets.isError) {
+    body = <Text style={[styles.centre, styles.error]}>{WalletTexts.fetchFailed}</Text>;
+  } else if (list.length === 0) {
+    body = <EmptyWallets available={available} />;
+  } else {
+    body = (
+      <FlatList
+        data={list}
+        keyExtractor={(wallet) => wallet.address}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={sync}
+            tintColor={AppColors.background}
+            colors={[AppColors.background]}
+            progressBackgroundColor={AppColors.accent}
+          />
+        }
+        renderItem={({ item, index }) => (
+          <WalletCard
+            wallet={item}
+            index={index}
+            isSelected={item.address === selected}
+            isAuthorized={tokens?.[item.address] !== undefined}
+            onPress={() => void select(item.address)}
+            onMore={() => nextScreenPush(walletInfoPath(item))}
+          />
+        )}
+      />
+    );
+  }
+
+  const buttonLabel =
+    available === undefined ? '' : available ? 'Add / Connect Wallet' : 'Install wallet';
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="my-wallets">
+      <View style={styles.appBar}>
+        <BackArrow />
+        <Text style={styles.title}>Wallet</Text>
+        {list.length > 0 ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Sync wallets" onPress={sync}>
+            <SvgImage xml={refreshSvg} color={AppColors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.body}>{body}</View>
+      <View style={styles.bottom}>
+        <CustomTextButton
+          testID="connect-wallet"
+          label={buttonLabel}
+          onPress={connect}
+          isLoading={isLoading}
+          minHeight={50}
+          fontSize={16}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+  },
+  title: { flex: 1, fontFamily: fontFamilyFor('bold'), fontSize: 20, color: AppColors.white },
+  body: { flex: 1, paddingHorizontal: 16 },
+  centre: { flex: 1, alignSelf: 'center', textAlignVertical: 'center', marginTop: 48 },
+  error: { fontFamily: fontFamilyFor('medium'), fontSize: 16, color: AppColors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyTitle: {
+    marginTop: 16,
+    marginBottom: 8,
+    fontFamily: fontFamilyFor('bold'),
+    fontSize: 24,
+    color: AppColors.white,
+  },
+  whyLink: {
+    fontSize: 14,
+    color: AppColors.accent,
+    textAlign: 'center',
+    fontFamily: fontFamilyFor(),
+  },
+  bottom: { paddingHorizontal: 16, paddingBottom: 16 },
+});

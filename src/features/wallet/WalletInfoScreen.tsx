@@ -1,0 +1,167 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { FadeVisibility } from '@/features/account/FadeVisibility';
+import { useMounted } from '@/features/account/useMounted';
+import { copyToClipboard } from '@/features/assets/copyToClipboard';
+import { SettingsCommonListTile } from '@/features/settings/frame/SettingsCommonListTile';
+import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
+import { copySvg } from '@/features/settings/settingsIcons';
+import { useServices } from '@/services';
+import { useGlobalNotifier } from '@/state/GlobalNotifier';
+import { CustomTextField } from '@/ui/controls/CustomTextField';
+import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
+import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { Formatter } from '@/ui/format/Formatter';
+import { SvgImage } from '@/ui/icons';
+import { AppColors } from '@/ui/theme';
+
+import { confirmWalletDialog } from './confirmWalletDialog';
+import { AIRDROP_FAILED, requestAirdrop } from './requestAirdrop';
+import { useSession } from './useWalletHolders';
+import { useWalletRuntime } from './useWalletRuntime';
+import { WalletActiveRow } from './WalletActiveRow';
+import { WalletBalance } from './WalletBalance';
+import { arrowDownSvg, closeSquareSvg, linkWalletSvg } from './walletIcons';
+import { SELECTED_SNACKBAR_MS, WalletTexts } from './walletTexts';
+
+const yes = async () => true;
+
+/** "wallet-info?address=…&name=…": one wallet's balance, name, address and actions. */
+export function WalletInfoScreen({ address, name }: { address: string; name: string }) {
+  const services = useServices();
+  const router = useRouter();
+  const { walletController } = useWalletRuntime();
+  const { walletState } = services;
+  const { isLoading } = useGlobalNotifier();
+  const mounted = useMounted();
+  const isAuthorized = useSession((s) => s.walletAuthTokenMap?.[address] !== undefined);
+  const isDevnet = useSession((s) => s.solanaCluster === 'devnet');
+  const selected = walletState.selectedWallet.use();
+  const edited = walletState.walletName.use();
+  const [field, setField] = useState(name);
+  const [airdropping, setAirdropping] = useState(false);
+  const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
+
+  // The edited name belongs to this screen: it starts empty each time the screen opens.
+  useEffect(() => () => walletState.walletName.reset(), [walletState]);
+
+  const showSaveBar = edited !== '' && edited.trim() !== name;
+
+  const setActive = (confirmation?: string) =>
+    void walletController.handleWalletSelect(address, yes).then((done) => {
+      if (done && confirmation)
+        showSnackBar(confirmation, { milisecondsDuration: SELECTED_SNACKBAR_MS });
+    });
+
+  const airdrop = async () => {
+    setAirdropping(true);
+    const text = await requestAirdrop(address, services.settings.rpcDevnet, (error) =>
+      services.crashReporting.captureException(error, 'requesting an airdrop'),
+    );
+    setAirdropping(false);
+    if (!mounted.current) return;
+    if (text?.includes('SOL')) showSuccessSnackBar(text);
+    else showErrorSnackBar(AIRDROP_FAILED);
+  };
+
+  const disconnect = async () => {
+    const confirmed = await confirmWalletDialog(
+      services.queryClient,
+      'Disconnect Wallet',
+      'Are you sure you want to disconnect wallet?',
+    );
+    if (confirmed) await walletController.handleDisconnectWallet(address, close);
+  };
+
+  const save = () =>
+    void walletController.handleUpdateWallet(
+      address,
+      (value) =>
+        typeof value === 'string'
+          ? showErrorSnackBar(value)
+          : showSuccessSnackBar(WalletTexts.walletUpdated),
+      field.trim(),
+    );
+
+  const airdropTint = isLoading ? AppColors.neutralBorder : AppColors.success;
+  const body = (
+    <View testID="wallet-info">
+      <WalletBalance address={address} />
+      <WalletActiveRow
+        isAuthorized={isAuthorized}
+        isSelected={address === selected}
+        onSetActive={() => setActive(isAuthorized ? WalletTexts.selectedAsActive : undefined)}
+      />
+      <View style={styles.fields}>
+        <CustomTextField
+          label="Name"
+          hint="Name"
+          value={field}
+          onChangeText={(text) => {
+            setField(text);
+            walletState.walletName.set(text);
+          }}
+          testID="wallet-name"
+        />
+        <CustomTextField
+          label="Address"
+          value={Formatter.formatAddress(address, 8)}
+          readOnly
+          suffix={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Copy address"
+              onPress={() => void copyToClipboard(address, WalletTexts.addressCopied)}
+            >
+              <SvgImage xml={copySvg} color={AppColors.white} />
+            </Pressable>
+          }
+        />
+      </View>
+      <View style={styles.divider} />
+      {isAuthorized ? null : (
+        <SettingsCommonListTile
+          title="Connect wallet to Zinelo"
+          icon={linkWalletSvg}
+          onTap={() => setActive()}
+        />
+      )}
+      {isDevnet ? (
+        <SettingsCommonListTile
+          title="Airdrop $SOL"
+          icon={arrowDownSvg}
+          color={airdropTint}
+          leading={airdropping ? <ActivityIndicator color={AppColors.neutralBorder} /> : undefined}
+          onTap={airdropping ? undefined : () => void airdrop()}
+          trailing={null}
+        />
+      ) : null}
+      <SettingsCommonListTile
+        title="Disconnect wallet"
+        icon={closeSquareSvg}
+        color={AppColors.error}
+        onTap={() => void disconnect()}
+        trailing={null}
+      />
+    </View>
+  );
+
+  return (
+    <SettingsScaffold
+      title={name}
+      body={body}
+      bottomNavigationBar={
+        <FadeVisibility visible={showSaveBar}>
+          <SettingsButtonsBottom isLoading={isLoading} onCancel={close} onSave={save} />
+        </FadeVisibility>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { marginTop: 32 },
+  divider: { height: 1, backgroundColor: AppColors.darkPanel, marginVertical: 16 },
+});

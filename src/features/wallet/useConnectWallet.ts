@@ -1,0 +1,35 @@
+import { paginationKeys } from '@/api/pagination/paginatedProviders';
+import { queryKeys } from '@/api/queryKeys';
+import { useServices } from '@/services';
+import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
+import { triggerWalkthroughDialogIfNeeded } from '@/ui/dialogs/walkthroughTriggers';
+import { triggerLowPowerOrNoWallet } from '@/ui/dialogs/walletTriggers';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+
+import { useWalletRuntime } from './useWalletRuntime';
+import { WalletTexts } from './walletTexts';
+
+/**
+ * "Add / Connect Wallet": with a wallet already linked, the multiple-wallets walkthrough first
+ * (once per install), then a connection through the wallet app.
+ */
+export function useConnectWallet(hasWallets: boolean): () => void {
+  const services = useServices();
+  const { walletController } = useWalletRuntime();
+  const connect = () =>
+    void walletController.connectWallet(triggerLowPowerOrNoWallet, showErrorSnackBar, () => {
+      showSuccessSnackBar(WalletTexts.walletConnected);
+      services.walletState.selectedWallet.reset();
+      void services.queryClient.resetQueries({ queryKey: queryKeys.wallets.allOfUsers });
+      void services.queryClient.resetQueries({ queryKey: paginationKeys.ownedComics });
+    });
+  return () => {
+    if (services.walletState.isOpeningSession.get()) return;
+    const store = services.localStore;
+    if (hasWallets && !store.contains(LocalStoreKeys.multipleWallet)) {
+      triggerWalkthroughDialogIfNeeded(store, LocalStoreKeys.multipleWallet, connect);
+    } else {
+      connect();
+    }
+  };
+}
