@@ -7,14 +7,15 @@ import { loadPage, type PageFetcher } from './PageFetcher';
 import { buildQueryString, nextPage } from './pageRules';
 
 /**
- * Settings shared by every paged list, on top of the app's query policy: a list
- * loads once and changes only through `fetchNext` or by being discarded
- * (`resetQueries`); a failed first page is final for the instance (a new watcher
- * does not retry it), a failed further page waits for the next `fetchNext`.
+ * Settings shared by every paged list, on top of the app's query policy (no automatic
+ * retry): a list loads once and changes only through `fetchNext` or by being discarded
+ * (`resetQueries`). A failed first page is asked for again only when a screen shows the
+ * list anew or its error view's retry is pressed; a failed further page waits for the next
+ * `fetchNext`.
  */
 export const PAGED_LIST_DEFAULTS = {
   staleTime: Infinity,
-  retryOnMount: false,
+  retryOnMount: true,
 } as const;
 
 /**

@@ -6,7 +6,7 @@ export type PaginationState<T> =
   | { kind: 'loading' }
   /** Everything loaded so far; idle. */
   | { kind: 'data'; items: readonly T[] }
-  /** The first page failed; final for this list instance. */
+  /** The first page failed; asked for again on retry or when the list is shown anew. */
   | { kind: 'error'; e: AppException; stk: string }
   /** A further page is on its way; the items so far stay visible. */
   | { kind: 'onGoingLoading'; items: readonly T[] }

@@ -157,22 +157,33 @@ describe('paged lists', () => {
     expect(hook.result.current.state).toEqual({ kind: 'data', items: page(11) });
   });
 
-  it('ends in a final error when the first page fails', async () => {
-    const script = scripted([failure, page(8)]);
+  it('loads a failed first page again only on retry or when watched anew', async () => {
+    const script = scripted([failure, failure, page(8), page(3, 8)]);
     const first = watch(paginatedComicsProvider(script.comics, ''));
     await first.settled();
+    // Neither by itself nor by scrolling.
     await first.fetchNext();
     expect(first.hook.result.current.state).toEqual({
       kind: 'error',
       e: failure,
       stk: 'PaginationNotifier.initialFetch()',
     });
-    // Watching the same list again does not retry it either.
+    expect(script.requests).toEqual(['skip=0&take=8']);
+
+    act(() => first.hook.result.current.retry());
+    await first.settled();
+    expect(first.hook.result.current.state.kind).toBe('error');
+    expect(script.requests).toHaveLength(2);
+
+    // A screen that shows the list again (the backend is back) gets it.
     first.hook.unmount();
     const again = watch(paginatedComicsProvider(script.comics, ''), first.client);
     await again.settled();
-    expect(again.hook.result.current.state.kind).toBe('error');
-    expect(script.requests).toEqual(['skip=0&take=8']);
+    expect(again.hook.result.current.state).toEqual({ kind: 'data', items: page(8) });
+    // Retry does nothing once the list has loaded.
+    act(() => again.hook.result.current.retry());
+    await again.settled();
+    expect(script.requests).toEqual(['skip=0&take=8', 'skip=0&take=8', 'skip=0&take=8']);
   });
 
   it('sends one request for two fetchNext calls in the same turn', async () => {

@@ -13,12 +13,14 @@ export interface PaginatedList<T> {
    * after a failed further page it asks for the same page again.
    */
   fetchNext: () => void;
+  /** Asks for the first page again after it failed (the error view's retry). */
+  retry: () => void;
 }
 
 /** Watches a paged list (`PaginationNotifier` or `PaginatedByUserId`); the first page loads at once. */
 export function usePaginatedList<T>(options: PagedListOptions<T>): PaginatedList<T> {
   const query = useInfiniteQuery(options);
-  const { status, error, data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { status, error, data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const items = useMemo(() => flatten(data), [data]);
 
   const fetchNext = useCallback(() => {
@@ -28,9 +30,13 @@ export function usePaginatedList<T>(options: PagedListOptions<T>): PaginatedList
     void fetchNextPage({ cancelRefetch: false });
   }, [data, hasNextPage, isFetchingNextPage, fetchNextPage]);
 
+  const retry = useCallback(() => {
+    if (status === 'error' && data === undefined) void refetch();
+  }, [status, data, refetch]);
+
   const state = useMemo(
     () => toPaginationState({ status, error, data, isFetchingNextPage }, items),
     [status, error, data, isFetchingNextPage, items],
   );
-  return { state, fetchNext };
+  return { state, fetchNext, retry };
 }

@@ -88,12 +88,36 @@ describe('ComicDetails', () => {
     await waitFor(() => expect(screen.getByTestId('issue-large-1')).toBeTruthy());
   });
 
-  test('a failed first page of issues shows the error view under the comic', async () => {
-    renderComic(
-      comic(),
-      jest.fn(async () => left(new AppException('down', 500, 'ComicIssueRemoteDataSource'))),
-    );
+  test('a failed first page of issues shows the error view under the comic; "Try again" loads it', async () => {
+    const getComicIssues = jest
+      .fn()
+      .mockResolvedValueOnce(left(new AppException('down', 500, 'ComicIssueRemoteDataSource')))
+      .mockResolvedValue(right([issue(1)]));
+    renderComic(comic(), getComicIssues);
     await screen.findByText('Something broke!');
     expect(screen.getByText('Moon')).toBeTruthy();
+    expect(screen.queryByText(/ComicIssueRemoteDataSource/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('error-retry'));
+    await waitFor(() => expect(screen.getByTestId('issue-large-1')).toBeTruthy());
+    expect(screen.queryByText('Something broke!')).toBeNull();
+  });
+
+  test('a failed comic shows the error view with the way back; "Try again" loads it', async () => {
+    const getComic = jest
+      .fn()
+      .mockResolvedValueOnce(left(new AppException('down', 500, 'ComicRemoteDataSource.getComic')))
+      .mockResolvedValue(right(comic()));
+    renderWithRepositories(<ComicDetails slug="moon" />, {
+      comicRepository: { getComic },
+      comicIssueRepository: { getComicIssues: async () => right([issue(1)]) },
+    });
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.getByTestId('back-arrow')).toBeTruthy();
+    await screen.findByText('Something broke!');
+    expect(screen.getByTestId('back-arrow')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByText('Moon')).toBeTruthy();
   });
 });

@@ -1,14 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { paginatedIssuesProvider, usePaginatedList } from '@/api/pagination';
 import type { ViewMode } from '@/api/records/catalogueEnums';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { useRepositories } from '@/api/sources/useRepositories';
-import { BackArrow } from '@/ui/controls/BackArrow';
-import { RenderCarrotError } from '@/ui/feedback/RenderCarrotError';
-import { AppColors } from '@/ui/theme';
+import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
 
 import { comicIssuesQuery } from '../discover/query/catalogueQueries';
 import { useDiscoverChoices } from '../discover/query/discoverChoices';
@@ -32,22 +29,14 @@ export function ComicDetails({ slug }: { slug: string }) {
     paginatedIssuesProvider(comicIssueRepository, comicIssuesQuery(slug, direction)),
   );
 
-  if (comic.isPending) return <View style={styles.root} />;
-  if (comic.isError) {
-    return (
-      <View style={[styles.root, styles.error]}>
-        <View style={styles.back}>
-          <BackArrow />
-        </View>
-        <RenderCarrotError />
-      </View>
-    );
-  }
+  if (comic.isPending) return <LoadingScreen />;
+  if (comic.isError) return <FailedScreen onRetry={() => void comic.refetch()} />;
   return (
     <ComicDetailsScaffold
       comic={comic.data}
       issues={issues.state}
       fetchNext={issues.fetchNext}
+      retryIssues={issues.retry}
       direction={direction}
       onFlipDirection={flipDirection}
       viewMode={viewMode}
@@ -55,9 +44,3 @@ export function ComicDetails({ slug }: { slug: string }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.background },
-  error: { justifyContent: 'center', padding: 16 },
-  back: { position: 'absolute', top: 20, left: 16 },
-});

@@ -12,8 +12,10 @@ import type { PaginationState } from '@/api/pagination';
 import type { SortDirection, ViewMode } from '@/api/records/catalogueEnums';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { ComicModel } from '@/api/records/ComicModel';
+import { SkeletonCard } from '@/ui/controls/SkeletonCard';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { ERROR_SUBTITLE, ERROR_TITLE_BROKEN } from '@/ui/feedback/errorTexts';
+import { RetryButton } from '@/ui/feedback/RetryButton';
 import { AppColors } from '@/ui/theme';
 
 import { comicInfoPath, openCatalogue } from '../discover/catalogueRoutes';
@@ -34,6 +36,8 @@ export interface ComicDetailsScaffoldProps {
   comic: ComicModel;
   issues: PaginationState<ComicIssueModel>;
   fetchNext: () => void;
+  /** Asks for the first page of issues again after it failed. */
+  retryIssues: () => void;
   direction: SortDirection;
   onFlipDirection: () => void;
   viewMode: ViewMode;
@@ -71,7 +75,17 @@ export function ComicDetailsScaffold(props: ComicDetailsScaffoldProps) {
       />
       {issues.kind === 'error' ? (
         <View style={styles.side}>
-          <CarrotErrorView title={ERROR_TITLE_BROKEN} subtitle={ERROR_SUBTITLE} height={300} />
+          <CarrotErrorView
+            title={ERROR_TITLE_BROKEN}
+            subtitle={ERROR_SUBTITLE}
+            height={300}
+            extraRow={<RetryButton onRetry={props.retryIssues} />}
+          />
+        </View>
+      ) : null}
+      {issues.kind === 'loading' ? (
+        <View style={styles.side}>
+          <SkeletonCard height={120} />
         </View>
       ) : null}
     </View>

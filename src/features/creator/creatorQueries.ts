@@ -4,7 +4,9 @@ import { queryKeys } from '@/api/queryKeys';
 import { autoDispose } from '@/api/queryLifetimes';
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import type { CreatorRepository } from '@/api/sources';
-import { rightOr } from '@/core/Either';
+import type { AppException } from '@/core/AppException';
+
+import { orThrow } from '../issue/issueQueries';
 
 /** One creator by slug; none when the backend call failed. */
 export const creatorProvider = (repo: CreatorRepository, slug: string) =>
@@ -14,10 +16,10 @@ export const creatorProvider = (repo: CreatorRepository, slug: string) =>
     ...autoDispose,
   });
 
-/** A whole list of creators for a fixed query (the home grid); a failure gives an empty list. */
+/** A whole list of creators for a fixed query (the home grid); a failed read is its failure. */
 export const creatorsProvider = (repo: CreatorRepository, query: string) =>
-  queryOptions<readonly CreatorModel[]>({
+  queryOptions<readonly CreatorModel[], AppException>({
     queryKey: queryKeys.creators.list(query),
-    queryFn: async () => rightOr(await repo.getCreators(query), []),
+    queryFn: () => orThrow(repo.getCreators(query)),
     ...autoDispose,
   });

@@ -1,18 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel';
 
 import { useRepositories } from '@/api/sources/useRepositories';
 import { SkeletonCard } from '@/ui/controls';
 import { openUrl } from '@/ui/links/openUrl';
-import { AppColors, textStyle } from '@/ui/theme';
+import { AppColors } from '@/ui/theme';
 
 import { openCatalogue } from '../discover/catalogueRoutes';
 import { CarouselController } from './CarouselController';
 import { CarouselSlide, SLIDE_HEIGHT } from './CarouselSlide';
 import { carouselProvider } from './homeQueries';
+import { HomeRowFailure } from './HomeRowStates';
 import { SliderDots } from './SliderDots';
 
 /** Auto-play every 5 s with an 800 ms slide; the centred slide is drawn 1.3 times the others. */
@@ -34,10 +35,11 @@ export function Carousel() {
 
   if (slides.isPending) return <SkeletonCard height={320} rounded={false} />;
   if (slides.isError) {
+    // What went wrong went to crash reporting; the person sees the failure and a retry.
     return (
-      <Text style={[textStyle(14, 'medium', AppColors.error), styles.error]}>
-        {`Error: ${String(slides.error)}`}
-      </Text>
+      <View style={styles.error}>
+        <HomeRowFailure text="Couldn't fetch the data" onRetry={() => void slides.refetch()} />
+      </View>
     );
   }
   const data = [...slides.data];

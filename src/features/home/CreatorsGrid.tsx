@@ -17,7 +17,11 @@ export function CreatorsGrid() {
   const { width } = useWindowDimensions();
   const creators = useQuery(creatorsProvider(creatorRepository, homeQueries.topCreators));
   if (creators.isPending) return <View style={styles.grid} />;
-  if (creators.isError) return <HomeRowFailure text="Couldn't fetch the data" />;
+  if (creators.isError) {
+    return (
+      <HomeRowFailure text="Couldn't fetch the data" onRetry={() => void creators.refetch()} />
+    );
+  }
   const columns = width > 600 ? 3 : 2;
   const basis = `${100 / columns}%` as const;
   return (

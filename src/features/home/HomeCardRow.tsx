@@ -20,7 +20,9 @@ export function HomeCardRow<T>(props: {
 }) {
   const { result, cardWidth, height, failureText, emptyText, keyOf, renderCard } = props;
   if (result.isPending) return <HomeRowSkeleton width={cardWidth} />;
-  if (result.isError) return <HomeRowFailure text={failureText} />;
+  if (result.isError) {
+    return <HomeRowFailure text={failureText} onRetry={() => void result.refetch()} />;
+  }
   if (result.data.length === 0) return <HomeRowEmpty text={emptyText} />;
   return (
     <View style={{ height }}>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonCard } from '@/ui/controls';
+import { RetryButton } from '@/ui/feedback/RetryButton';
 import { AppColors, textStyle } from '@/ui/theme';
 
 /** Three skeleton cards in a row while a home row loads. */
@@ -19,9 +20,14 @@ export function HomeRowSkeleton({ width }: { width: number }) {
   );
 }
 
-/** A home row's own failure, in red. */
-export function HomeRowFailure({ text }: { text: string }) {
-  return <Text style={textStyle(14, 'medium', AppColors.error)}>{text}</Text>;
+/** A home row's own failure, in red, with "Try again". */
+export function HomeRowFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View style={styles.failure}>
+      <Text style={textStyle(14, 'medium', AppColors.error)}>{text}</Text>
+      <RetryButton onRetry={onRetry} />
+    </View>
+  );
 }
 
 /** A home row with nothing in it. */
@@ -40,4 +46,5 @@ export const homeRowStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { gap: 16 },
   empty: { paddingVertical: 8 },
+  failure: { paddingVertical: 8, gap: 8, alignItems: 'flex-start' },
 });

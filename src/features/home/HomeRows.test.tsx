@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ComicModel } from '@/api/records/ComicModel';
 import { comicJson } from '@/api/records/testing/fixtures';
@@ -17,18 +17,27 @@ jest.mock('@shopify/flash-list', () => ({
 const query = 'skip=0&take=12&filterTag=popular';
 
 describe('home rows', () => {
-  test('a failed request gives the empty texts, not the failure texts', async () => {
-    const failed = async () => left(new AppException('down', 500, 'test'));
+  test('a failed request shows the failure texts with a retry; empty means an empty answer', async () => {
+    const getComics = jest
+      .fn()
+      .mockResolvedValueOnce(left(new AppException('down', 500, 'test')))
+      .mockResolvedValue(right([ComicModel.fromJson(comicJson)]));
+    const getComicIssues = jest.fn(async () => right([]));
     renderWithRepositories(
       <>
         <ComicsListView query={query} />
         <ComicIssuesList query={query} />
       </>,
-      { comicRepository: { getComics: failed }, comicIssueRepository: { getComicIssues: failed } },
+      { comicRepository: { getComics }, comicIssueRepository: { getComicIssues } },
     );
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(6);
-    expect(await screen.findByText('No comics.')).toBeTruthy();
+    expect(await screen.findByText("Couldn't fetch the data")).toBeTruthy();
     expect(await screen.findByText('No issues found.')).toBeTruthy();
+    expect(screen.queryByText('No comics.')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByTestId('comic-card-moon')).toBeTruthy();
+    expect(getComics).toHaveBeenCalledTimes(2);
   });
 
   test('a row left for 20 s shows its cached comics again; after 40 s it loads anew', async () => {

@@ -29,8 +29,9 @@ test.each([
     },
     'No internet connection',
   ],
-  ['the probe answers 204', async () => ({ status: 204 }) as Response, 'No internet connection'],
   ['the probe answers 200', async () => ({ status: 200 }) as Response, 'Something broke!'],
+  // The backend failing is not the internet missing.
+  ['the probe answers 503', async () => ({ status: 503 }) as Response, 'Something broke!'],
 ])('when %s the view says %s', async (_, get, title) => {
   withProbe(get);
   expect(await screen.findByText(title)).toBeTruthy();

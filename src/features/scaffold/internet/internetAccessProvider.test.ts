@@ -5,7 +5,8 @@ import { internetAccessProvider } from './internetAccessProvider';
 describe('internetAccessProvider', () => {
   it.each([
     ['answers 200', async () => 200, true],
-    ['answers another status', async () => 503, false],
+    // A backend failure still proves the connection.
+    ['answers another status', async () => 503, true],
     [
       'cannot connect',
       async () => {

@@ -10,8 +10,10 @@ export const fetchStatus: StatusProbe = async (address) =>
   (await fetch(address, { method: 'GET', cache: 'no-store', credentials: 'omit' })).status;
 
 /**
- * Does the device reach the internet: one GET of the probe address (a
- * setting) answering 200. Any failure answers false. Auto-dispose.
+ * Does the device reach the internet: one GET of the probe address (a setting).
+ * Any HTTP answer proves the way there works, whatever its status: a server
+ * answering 500 is a backend failure, not a missing connection. Only a request
+ * that gets no answer at all answers false. Auto-dispose.
  *
  * The probe goes around the backend client on purpose: that client only
  * speaks to the backend's own paths and attaches the user's token, and the
@@ -22,7 +24,8 @@ export const internetAccessProvider = (probeUrl: string, probe: StatusProbe = fe
     queryKey: queryKeys.internetAccess.ofProbe(probeUrl),
     queryFn: async (): Promise<boolean> => {
       try {
-        return (await probe(probeUrl)) === 200;
+        await probe(probeUrl);
+        return true;
       } catch {
         return false;
       }
