@@ -1,0 +1,314 @@
+import type { Signature } from '@solana/kit';
+
+import type { CandyMachineGroupModel } from '@/api/records/CandyMachineModel';
+import type { ListingModel } from '@/api/records/ListingModel';
+import type { TransactionRepository } from '@/api/sources/TransactionRemoteDataSource';
+import { instantBuyParams } from '@/api/sources/TransactionRemoteDataSource';
+import type { SolanaClient } from '@/chain/createSolanaClient';
+import { isRpcNodeError } from '@/chain/RpcNodeError';
+import { AppException } from '@/core/AppException';
+import { type Either, left, right } from '@/core/Either';
+import type { SolanaNotifier } from '@/features/wallet/SolanaNotifier';
+import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
+import type { WalletClient } from '@/platform/wallet/WalletPort';
+import type { Environment } from '@/session/Environment';
+import type { ValueHolder } from '@/state/createValueHolder';
+import { Formatter } from '@/ui/format/Formatter';
+
+import { SignatureMessage } from './signatureMessages';
+import {
+  decodeTransactionTexts,
+  isWalletAlteredTransaction,
+  wireTransactionOf,
+} from './signedTransactions';
+import { notEligibleUser, notEligibleWallet, TransactionText } from './transactionTexts';
+
+export type TransactionResult = Either<AppException, string>;
+
+/** The last transaction the app submitted, so an outcome can point at it on an explorer. */
+export interface SubmittedTransaction {
+  signature: string;
+  /** The network it was sent to ("mainnet-beta", "devnet"). */
+  cluster: string;
+}
+
+export interface SolanaTransactionNotifierDeps {
+  /** Runs work inside one wallet session and closes the session on every path. */
+  solanaNotifier: Pick<SolanaNotifier, 'runInSession' | 'doReauthorize'>;
+  transactionRepository: TransactionRepository;
+  environment: Pick<Environment, 'getState'>;
+  /** `solanaClientProvider`: the RPC client of the active network. */
+  solanaClient: () => Pick<SolanaClient, 'rpc'>;
+  /** Reading it starts the confirmation follow-up of a signature. */
+  transactionChainStatusProvider: (signature: string) => unknown;
+  /** `GlobalNotifier.update` (also clears the loading flag) and `updateLoading`. */
+  globalNotifier: { update(text: string): void; updateLoading(value: boolean): void };
+  /** `privateLoadingProvider`. */
+  setPrivateLoading(value: boolean): void;
+  /** `selectedCandyMachineGroup`. */
+  selectedGroup(): CandyMachineGroupModel | undefined;
+  /** `selectedListingsProvider`. */
+  selectedListings(): readonly ListingModel[];
+  lastProcessedAssetProvider: ValueHolder<string | undefined>;
+  lastSubmittedTransaction: ValueHolder<SubmittedTransaction | undefined>;
+  crashReporting: Pick<CrashReporting, 'captureException'>;
+}
+
+const fail = (message: string, statusCode: number, identifier: string) =>
+  left(new AppException(message, statusCode, identifier));
+
+/** Eligibility of the selected group: its user part first, then its wallet part. */
+const isEligible = (group: CandyMachineGroupModel | undefined): boolean =>
+  group?.user?.isEligible ?? group?.wallet?.isEligible ?? false;
+
+/**
+ * The five chain actions: the backend prepares the transactions, the wallet signs them inside
+ * one session, the app submits them to the node, sets "Waiting" and follows the signature.
+ * Every result is "OK" or a text to show (or a failure); callers compare with "OK".
+ */
+export class SolanaTransactionNotifier {
+  constructor(private readonly deps: SolanaTransactionNotifierDeps) {}
+
+  private get email(): string {
+    return this.deps.environment.getState().user?.email ?? '';
+  }
+
+  private activeAddress(): string | undefined {
+    return this.deps.environment.getState().publicKey;
+  }
+
+  private report(error: unknown, text: string) {
+    this.deps.crashReporting.captureException(error, text);
+  }
+
+  /** Submits one signed transaction and keeps its signature as the last submitted. */
+  private async submit(wire: string, skipPreflight: boolean): Promise<Signature> {
+    const signature = await this.deps
+      .solanaClient()
+      .rpc.sendTransaction(wire as Parameters<SolanaClient['rpc']['sendTransaction']>[0], {
+        encoding: 'base64',
+        skipPreflight,
+        preflightCommitment: skipPreflight ? 'finalized' : 'confirmed',
+      })
+      .send();
+    this.deps.lastSubmittedTransaction.set({
+      signature,
+      cluster: this.deps.environment.getState().solanaCluster,
+    });
+    return signature;
+  }
+
+  private submitted(signature: string) {
+    this.deps.globalNotifier.update(SignatureMessage.waiting);
+    void this.deps.transactionChainStatusProvider(signature);
+  }
+
+  async mint(candyMachineAddress: string, label: string): Promise<TransactionResult> {
+    const id = 'SolanaTransactionNotifier.mint';
+    try {
+      return await this.deps.solanaNotifier.runInSession(async (client) => {
+        if (!(await this.deps.solanaNotifier.doReauthorize(client))) {
+          return fail(TransactionText.failedToReauthorize, 403, id);
+        }
+        const address = this.activeAddress();
+        if (address === undefined) return fail(TransactionText.missingWallet, 404, id);
+        const group = this.deps.selectedGroup();
+        if (!isEligible(group)) {
+          const message =
+            group?.user !== undefined
+              ? notEligibleUser(this.email)
+              : notEligibleWallet(Formatter.formatAddress(address, 3));
+          return fail(message, 403, id);
+        }
+        const texts = await this.deps.transactionRepository.mintOneTransaction(
+          candyMachineAddress,
+          label,
+          address,
+        );
+        if (texts.isLeft) return texts;
+        if (texts.value.length === 0)
+          return fail(TransactionText.failedToFetchTransaction, 500, id);
+        return this.signAndSendMint(client, texts.value);
+      });
+    } catch (error) {
+      this.report(error, `authorizeIfNeededWithOnComplete: ${this.email}`);
+      return fail(TransactionText.failedToMint, 500, 'SolanaTransactionNotifier.mint.catchBlock');
+    }
+  }
+
+  /** `_signAndSendMint`: every transaction signed in one request and submitted in order. */
+  private async signAndSendMint(
+    client: WalletClient,
+    encoded: readonly string[],
+  ): Promise<TransactionResult> {
+    const id = 'SolanaTransactionNotifier._signAndSendMint';
+    try {
+      const sent = decodeTransactionTexts(encoded);
+      const signed = await client.signTransactions(sent);
+      if (signed.length === 0) return fail(TransactionText.failedToSign, 500, id);
+      if (signed.length !== sent.length) throw new Error('The wallet signed fewer transactions');
+      let signature = '';
+      for (const [i, transaction] of signed.entries()) {
+        signature = await this.submit(wireTransactionOf(transaction, sent[i], i), true);
+      }
+      this.submitted(signature);
+      return right(TransactionText.ok);
+    } catch (error) {
+      this.report(error, `User with ${this.email} failed to sign and send mint.`);
+      const message = isRpcNodeError(error)
+        ? error.message
+        : isWalletAlteredTransaction(error)
+          ? TransactionText.walletAltered
+          : TransactionText.unknownMintError;
+      return fail(message, 500, id);
+    }
+  }
+
+  /** Buys every selected listing in one backend call and one signature. */
+  async buyMultiple(): Promise<TransactionResult> {
+    const id = 'SolanaTransactionNotifier.buyMultiple';
+    return this.guarded(
+      () =>
+        this.deps.solanaNotifier.runInSession(async (client) => {
+          const buyerAddress = this.activeAddress();
+          if (buyerAddress === undefined)
+            return fail(TransactionText.failedToConnectWallet, 500, id);
+          const items = this.deps.selectedListings().map((listing) => ({
+            mintAccount: listing.assetAddress,
+            sellerAddress: listing.seller.address,
+            buyerAddress,
+            price: listing.price,
+          }));
+          const texts = await this.deps.transactionRepository.buyMultipleItems(
+            instantBuyParams(items),
+          );
+          if (texts.isLeft) return texts;
+          if (texts.value.length === 0)
+            return fail(TransactionText.failedToGetTransactions, 500, id);
+          return right(await this.signAndSendTransactions(client, texts.value));
+        }),
+      `Buy multiple failed for ${this.email}`,
+      TransactionText.failedToBuy,
+      id,
+    );
+  }
+
+  /** Lists `mintAccount` for sale at `price` lamports. The caller clears `privateLoadingProvider`. */
+  list(mintAccount: string, price: number, sellerAddress: string): Promise<TransactionResult> {
+    return this.guarded(
+      () =>
+        this.deps.solanaNotifier.runInSession(async (client) => {
+          this.deps.setPrivateLoading(true);
+          const text = await this.deps.transactionRepository.listTransaction(
+            mintAccount,
+            price,
+            sellerAddress,
+          );
+          if (text.isLeft) return text;
+          return right(await this.signAndSendTransactions(client, [text.value]));
+        }),
+      `List failed. Seller ${sellerAddress}, mintAccount ${mintAccount} - user with ${this.email}`,
+      TransactionText.failedToList,
+      'SolanaTransactionNotifier.list',
+    );
+  }
+
+  /** Withdraws the listing of the copy. The caller clears `privateLoadingProvider`. */
+  delist(assetAddress: string): Promise<TransactionResult> {
+    return this.guarded(
+      () =>
+        this.deps.solanaNotifier.runInSession(async (client) => {
+          this.deps.setPrivateLoading(true);
+          const text = await this.deps.transactionRepository.cancelListingTransaction(assetAddress);
+          if (text.isLeft) return text;
+          return right(await this.signAndSendTransactions(client, [text.value]));
+        }),
+      `Delist failed for ${this.email}.`,
+      TransactionText.failedToDelist,
+      'SolanaTransactionNotifier.delist',
+    );
+  }
+
+  /**
+   * Unwraps a copy. The backend is asked first; a wallet session opens only when there is a
+   * transaction to sign. Otherwise the copy counts as processed at once.
+   */
+  async useMint(assetAddress: string, ownerAddress: string): Promise<TransactionResult> {
+    const { globalNotifier } = this.deps;
+    globalNotifier.updateLoading(true);
+    try {
+      return await this.guarded(
+        async () => {
+          const text = await this.deps.transactionRepository.useComicIssueAssetTransaction(
+            assetAddress,
+            ownerAddress,
+          );
+          if (text.isLeft) return text;
+          const transaction = text.value;
+          if (transaction === undefined || transaction === '') {
+            this.deps.lastProcessedAssetProvider.set(assetAddress);
+            return right(TransactionText.ok);
+          }
+          return this.deps.solanaNotifier.runInSession(async (client) =>
+            right(await this.signAndSendTransactions(client, [transaction])),
+          );
+        },
+        `Failed to use mint: digitalAssetAddress ${assetAddress}, owner: ${ownerAddress}. User: ${this.email}`,
+        TransactionText.failedToUnwrap,
+        'SolanaTransactionNotifier.useMint',
+      );
+    } finally {
+      globalNotifier.updateLoading(false);
+    }
+  }
+
+  /** An `AppException` that escapes passes unchanged; any other error becomes the operation's own. */
+  private async guarded(
+    run: () => Promise<TransactionResult>,
+    reportText: string,
+    message: string,
+    identifier: string,
+  ): Promise<TransactionResult> {
+    try {
+      return await run();
+    } catch (error) {
+      if (error instanceof AppException) return left(error);
+      this.report(error, reportText);
+      return fail(message, 500, identifier);
+    }
+  }
+
+  /**
+   * `_signAndSendTransactions`: reauthorize, have every transaction signed, submit the first with
+   * preflight. Yields "OK" or the text to show.
+   */
+  private async signAndSendTransactions(
+    client: WalletClient,
+    encoded: readonly string[],
+  ): Promise<string> {
+    const { globalNotifier } = this.deps;
+    globalNotifier.updateLoading(true);
+    if (!(await this.deps.solanaNotifier.doReauthorize(client))) {
+      globalNotifier.updateLoading(false);
+      return TransactionText.failedToReauthorize;
+    }
+    try {
+      const sent = decodeTransactionTexts(encoded);
+      const signed = await client.signTransactions(sent);
+      if (signed.length === 0) {
+        globalNotifier.updateLoading(false);
+        return TransactionText.failedToSign;
+      }
+      // Only the first is submitted: the backend prepares one transaction per action here.
+      const signature = await this.submit(wireTransactionOf(signed[0], sent[0], 0), false);
+      this.submitted(signature);
+      return TransactionText.ok;
+    } catch (error) {
+      globalNotifier.updateLoading(false);
+      this.report(error, `sign and send transaction: ${this.email}`);
+      if (isRpcNodeError(error)) return error.message;
+      if (isWalletAlteredTransaction(error)) return TransactionText.walletAltered;
+      return TransactionText.failedToSignAndSend;
+    }
+  }
+}
