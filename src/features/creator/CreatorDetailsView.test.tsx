@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ComicModel } from '@/api/records/ComicModel';
 import { CreatorModel } from '@/api/records/CreatorModel';
 import { comicJson, creatorJson } from '@/api/records/testing/fixtures';
-import { right } from '@/core/Either';
+import { AppException } from '@/core/AppException';
+import { left, right } from '@/core/Either';
 import type { LaunchMode } from '@/platform/urlLauncher/UrlLauncher';
 import { renderWithRepositories } from '@/testing/renderWithRepositories';
 import { setUrlLauncher } from '@/ui/links/openUrl';
@@ -34,6 +35,41 @@ function renderCreator(json: object, comics: ComicModel[] = []) {
 }
 
 describe('CreatorDetailsView', () => {
+  test('a failed creator shows the way back and the error view; "Try again" loads it', async () => {
+    const getCreator = jest
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValue(CreatorModel.fromJson({ ...creatorJson, ...withStats }));
+    renderWithRepositories(<CreatorDetailsView slug="studio" />, {
+      creatorRepository: { getCreator, followCreator: jest.fn() },
+      comicRepository: { getComics: async () => right([]) },
+    });
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.getByTestId('back-arrow')).toBeTruthy();
+    expect(await screen.findByText('Something broke!')).toBeTruthy();
+    expect(screen.queryByText(/getCreator/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByTestId('creator-details')).toBeTruthy();
+  });
+
+  test('a failed comics list says so with a retry that loads it', async () => {
+    const getComics = jest
+      .fn()
+      .mockResolvedValueOnce(left(new AppException('', 500, 'ComicRemoteDataSource.getComics')))
+      .mockResolvedValue(right([ComicModel.fromJson(comicJson)]));
+    renderWithRepositories(<CreatorDetailsView slug="studio" />, {
+      creatorRepository: {
+        getCreator: async () => CreatorModel.fromJson({ ...creatorJson, ...withStats }),
+        followCreator: jest.fn(),
+      },
+      comicRepository: { getComics },
+    });
+    expect(await screen.findByText("Couldn't fetch the data")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByTestId(`comic-large-${comicJson.slug}`)).toBeTruthy();
+  });
+
   test('follow changes the label and count at once, before the backend answers', async () => {
     const { followCreator, queryClient } = renderCreator(withStats);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');

@@ -15,8 +15,8 @@ import type { ComicModel } from '@/api/records/ComicModel';
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import { useRepositories } from '@/api/sources/useRepositories';
 import { COMICS_COLLECTIBLES_TABS, PinnedTabHeader, SkeletonCard } from '@/ui/controls';
-import { BackArrow } from '@/ui/controls/BackArrow';
-import { RenderCarrotError } from '@/ui/feedback/RenderCarrotError';
+import { RetryButton } from '@/ui/feedback/RetryButton';
+import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { ComicCardLarge } from '../comic/ComicCardLarge';
@@ -34,27 +34,8 @@ const COMICS_TAB = 0;
 export function CreatorDetailsView({ slug }: { slug: string }) {
   const { creatorRepository } = useRepositories();
   const creator = useQuery(creatorProvider(creatorRepository, slug));
-  if (creator.isPending) return <View style={styles.root} />;
-  if (creator.isError) {
-    return (
-      <View style={[styles.root, styles.center]}>
-        <View style={styles.back}>
-          <BackArrow />
-        </View>
-        <RenderCarrotError />
-      </View>
-    );
-  }
-  if (creator.data === null) {
-    // An unknown creator shows nothing but the way back.
-    return (
-      <View style={styles.root}>
-        <View style={styles.back}>
-          <BackArrow />
-        </View>
-      </View>
-    );
-  }
+  if (creator.isPending) return <LoadingScreen />;
+  if (creator.isError) return <FailedScreen onRetry={() => void creator.refetch()} />;
   return <CreatorPage creator={creator.data} />;
 }
 
@@ -107,7 +88,12 @@ function CreatorPage({ creator }: { creator: CreatorModel }) {
         );
       case 'error':
         return (
-          <Text style={[textStyle(14, 'medium', AppColors.error), styles.item]}>{item.text}</Text>
+          <View style={[styles.item, styles.failure]}>
+            <Text style={textStyle(14, 'medium', AppColors.error)}>
+              {item.text || "Couldn't fetch the data"}
+            </Text>
+            <RetryButton onRetry={comics.retry} />
+          </View>
         );
       case 'empty':
         return <Text style={[textStyle(16, 'bold'), styles.message]}>No comics published yet</Text>;
@@ -147,8 +133,7 @@ function CreatorPage({ creator }: { creator: CreatorModel }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
-  center: { justifyContent: 'center', padding: 16 },
-  back: { position: 'absolute', top: 20, left: 16, zIndex: 1 },
+  failure: { gap: 8, alignItems: 'flex-start' },
   tabs: { paddingHorizontal: SIDE, backgroundColor: AppColors.background },
   item: { paddingHorizontal: SIDE, paddingBottom: 16 },
   message: { textAlign: 'center', paddingVertical: 32, paddingHorizontal: SIDE },

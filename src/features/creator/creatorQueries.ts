@@ -4,15 +4,24 @@ import { queryKeys } from '@/api/queryKeys';
 import { autoDispose } from '@/api/queryLifetimes';
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import type { CreatorRepository } from '@/api/sources';
-import type { AppException } from '@/core/AppException';
+import { AppException } from '@/core/AppException';
 
 import { orThrow } from '../issue/issueQueries';
 
-/** One creator by slug; none when the backend call failed. */
+/**
+ * One creator by slug. The repository answers none when the backend call failed (an unknown
+ * slug included), which is the holder's failure: the screen shows its error view, not a blank.
+ */
 export const creatorProvider = (repo: CreatorRepository, slug: string) =>
-  queryOptions<CreatorModel | null>({
+  queryOptions<CreatorModel, AppException>({
     queryKey: queryKeys.creators.detail(slug),
-    queryFn: async () => (await repo.getCreator(slug)) ?? null,
+    queryFn: async () => {
+      const creator = await repo.getCreator(slug);
+      if (creator === undefined) {
+        throw new AppException('', 500, `CreatorRemoteDataSource.getCreator: no creator ${slug}`);
+      }
+      return creator;
+    },
     ...autoDispose,
   });
 
