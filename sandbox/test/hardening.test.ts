@@ -49,6 +49,58 @@ describe('list sort tags', () => {
   });
 });
 
+describe('route schemas', () => {
+  test('commerce queries and dev bodies answer a 400 with the text of the failed check', async () => {
+    const cases: [string, string, unknown, string | string[]][] = [
+      [
+        'GET',
+        '/api/transaction/list?sellerAddress=x&price=5',
+        undefined,
+        [
+          'sellerAddress must be a wallet or asset address',
+          'mintAccount must be a wallet or asset address',
+        ],
+      ],
+      [
+        'GET',
+        '/api/transaction/multiple-buy',
+        undefined,
+        'instantBuyParams must name at least one listing',
+      ],
+      [
+        'GET',
+        '/api/transaction/multiple-buy?instantBuyParams[0]=%7B',
+        undefined,
+        'instantBuyParams items must be JSON objects',
+      ],
+      [
+        'GET',
+        '/api/asset/get?comicIssueId=1&take=500',
+        undefined,
+        'skip and take must be whole numbers (take at most 100)',
+      ],
+      ['GET', '/api/auction-house/get/listed-items', undefined, 'comicIssueId must be an id'],
+      ['POST', '/dev/faults', { network: 'testnet' }, 'Unknown network'],
+      [
+        'POST',
+        '/dev/token-airdrop',
+        { address: 'x', amount: 1 },
+        'address must be a wallet address',
+      ],
+      ['POST', '/dev/push', { data: { n: 1 } }, 'data must be an object of texts'],
+      ['PATCH', '/api/auth/user/login', undefined, 'Email or username and password are required'],
+    ];
+    for (const [method, url, payload, message] of cases) {
+      const response = await app.inject({
+        method: method as 'GET',
+        url,
+        ...(payload === undefined ? {} : { payload: payload as object }),
+      });
+      assert.deepEqual([response.statusCode, response.json()], [400, { message }], url);
+    }
+  });
+});
+
 describe('long path parameters', () => {
   test('a push token of 160 characters registers; an access token sent as refresh token is a 401', async () => {
     const { accessToken } = await injectedSignIn(app, 'reader');

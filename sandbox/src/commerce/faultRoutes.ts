@@ -1,35 +1,45 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 
-import { type Chains, isNetworkName, NETWORK_NAMES } from '../chain/Chains';
+import { jsonBody } from '../account/validation';
+import { type Chains, NETWORK_NAMES } from '../chain/Chains';
 import { noFaults } from '../chain/chainTypes';
 import type { SandboxContext } from '../context';
-import type { SocketEventFaults } from '../events/EventBus';
-import { badRequest } from '../http/HttpError';
 
-type FaultsBody = {
+const COUNT = 'a count is a whole number of times, or true for once';
+/** N times (true = once, false = none). */
+const count = z
+  .union([z.number().min(0, COUNT), z.boolean()], { error: COUNT })
+  .transform((value) => (value === true ? 1 : value === false ? 0 : Math.floor(value)))
+  .optional();
+const MILLISECONDS = 'a time is a number of milliseconds';
+const milliseconds = z.number({ error: MILLISECONDS }).min(0, MILLISECONDS).optional();
+
+const faultsBody = jsonBody({
   /** Only this network; both when absent. */
-  network?: string;
-  /** Fail the next N transactions on chain (true = 1). */
-  failNextTransactions?: number | boolean;
+  network: z.enum(NETWORK_NAMES, { error: 'Unknown network' }).optional(),
+  /** Fail the next N transactions on chain. */
+  failNextTransactions: count,
   /** Hold back the next N confirmations by `confirmationDelayMs` (default 30 s, past the app's 25 s). */
-  delayNextConfirmations?: number | boolean;
-  confirmationDelayMs?: number;
-  /** Refuse the next N airdrops (true = 1). */
-  refuseNextAirdrops?: number | boolean;
+  delayNextConfirmations: count,
+  confirmationDelayMs: milliseconds,
+  /** Refuse the next N airdrops. */
+  refuseNextAirdrops: count,
   /** The normal time from execution to "confirmed". */
-  confirmationLatencyMs?: number;
+  confirmationLatencyMs: milliseconds,
   /** Socket events: delay, drop the next N, or drop all. */
-  events?: Partial<SocketEventFaults>;
-};
-
-const count = (value: number | boolean | undefined) =>
-  value === undefined
-    ? undefined
-    : value === true
-      ? 1
-      : value === false
-        ? 0
-        : Math.max(0, Math.floor(value));
+  events: z
+    .object(
+      {
+        delayMs: milliseconds,
+        dropAll: z.boolean({ error: 'dropAll is true or false' }).optional(),
+        dropNext: z.number({ error: COUNT }).int(COUNT).min(0, COUNT).optional(),
+      },
+      { error: 'events is an object of socket event faults' },
+    )
+    .optional(),
+});
 
 /** Development controls that make the chains and the socket events misbehave on purpose. */
 export function registerFaultRoutes(app: FastifyInstance, ctx: SandboxContext, chains: Chains) {
@@ -48,18 +58,16 @@ export function registerFaultRoutes(app: FastifyInstance, ctx: SandboxContext, c
 
   app.get('/dev/faults', async () => state());
 
-  app.post<{ Body: FaultsBody }>('/dev/faults', async (request) => {
-    const body = request.body ?? {};
-    if (body.network !== undefined && !isNetworkName(body.network))
-      throw badRequest('Unknown network');
-    const targets = body.network ? [body.network as (typeof NETWORK_NAMES)[number]] : NETWORK_NAMES;
+  const schema = { schema: { body: faultsBody } };
+  app.withTypeProvider<ZodTypeProvider>().post('/dev/faults', schema, async (request) => {
+    const body = request.body;
+    const targets = body.network ? [body.network] : NETWORK_NAMES;
     for (const name of targets) {
       const chain = chains[name];
       chain.faults.failNextTransactions =
-        count(body.failNextTransactions) ?? chain.faults.failNextTransactions;
-      chain.faults.refuseNextAirdrops =
-        count(body.refuseNextAirdrops) ?? chain.faults.refuseNextAirdrops;
-      const delayed = count(body.delayNextConfirmations);
+        body.failNextTransactions ?? chain.faults.failNextTransactions;
+      chain.faults.refuseNextAirdrops = body.refuseNextAirdrops ?? chain.faults.refuseNextAirdrops;
+      const delayed = body.delayNextConfirmations;
       if (delayed !== undefined) {
         chain.faults.delayNextConfirmations = delayed;
         chain.faults.confirmationDelayMs = body.confirmationDelayMs ?? 30_000;

@@ -1,61 +1,59 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 
 import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../http/HttpError';
 import { digitalAssetJson, listingJson } from './assetRecords';
 import type { CommerceRows, ListingRow } from './commerceRows';
+import { idField, pagingFields } from './commerceSchemas';
 import { candyMachineJson } from './mintRules';
 
-type Query = Record<string, string | undefined>;
-
-function paging(query: Query): { skip: number; take: number } {
-  const skip = query.skip === undefined ? 0 : Number(query.skip);
-  const take = query.take === undefined ? 20 : Number(query.take);
-  if (
-    !Number.isSafeInteger(skip) ||
-    skip < 0 ||
-    !Number.isSafeInteger(take) ||
-    take < 1 ||
-    take > 100
-  ) {
-    throw badRequest('skip and take must be whole numbers (take at most 100)');
-  }
-  return { skip, take };
-}
-
-function idParam(value: string | undefined, name: string): number {
-  const id = Number(value);
-  if (!Number.isSafeInteger(id) || id < 1) throw badRequest(`${name} must be an id`);
-  return id;
-}
+const machineQuery = z.object({
+  candyMachineAddress: z.string().optional(),
+  walletAddress: z.string().optional(),
+});
+const assetsQuery = z.object({
+  ...pagingFields,
+  comicIssueId: idField('comicIssueId').optional(),
+  userId: idField('userId').optional(),
+  ownerAddress: z.string().optional(),
+});
+const listedQuery = z.object({ ...pagingFields, comicIssueId: idField('comicIssueId') });
 
 /** Mint machines, copies and the market as the app reads them. */
-export function registerReadRoutes(app: FastifyInstance, ctx: SandboxContext, rows: CommerceRows) {
-  app.get<{ Querystring: Query }>('/candy-machine/get', async (request) => {
+export function registerReadRoutes(
+  router: FastifyInstance,
+  ctx: SandboxContext,
+  rows: CommerceRows,
+) {
+  const app = router.withTypeProvider<ZodTypeProvider>();
+  app.get('/candy-machine/get', { schema: { querystring: machineQuery } }, async (request) => {
     const machine = rows.machine(request.query.candyMachineAddress ?? '');
     if (!machine) throw notFound('Candy machine not found');
     const user = await ctx.auth.optionalUser(request);
     return candyMachineJson(rows, machine, request.query.walletAddress || null, user);
   });
 
-  app.get<{ Params: { address: string } }>('/asset/get/:address', async (request) => {
+  const assetParams = { params: z.object({ address: z.string() }) };
+  app.get('/asset/get/:address', { schema: assetParams }, async (request) => {
     const asset = rows.asset(request.params.address);
     if (!asset) throw notFound('Digital asset not found');
     return digitalAssetJson(ctx, asset);
   });
 
   // By issue and user (the library), by owner wallet, or both; newest copies first.
-  app.get<{ Querystring: Query }>('/asset/get', async (request) => {
-    const { skip, take } = paging(request.query);
+  app.get('/asset/get', { schema: { querystring: assetsQuery } }, async (request) => {
+    const { skip, take } = request.query;
     const where: string[] = [];
     const params: unknown[] = [];
     if (request.query.comicIssueId !== undefined) {
       where.push('a.issue_id = ?');
-      params.push(idParam(request.query.comicIssueId, 'comicIssueId'));
+      params.push(request.query.comicIssueId);
     }
     if (request.query.userId !== undefined) {
       where.push('a.owner_address IN (SELECT address FROM wallets WHERE user_id = ?)');
-      params.push(idParam(request.query.userId, 'userId'));
+      params.push(request.query.userId);
     }
     if (request.query.ownerAddress !== undefined) {
       where.push('a.owner_address = ?');
@@ -66,22 +64,28 @@ export function registerReadRoutes(app: FastifyInstance, ctx: SandboxContext, ro
     return assets.map((asset) => digitalAssetJson(ctx, asset));
   });
 
-  app.get<{ Querystring: Query }>('/auction-house/get/listed-items', async (request) => {
-    const { skip, take } = paging(request.query);
-    const issueId = idParam(request.query.comicIssueId, 'comicIssueId');
-    const listings = ctx.db
-      .prepare(
-        `SELECT l.* FROM listings l JOIN digital_assets a ON a.address = l.asset_address
-         WHERE l.closed_at IS NULL AND a.issue_id = ? ORDER BY l.listed_at DESC, l.id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(issueId, take, skip) as ListingRow[];
-    return listings.map((listing) => listingJson(ctx, listing, rows.asset(listing.asset_address)!));
-  });
-
-  app.get<{ Params: { id: string } }>(
-    '/auction-house/get/collection-stats/:id',
+  app.get(
+    '/auction-house/get/listed-items',
+    { schema: { querystring: listedQuery } },
     async (request) => {
-      const issueId = idParam(request.params.id, 'id');
+      const { skip, take, comicIssueId: issueId } = request.query;
+      const listings = ctx.db
+        .prepare(
+          `SELECT l.* FROM listings l JOIN digital_assets a ON a.address = l.asset_address
+         WHERE l.closed_at IS NULL AND a.issue_id = ? ORDER BY l.listed_at DESC, l.id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(issueId, take, skip) as ListingRow[];
+      return listings.map((listing) =>
+        listingJson(ctx, listing, rows.asset(listing.asset_address)!),
+      );
+    },
+  );
+
+  app.get(
+    '/auction-house/get/collection-stats/:id',
+    { schema: { params: z.object({ id: idField('id') }) } },
+    async (request) => {
+      const issueId = request.params.id;
       const stats = ctx.db
         .prepare(
           `SELECT

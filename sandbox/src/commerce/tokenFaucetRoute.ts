@@ -1,27 +1,38 @@
-import { isAddress } from '@solana/kit';
+import { type Address, isAddress } from '@solana/kit';
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 
-import { isNetworkName } from '../chain/Chains';
+import { jsonBody } from '../account/validation';
+import { NETWORK_NAMES } from '../chain/Chains';
 import { badRequest } from '../http/HttpError';
 import type { TokenFaucet } from './tokenFaucet';
 
-type Body = { network?: string; address?: string; mint?: string; amount?: number };
+const ADDRESS = 'address must be a wallet address';
+const AMOUNT = 'amount must be a positive whole number of the smallest unit';
+const faucetBody = jsonBody({
+  network: z.enum(NETWORK_NAMES, { error: 'Unknown network' }).default('devnet'),
+  address: z
+    .string({ error: ADDRESS })
+    .refine(isAddress, ADDRESS)
+    .transform((value) => value as Address),
+  mint: z.string({ error: 'Unknown payment token' }).optional(),
+  amount: z
+    .number({ error: AMOUNT })
+    .refine((value) => Number.isSafeInteger(value) && value > 0, AMOUNT),
+});
 
 /**
  * POST /dev/token-airdrop {address, amount, network?, mint?}: test units of a payment token
  * (default the first one, in its smallest unit) for a wallet, like the SOL airdrop of the RPC.
  */
 export function registerTokenFaucetRoute(app: FastifyInstance, faucet: TokenFaucet) {
-  app.post<{ Body: Body }>('/dev/token-airdrop', async (request) => {
-    const { network = 'devnet', address, amount } = request.body ?? {};
-    const mint = request.body?.mint ?? [...faucet.tokens.keys()][0];
-    if (!isNetworkName(network)) throw badRequest('Unknown network');
-    if (!address || !isAddress(address)) throw badRequest('address must be a wallet address');
+  const schema = { schema: { body: faucetBody } };
+  app.withTypeProvider<ZodTypeProvider>().post('/dev/token-airdrop', schema, async (request) => {
+    const { network, address, amount } = request.body;
+    const mint = request.body.mint ?? [...faucet.tokens.keys()][0];
     if (!mint || !isAddress(mint) || !faucet.tokens.has(mint))
       throw badRequest('Unknown payment token');
-    if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) {
-      throw badRequest('amount must be a positive whole number of the smallest unit');
-    }
     return { signature: await faucet.airdrop(network, address, mint, BigInt(amount)) };
   });
 }

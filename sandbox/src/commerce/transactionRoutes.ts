@@ -1,5 +1,7 @@
-import { type Address, generateKeyPairSigner, type Instruction, isAddress } from '@solana/kit';
+import { type Address, generateKeyPairSigner, type Instruction } from '@solana/kit';
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 
 import { type Chains, NETWORK_NAMES } from '../chain/Chains';
 import {
@@ -13,51 +15,62 @@ import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../http/HttpError';
 import { NATIVE_TOKEN_ADDRESS } from '../seed/catalogueData';
 import type { CommerceRows } from './commerceRows';
+import { addressField, lamportsField } from './commerceSchemas';
 import { pickCover } from './covers';
 import { type Intent, intentRefusal } from './intents';
 import { mintRefusal } from './mintRules';
 import { prepareTransaction } from './preparedTransactions';
 import type { TokenFaucet } from './tokenFaucet';
 
-type Query = Record<string, string | undefined>;
-
-function addressParam(query: Query, name: string): Address {
-  const value = query[name];
-  if (!value || !isAddress(value)) throw badRequest(`${name} must be a wallet or asset address`);
-  return value;
-}
-
-function lamportsParam(value: unknown, name: string): number {
-  const number = typeof value === 'string' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number <= 0) {
-    throw badRequest(`${name} must be a positive whole number of lamports`);
+const buyItem = z.object({
+  mintAccount: addressField('mintAccount'),
+  sellerAddress: addressField('sellerAddress'),
+  buyerAddress: addressField('buyerAddress'),
+  price: lamportsField('price'),
+});
+const buyItemText = z.string().transform((text, ctx) => {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    ctx.addIssue({ code: 'custom', message: 'instantBuyParams items must be JSON objects' });
+    return z.NEVER;
   }
-  return number;
-}
+});
 
-/** `instantBuyParams[i]` query items, each the JSON text of a `BuyDigitalAsset`. */
-function buyItems(query: Query) {
+/** `instantBuyParams[i]` query items, each the JSON text of a `BuyDigitalAsset`, in index order. */
+const multipleBuyQuery = z.record(z.string(), z.unknown()).transform((query, ctx) => {
   const entries = Object.entries(query)
     .map(([key, value]) => ({ index: /^instantBuyParams\[(\d+)\]$/.exec(key)?.[1], value }))
     .filter((entry) => entry.index !== undefined)
     .sort((a, b) => Number(a.index) - Number(b.index));
-  if (entries.length === 0) throw badRequest('instantBuyParams must name at least one listing');
-  return entries.map(({ value }) => {
-    let item: Record<string, unknown>;
-    try {
-      item = JSON.parse(String(value));
-    } catch {
-      throw badRequest('instantBuyParams items must be JSON objects');
-    }
-    const text = (name: string) => addressParam({ [name]: item[name] as string | undefined }, name);
-    return {
-      mintAccount: text('mintAccount'),
-      sellerAddress: text('sellerAddress'),
-      buyerAddress: text('buyerAddress'),
-      price: lamportsParam(item.price, 'price'),
-    };
-  });
-}
+  if (entries.length === 0) {
+    ctx.addIssue({ code: 'custom', message: 'instantBuyParams must name at least one listing' });
+    return z.NEVER;
+  }
+  const items = z.array(buyItemText.pipe(buyItem)).safeParse(entries.map(({ value }) => value));
+  if (!items.success) {
+    for (const issue of items.error.issues)
+      ctx.addIssue({ code: 'custom', message: issue.message });
+    return z.NEVER;
+  }
+  return items.data;
+});
+
+const mintQuery = z.object({
+  minterAddress: addressField('minterAddress'),
+  candyMachineAddress: z.string().optional(),
+  label: z.string().optional(),
+});
+const listQuery = z.object({
+  sellerAddress: addressField('sellerAddress'),
+  mintAccount: addressField('mintAccount'),
+  price: lamportsField('price'),
+});
+const cancelQuery = z.object({ assetAddress: addressField('assetAddress') });
+const useQuery = z.object({
+  assetAddress: addressField('assetAddress'),
+  ownerAddress: addressField('ownerAddress'),
+});
 
 /**
  * A price paid in a token: the minter's token account pays the treasury's (created on the way
@@ -91,12 +104,13 @@ async function tokenPayment(
 
 /** The backend's transaction preparation: every answer is a real transaction for the wallet to sign. */
 export function registerTransactionRoutes(
-  app: FastifyInstance,
+  router: FastifyInstance,
   ctx: SandboxContext,
   rows: CommerceRows,
   chains: Chains,
   faucet: TokenFaucet,
 ) {
+  const app = router.withTypeProvider<ZodTypeProvider>();
   const refuseUnless = (intent: Intent) => {
     const reason = intentRefusal(ctx, rows, intent);
     if (reason) throw badRequest(reason);
@@ -115,8 +129,8 @@ export function registerTransactionRoutes(
         .get(issueId) as { address: Address }
     ).address;
 
-  app.get<{ Querystring: Query }>('/transaction/mint-one', async (request) => {
-    const minter = addressParam(request.query, 'minterAddress');
+  app.get('/transaction/mint-one', { schema: { querystring: mintQuery } }, async (request) => {
+    const minter = request.query.minterAddress;
     const machine = rows.machine(request.query.candyMachineAddress ?? '');
     if (!machine) throw notFound('Candy machine not found');
     const group = rows.groups(machine.address).find((item) => item.label === request.query.label);
@@ -164,8 +178,9 @@ export function registerTransactionRoutes(
     ];
   });
 
-  app.get<{ Querystring: Query }>('/transaction/multiple-buy', async (request) => {
-    const items = buyItems(request.query);
+  const buySchema = { schema: { querystring: multipleBuyQuery } };
+  app.get('/transaction/multiple-buy', buySchema, async (request) => {
+    const items = request.query;
     const buyer = items[0].buyerAddress;
     if (items.some((item) => item.buyerAddress !== buyer))
       throw badRequest('All items must have the same buyer');
@@ -188,10 +203,8 @@ export function registerTransactionRoutes(
     return [await prepare(buyer, transfers, { kind: 'buy', buyer, items: intentItems })];
   });
 
-  app.get<{ Querystring: Query }>('/transaction/list', async (request, reply) => {
-    const seller = addressParam(request.query, 'sellerAddress');
-    const assetAddress = addressParam(request.query, 'mintAccount');
-    const price = lamportsParam(request.query.price, 'price');
+  app.get('/transaction/list', { schema: { querystring: listQuery } }, async (request, reply) => {
+    const { sellerAddress: seller, mintAccount: assetAddress, price } = request.query;
     const intent: Intent = {
       kind: 'list',
       assetAddress,
@@ -202,8 +215,9 @@ export function registerTransactionRoutes(
     return reply.type('text/plain').send(await prepare(seller, [], intent));
   });
 
-  app.get<{ Querystring: Query }>('/transaction/cancel-listing', async (request, reply) => {
-    const assetAddress = addressParam(request.query, 'assetAddress');
+  const cancelSchema = { schema: { querystring: cancelQuery } };
+  app.get('/transaction/cancel-listing', cancelSchema, async (request, reply) => {
+    const { assetAddress } = request.query;
     const listing = rows.openListing(assetAddress);
     if (!listing) throw badRequest('The asset is not listed');
     const seller = listing.seller_address as Address;
@@ -211,9 +225,9 @@ export function registerTransactionRoutes(
     return reply.type('text/plain').send(await prepare(seller, [], intent));
   });
 
-  app.get<{ Querystring: Query }>('/transaction/use-comic-issue-asset', async (request, reply) => {
-    const assetAddress = addressParam(request.query, 'assetAddress');
-    const owner = addressParam(request.query, 'ownerAddress');
+  const useSchema = { schema: { querystring: useQuery } };
+  app.get('/transaction/use-comic-issue-asset', useSchema, async (request, reply) => {
+    const { assetAddress, ownerAddress: owner } = request.query;
     const asset = rows.asset(assetAddress);
     if (!asset) throw notFound('Digital asset not found');
     if (asset.owner_address !== owner)
