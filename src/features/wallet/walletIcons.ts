@@ -47,3 +47,8 @@ export const installableWalletIcons = {
     '<path d="M15 5.5a7 7 0 1 0 3.5 11A6 6 0 0 1 15 5.5Z" fill="#EDE9FF"/>',
   ),
 } as const;
+
+/** Two linked nodes: the chain network. */
+export const networkSvg = icon(
+  '<circle cx="6" cy="12" r="3"/><circle cx="18" cy="6" r="3"/><circle cx="18" cy="18" r="3"/><path d="m8.7 10.7 6.6-3.4"/><path d="m8.7 13.3 6.6 3.4"/>',
+);

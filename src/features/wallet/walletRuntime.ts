@@ -17,8 +17,6 @@ export interface WalletRuntime {
   walletController: WalletController;
 }
 
-type SocketRegistration = { reregister(): void };
-
 function candyMachineRefresh(services: Services): CandyMachineRefresh {
   return {
     isGroupSelected: () => services.candyMachineState.get().selectedGroup !== undefined,
@@ -36,8 +34,6 @@ function candyMachineRefresh(services: Services): CandyMachineRefresh {
 /** `solanaNotifierProvider` and `walletControllerProvider`, built on the app's services. */
 export function createWalletRuntime(services: Services): WalletRuntime {
   const { repositories, queryClient, environment, walletState } = services;
-  const socketRegistration = (services as Partial<{ walletSocketRegistration: SocketRegistration }>)
-    .walletSocketRegistration;
   const solanaNotifier = new SolanaNotifier({
     walletPort: services.walletPort,
     powerSave: services.powerSave,
@@ -52,7 +48,7 @@ export function createWalletRuntime(services: Services): WalletRuntime {
       queryClient.fetchQuery(userWalletsProvider(repositories.userRepository, userId)),
     walletState,
     candyMachine: candyMachineRefresh(services),
-    reRegisterSocketEvents: () => socketRegistration?.reregister(),
+    reRegisterSocketEvents: () => services.registerWalletToSocketEvents.reregister(),
     crashReporting: services.crashReporting,
   });
   const walletController = new WalletController({

@@ -1,0 +1,1 @@
+export { ChangeNetworkView as default } from '@/features/network/ChangeNetworkView';

@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { SolanaCluster } from '@/config/SolanaCluster';
+import { showInitialScreen } from '@/features/navigation/navigationHelpers';
+import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
+import { useServices } from '@/services';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+
+import { confirmWalletDialog } from '../wallet/confirmWalletDialog';
+import { ChangeNetworkController } from './ChangeNetworkController';
+import { NetworkListTile } from './NetworkListTile';
+
+const networks = [
+  {
+    title: 'Mainnet-beta',
+    cluster: SolanaCluster.mainnet,
+    warning: 'Make sure your mobile wallet app is set to Mainnet before proceeding!',
+  },
+  {
+    title: 'Devnet',
+    cluster: SolanaCluster.devnet,
+    warning:
+      "Devnet is only used for testing purposes and assets don't have any value. Make sure your mobile wallet app is set to Devnet before proceeding!",
+  },
+] as const;
+
+/** "change-network": the main or the test network, each with its own saved session. */
+export function ChangeNetworkView() {
+  const services = useServices();
+  const active = useStore(services.environment.store, (state) => state.solanaCluster);
+  const controller = useMemo(
+    () =>
+      new ChangeNetworkController({
+        localStore: services.localStore,
+        environment: services.environment,
+        queryClient: services.queryClient,
+        crashReporting: services.crashReporting,
+        resetSessionHolders: () => {
+          services.authRoute.invalidate();
+          services.walletState.selectedWallet.reset();
+          services.registerWalletToSocketEvents.reregister();
+        },
+        resetScaffoldIndex: () => services.holders.scaffoldNavigationIndexProvider.reset(),
+      }),
+    [services],
+  );
+
+  const change = (cluster: string, warning: string) =>
+    void controller.handleNetworkChange(
+      cluster,
+      warning,
+      ({ cluster: target, subtitle }) =>
+        confirmWalletDialog(services.queryClient, `Warning, switching to ${target}`, subtitle),
+      ({ isSuccess, text }) => (isSuccess ? showSuccessSnackBar(text) : showErrorSnackBar(text)),
+      showInitialScreen,
+    );
+
+  return (
+    <SettingsScaffold
+      title="Change Network"
+      body={
+        <View testID="change-network">
+          {networks.map((network) => (
+            <NetworkListTile
+              key={network.cluster}
+              title={network.title}
+              isSelected={active === network.cluster}
+              onTap={
+                active === network.cluster
+                  ? () => undefined
+                  : () => change(network.cluster, network.warning)
+              }
+            />
+          ))}
+          <NetworkListTile title="Testnet" isSelected={false} />
+        </View>
+      }
+    />
+  );
+}
