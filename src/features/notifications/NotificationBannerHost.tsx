@@ -76,9 +76,8 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    alignSelf: 'stretch',
+    width: '100%',
     maxWidth: 600,
-    marginHorizontal: 'auto',
     borderRadius: 8,
     borderLeftWidth: 4,
     borderLeftColor: AppColors.accent,

@@ -191,12 +191,19 @@ describe('notifications shown and tapped', () => {
     expect(launchedByLocal.actions).toEqual([{ comicIssueId: '5' }]);
   });
 
-  it('a background service of its own sets up the channel once and shows the message', async () => {
-    const { local, service } = setup();
+  it('a background service of its own sets up the channel once, shows the message and takes no taps', async () => {
+    const { local, messaging, crashReporting } = setup();
+    const service = new NotificationService({
+      messaging,
+      localNotifications: local,
+      crashReporting,
+      mayShowForeground: () => false,
+    });
     await service.initNotificationsHandler();
     await service.initNotificationsHandler();
     await service.displayNotification({ notification: { title: 'While away' } });
     expect(local.channels).toHaveLength(1);
+    expect(local.setups.map((s) => s.onTap)).toEqual([undefined]);
     expect(local.shown.map((n) => n.title)).toEqual(['While away']);
     // The same message keeps one notification id.
     await service.displayNotification({ notification: { title: 'While away' } });

@@ -18,8 +18,11 @@ export interface NotificationServiceDeps {
   messaging: MessagingClient;
   localNotifications: LocalNotifications;
   crashReporting: Pick<CrashReporting, 'captureException'>;
-  /** What a tap opens (`handleNotificationAction` with the app's navigation). */
-  onAction(data: Record<string, unknown> | undefined): Promise<void>;
+  /**
+   * What a tap opens (`handleNotificationAction` with the app's navigation); absent for the
+   * background handler's service, which only shows messages.
+   */
+  onAction?(data: Record<string, unknown> | undefined): Promise<void>;
   /** False hides foreground messages (nobody is signed in on this device any more). */
   mayShowForeground(): boolean;
 }
@@ -79,10 +82,12 @@ export class NotificationService {
     if (this.setupDone) return;
     await this.deps.localNotifications.initialize({
       icon: NOTIFICATION_ICON,
-      onTap: (payload) => {
-        // A notification without payload does nothing.
-        if (payload !== undefined) this.act(dataOfPayload(payload));
-      },
+      onTap:
+        this.deps.onAction &&
+        ((payload) => {
+          // A notification without payload does nothing.
+          if (payload !== undefined) this.act(dataOfPayload(payload));
+        }),
     });
     this.channel ??= highImportanceChannel;
     await this.deps.localNotifications.createChannel(this.channel);
@@ -143,7 +148,7 @@ export class NotificationService {
 
   private act(data: Record<string, unknown> | undefined): void {
     this.deps
-      .onAction(data)
+      .onAction?.(data)
       .catch((error: unknown) =>
         this.deps.crashReporting.captureException(error, 'opening a notification'),
       );

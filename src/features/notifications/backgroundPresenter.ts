@@ -16,7 +16,6 @@ export function notificationBackgroundPresenter(
     const service = new NotificationService({
       ...platform(),
       crashReporting,
-      onAction: async () => undefined,
       mayShowForeground: () => false,
     });
     return {

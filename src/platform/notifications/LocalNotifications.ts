@@ -28,8 +28,11 @@ export interface LocalNotification {
 export interface LocalNotificationsSetup {
   /** Name of the app's drawable used as small icon (Android). */
   icon: string;
-  /** Called when a shown notification is tapped, with its payload. */
-  onTap(payload: string | undefined): void;
+  /**
+   * Called when a shown notification is tapped, with its payload. Absent for the background
+   * handler's service, which must not take the taps away from the app's own.
+   */
+  onTap?(payload: string | undefined): void;
 }
 
 /** The local-notification service: shows notifications and reports taps on them. */

@@ -1,4 +1,4 @@
-import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
+import notifee, { AndroidImportance, type Event, EventType } from '@notifee/react-native';
 
 import type {
   LocalNotification,
@@ -18,9 +18,13 @@ export class NotifeeLocalNotifications implements LocalNotifications {
 
   async initialize({ icon, onTap }: LocalNotificationsSetup): Promise<void> {
     this.icon = icon;
-    notifee.onForegroundEvent(({ type, detail }) => {
+    if (onTap === undefined) return;
+    const pressed = ({ type, detail }: Event) => {
       if (type === EventType.PRESS) onTap(payloadOf(detail.notification?.data));
-    });
+    };
+    notifee.onForegroundEvent(pressed);
+    // A tap while the app is in the background; the app comes to the foreground with it.
+    notifee.onBackgroundEvent(async (event) => pressed(event));
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {

@@ -17,7 +17,7 @@ export class WebLocalNotifications implements LocalNotifications {
   );
 
   async initialize({ onTap }: LocalNotificationsSetup): Promise<void> {
-    this.onTap = onTap;
+    if (onTap !== undefined) this.onTap = onTap;
   }
 
   async createChannel(_channel: NotificationChannel): Promise<void> {

@@ -31,6 +31,6 @@ export class FakeLocalNotifications implements LocalNotifications {
   }
 
   tap(notification: LocalNotification) {
-    for (const setup of this.setups) setup.onTap(notification.payload);
+    for (const setup of this.setups) setup.onTap?.(notification.payload);
   }
 }
