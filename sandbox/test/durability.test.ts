@@ -54,9 +54,10 @@ test('kill -9 during a burst of airdrops and mints: every answered one is kept, 
     const mints = await Promise.all(minters.map((minter) => signedMint(url, minter)));
     const recipients = await Promise.all(Array.from({ length: 40 }, () => generateKeyPairSigner()));
 
-    // Everything at once; the sandbox is killed once a dozen answers are in.
+    // Everything at once; the sandbox is killed once twenty answers are in.
     const answeredAirdrops = new Map<string, number>();
     const answeredMints = new Set<string>();
+    const answeredSignatures: string[] = [];
     let answers = 0;
     let killed = false;
     const killAfter = (count: number) => {
@@ -66,26 +67,34 @@ test('kill -9 during a burst of airdrops and mints: every answered one is kept, 
         first.child.kill('SIGKILL');
       }
     };
-    const burst = [
-      ...recipients.map(async ({ address }, index) => {
-        const lamports = 1_000_000 + index;
-        const { result } = await rpc('requestAirdrop', [address, lamports]);
-        if (typeof result === 'string') answeredAirdrops.set(address, lamports);
-        killAfter(12);
-      }),
-      ...mints.map(async ({ asset, wire }) => {
-        const { result } = await rpc('sendTransaction', [
-          wire,
-          { encoding: 'base64', skipPreflight: true },
-        ]);
-        if (typeof result === 'string') answeredMints.add(asset);
-        killAfter(12);
-      }),
-    ];
+    const airdrop = async (address: string, lamports: number) => {
+      const { result } = await rpc('requestAirdrop', [address, lamports]);
+      if (typeof result === 'string') {
+        answeredAirdrops.set(address, lamports);
+        answeredSignatures.push(result);
+      }
+      killAfter(20);
+    };
+    const send = async ({ asset, wire }: { asset: string; wire: string }) => {
+      const { result } = await rpc('sendTransaction', [
+        wire,
+        { encoding: 'base64', skipPreflight: true },
+      ]);
+      if (typeof result === 'string') {
+        answeredMints.add(asset);
+        answeredSignatures.push(result);
+      }
+      killAfter(20);
+    };
+    // A mint after every fifth airdrop, so that the kill falls among both.
+    const burst = recipients.flatMap(({ address }, index) => [
+      airdrop(address, 1_000_000 + index),
+      ...(index % 5 === 0 ? [send(mints[index / 5])] : []),
+    ]);
     await Promise.allSettled(burst);
     assert.equal(killed, true);
     await first.exited;
-    assert.ok(answeredAirdrops.size + answeredMints.size >= 12);
+    assert.ok(answeredAirdrops.size + answeredMints.size >= 20);
 
     const second = startSandboxProcess(dataDir, [], env);
     try {
@@ -101,6 +110,11 @@ test('kill -9 during a burst of airdrops and mints: every answered one is kept, 
         const inDatabase = (await fetch(`${again}/api/asset/get/${asset}`)).status === 200;
         assert.equal(inDatabase, onChain, `copy ${asset}: database and chain`);
         if (answeredMints.has(asset)) assert.equal(onChain, true, `answered mint of ${asset}`);
+      }
+      // Their signatures are still known, with the outcome they had.
+      const { result } = await rpcAgain('getSignatureStatuses', [answeredSignatures]);
+      for (const status of (result as { value: ({ err: unknown } | null)[] }).value) {
+        assert.deepEqual(status && { err: status.err }, { err: null });
       }
     } finally {
       second.child.kill('SIGTERM');
