@@ -3,6 +3,9 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextScreenCloseOthers } from '@/features/navigation/navigationHelpers';
 import { walletSvg } from '@/features/settings/settingsIcons';
+import { useIsWalletAvailable } from '@/features/wallet/useWalletHolders';
+import { useWalletRuntime } from '@/features/wallet/useWalletRuntime';
+import { WhyDoINeedWalletView } from '@/features/wallet/WhatIsWalletView';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextButton } from '@/ui/controls';
 import { triggerLowPowerOrNoWallet } from '@/ui/dialogs/walletTriggers';
@@ -11,19 +14,12 @@ import { SvgImage } from '@/ui/icons';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { walletArtSvg } from '../accountArt';
-import {
-  type SignUpWalletPlug,
-  signUpWalletPlug,
-  type WalletAvailability,
-} from './signUpWalletPlug';
 import { StepLayout } from './StepLayout';
-
-const noPlug = (): WalletAvailability => 'loading';
 
 /** The last sign-up page: an offer to connect a wallet; every way out leads home. */
 export function SignUpConnectWalletStep({ width }: { width: number }) {
-  const plug = signUpWalletPlug();
-  const availability = (plug?.useWalletAvailability ?? noPlug)();
+  const available = useIsWalletAvailable();
+  const { walletController } = useWalletRuntime();
   const { isLoading } = useGlobalNotifier();
 
   // The system back action does nothing on this page.
@@ -32,9 +28,11 @@ export function SignUpConnectWalletStep({ width }: { width: number }) {
     return () => subscription.remove();
   }, []);
 
-  const connect = () => plug && void connectWallet(plug);
-  const noWallet = availability === 'unavailable';
-  const Why = plug?.WhyWalletPanel;
+  const connect = () =>
+    void walletController.connectWallet(triggerLowPowerOrNoWallet, showErrorSnackBar, () =>
+      nextScreenCloseOthers('/'),
+    );
+  const noWallet = available === false;
 
   return (
     <StepLayout
@@ -58,7 +56,6 @@ export function SignUpConnectWalletStep({ width }: { width: number }) {
             label={noWallet ? 'Install' : 'Connect'}
             onPress={connect}
             isLoading={isLoading}
-            disabled={!plug}
             minHeight={50}
             style={styles.button}
           />
@@ -74,19 +71,11 @@ export function SignUpConnectWalletStep({ width }: { width: number }) {
             <SvgImage xml={walletSvg} color={AppColors.white} />
             <Text style={Typography.bodyLarge}>No wallet? Get it here</Text>
           </Pressable>
-          {Why ? <Why /> : null}
+          <WhyDoINeedWalletView />
         </>
       ) : null}
     </StepLayout>
   );
-}
-
-function connectWallet(plug: SignUpWalletPlug) {
-  return plug.connectWallet({
-    onException: triggerLowPowerOrNoWallet,
-    onFail: showErrorSnackBar,
-    onSuccess: () => nextScreenCloseOthers('/'),
-  });
 }
 
 const styles = StyleSheet.create({
