@@ -1,10 +1,13 @@
 import { queryKeys } from '@/api/queryKeys';
 import { AppException } from '@/core/AppException';
-import { left, right } from '@/core/Either';
+import { type Either, left, right } from '@/core/Either';
 import { createQueryClient } from '@/services';
 
 import type { AssetTransactions } from './assetTransactions';
 import { DigitalAssetController, LISTING_SETTLE_MS } from './DigitalAssetController';
+
+type Operation = () => Promise<Either<AppException, string>>;
+const op = (f: Operation) => jest.fn(f);
 
 const refusal = new AppException('Failed to list.', 500, 'SolanaTransactionNotifier.list');
 const thrown = new Error('no wallet');
@@ -44,7 +47,7 @@ describe('listDigitalAsset', () => {
     ],
     ['a failure', async () => left(refusal), 'Failed to list.', false],
   ])('%s: the loading flag is cleared and the text reported', async (_, list, text, reread) => {
-    const { controller, loading, waits, assetDiscarded } = build({ list: jest.fn(list) });
+    const { controller, loading, waits, assetDiscarded } = build({ list: op(list) });
     const onDone = jest.fn();
     await controller.listDigitalAsset(onDone, 'A1', 'Seller', 250_000_000);
     expect(onDone).toHaveBeenCalledWith(text);
@@ -95,7 +98,7 @@ describe('delist', () => {
       'no wallet',
     ],
   ])('%s reaches onException and clears the flag', async (_, delist, message) => {
-    const { controller, loading, assetDiscarded } = build({ delist: jest.fn(delist) });
+    const { controller, loading, assetDiscarded } = build({ delist: op(delist) });
     const onSuccess = jest.fn();
     const onException = jest.fn();
     await controller.delist(onSuccess, 'A1', onException);
@@ -125,7 +128,7 @@ test('openDigitalAsset passes texts to onResult and failures or errors to onExce
     ],
   ] as const;
   for (const [useMint, side, value] of cases) {
-    const { controller } = build({ useMint: jest.fn(useMint) });
+    const { controller } = build({ useMint: op(useMint) });
     const onException = jest.fn();
     const onResult = jest.fn();
     await controller.openDigitalAsset(

@@ -18,6 +18,11 @@ import { homeExitAllowed } from '@/features/navigation/homeExitHook';
 import { NewLibraryView } from './NewLibraryView';
 import { renderLibrary } from './testing/renderLibrary';
 
+jest.mock(
+  '@/features/assets/useAssetTransactions',
+  () => jest.requireActual('@/features/library/testing/fakeTransactions').hookModule,
+);
+
 const comic = (title: string) =>
   ComicModel.fromJson({ ...comicJson, title, slug: title.toLowerCase() });
 const creator = (slug: string) =>

@@ -1,4 +1,5 @@
 import { AppException } from '@/core/AppException';
+import { left, right } from '@/core/Either';
 
 import { ISSUE_INFO_FAILED, OwnedController, type OwnedControllerDeps } from './OwnedController';
 
@@ -13,6 +14,7 @@ function build(overrides: Partial<OwnedControllerDeps>) {
     fetchIssue: async () => issue,
     selectIssueInfo: (value) => selected.push(value),
     updateLoading: (value) => loading.push(value),
+    transactions: { useMint: async () => right('OK') },
     ...overrides,
   };
   return { controller: new OwnedController(deps), loading, selected };
@@ -58,4 +60,25 @@ describe('handleIssueInfoTap', () => {
     expect(selected).toEqual([]);
     expect(onFail).toHaveBeenCalledWith(ISSUE_INFO_FAILED);
   });
+});
+
+test.each([
+  ['"OK" succeeds', async () => right('OK'), null],
+  [
+    'a signing text fails with it',
+    async () => right('Failed to sign transactions'),
+    'Failed to sign transactions',
+  ],
+  [
+    'a failure fails with its message',
+    async () => left(new AppException('Failed to unwrap', 500, 'x')),
+    'Failed to unwrap',
+  ],
+])('handleOpenDigitalAsset: %s', async (_, useMint, failure) => {
+  const { controller } = build({ transactions: { useMint } });
+  const onFail = jest.fn();
+  const onSuccess = jest.fn();
+  await controller.handleOpenDigitalAsset(onFail, onSuccess, { address: 'A1', ownerAddress: 'W' });
+  expect(onSuccess).toHaveBeenCalledTimes(failure === null ? 1 : 0);
+  expect(onFail.mock.calls).toEqual(failure === null ? [] : [[failure]]);
 });

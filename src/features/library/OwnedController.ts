@@ -1,6 +1,8 @@
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 
+import { type AssetTransactions, TRANSACTION_OK } from '../assets/assetTransactions';
+
 export const ISSUE_INFO_FAILED = "We couldn't open this issue's copies. Please try again.";
 
 export interface OwnedControllerDeps {
@@ -10,9 +12,10 @@ export interface OwnedControllerDeps {
   fetchIssue(comicIssueId: number): Promise<ComicIssueModel>;
   selectIssueInfo(issue: ComicIssueModel): void;
   updateLoading(value: boolean): void;
+  transactions: Pick<AssetTransactions, 'useMint'>;
 }
 
-/** The Owned tab's "Info". */
+/** The Owned tab's "Info" and the unwrap sheet's "Open". */
 export class OwnedController {
   constructor(private readonly deps: OwnedControllerDeps) {}
 
@@ -44,5 +47,17 @@ export class OwnedController {
     } catch {
       onFail(ISSUE_INFO_FAILED);
     }
+  }
+
+  /** Unwraps one copy; errors raised by the wallet layer are left to the caller. */
+  async handleOpenDigitalAsset(
+    onFail: (message: string) => void,
+    onSuccess: () => void,
+    asset: Pick<DigitalAssetModel, 'address' | 'ownerAddress'>,
+  ): Promise<void> {
+    const result = await this.deps.transactions.useMint(asset.address, asset.ownerAddress);
+    if (result.isLeft) onFail(result.value.message);
+    else if (result.value === TRANSACTION_OK) onSuccess();
+    else onFail(result.value);
   }
 }

@@ -5,6 +5,7 @@ import { useServices } from '@/services';
 import { GlobalNotifier } from '@/state/GlobalNotifier';
 
 import { digitalAssetsProvider, ownedCopiesQuery } from '../assets/digitalAssetQueries';
+import { useAssetTransactions } from '../assets/useAssetTransactions';
 import { comicIssueDetailsProvider } from '../issue/issueQueries';
 import { type LibraryStore } from './libraryStore';
 import { OwnedController } from './OwnedController';
@@ -15,6 +16,7 @@ export function useOwnedController(store?: LibraryStore): OwnedController {
   const { repositories } = useServices();
   const queryClient = useQueryClient();
   const userId = useSignedInUserId();
+  const transactions = useAssetTransactions();
   return useMemo(
     () =>
       new OwnedController({
@@ -31,7 +33,8 @@ export function useOwnedController(store?: LibraryStore): OwnedController {
           ),
         selectIssueInfo: (issue) => store?.setState({ selectedIssueInfo: issue }),
         updateLoading: GlobalNotifier.updateLoading,
+        transactions,
       }),
-    [queryClient, repositories, store, userId],
+    [queryClient, repositories, store, transactions, userId],
   );
 }

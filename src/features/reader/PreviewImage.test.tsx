@@ -1,7 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
+import { digitalAssetJson } from '@/api/records/testing/fixtures';
+import { right } from '@/core/Either';
+
+import { renderLibrary } from '../library/testing/renderLibrary';
 import { PreviewImage } from './PreviewImage';
-import { registerUnwrapOffer, type UnwrapOfferProps } from './readerSlots';
+
+jest.mock('@/features/assets/useAssetTransactions', () =>
+  jest.requireActual('@/features/library/testing/fakeTransactions').hookModule,
+);
+
+const noCopies = { digitalAssetRepository: { getDigitalAssets: async () => right([]) } };
 
 const subscriberText = 'To view all pages buy a full copy or become a monthly subscriber';
 const uploadText =
@@ -13,23 +23,31 @@ describe('PreviewImage', () => {
     [true, false, false, true],
     [false, false, true, true],
   ])('canRead %s, fully uploaded %s', (canRead, isFullyUploaded, subscriber, upload) => {
-    render(
+    renderLibrary(
       <PreviewImage
         canRead={canRead}
         isFullyUploaded={isFullyUploaded}
         comicIssueId={5}
         issueNumber={2}
       />,
+      noCopies,
     );
     expect(screen.getByText('This is a comic preview!')).toBeTruthy();
     expect(screen.queryByText(subscriberText) !== null).toBe(subscriber);
     expect(screen.queryByText(uploadText) !== null).toBe(upload);
   });
 
-  test('the owned-copies offer registered by the assets feature gets the issue', () => {
-    const offer = jest.fn((_props: UnwrapOfferProps) => null);
-    registerUnwrapOffer(offer);
-    render(<PreviewImage canRead={false} isFullyUploaded comicIssueId={5} issueNumber={2} />);
-    expect(offer.mock.calls[0][0]).toEqual({ comicIssueId: 5, issueNumber: 2, canRead: false });
+  test('the owned-copies offer asks for the person’s copies of this issue', async () => {
+    const getDigitalAssets = jest.fn(async () =>
+      right([DigitalAssetModel.fromJson(digitalAssetJson)]),
+    );
+    renderLibrary(
+      <PreviewImage canRead={false} isFullyUploaded comicIssueId={5} issueNumber={2} />,
+      {
+        digitalAssetRepository: { getDigitalAssets },
+      },
+    );
+    expect(await screen.findByTestId('reader-unwrap')).toBeTruthy();
+    expect(getDigitalAssets).toHaveBeenCalledWith('comicIssueId=5&userId=42');
   });
 });

@@ -4,7 +4,7 @@ import { SvgImage } from '@/ui/icons';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { comicPreviewSvg, eyeSlashSvg } from '../discover/discoverIcons';
-import { UnwrapOfferSlot } from './readerSlots';
+import { UnwrapOffer } from '../library/UnwrapOffer';
 
 export const previewCardHeight = 290;
 /** The card's own height plus its space above and below. */
@@ -36,7 +36,7 @@ export function PreviewImage(props: PreviewImageProps) {
               To view all pages buy a full copy or become a monthly subscriber
             </Text>
           ) : null}
-          <UnwrapOfferSlot
+          <UnwrapOffer
             comicIssueId={props.comicIssueId}
             issueNumber={props.issueNumber}
             canRead={canRead}

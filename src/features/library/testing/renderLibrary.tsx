@@ -11,10 +11,12 @@ import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
 import { createQueryClient, type Services, ServicesProvider } from '@/services';
 import { createEnvironment } from '@/session/Environment';
+import { createValueHolder } from '@/state/createValueHolder';
 import { GlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
 import type { FakeRepositories } from '@/testing/renderWithRepositories';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { useDialogStore } from '@/ui/dialogs/dialogStore';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { hideSnackBar } from '@/ui/feedback/snackBarStore';
 
@@ -38,6 +40,7 @@ export function renderLibrary(
     environment.updateEnvironmentState({ user: UserModel.fromJson(userJson), jwtToken: 'jwt' });
   GlobalNotifier.reset();
   hideSnackBar();
+  useDialogStore.setState({ open: [] });
   const queryClient = createQueryClient();
   const pushed: string[] = [];
   const router: RouterPort = {
@@ -54,6 +57,7 @@ export function renderLibrary(
     localStore,
     holders: createAppHolders(localStore),
     walletState: createWalletState(() => undefined),
+    lastProcessedAssetProvider: createValueHolder<string | undefined>(undefined),
     crashReporting: new RecordingCrashReporting(),
     ...extra,
   } as unknown as Services;

@@ -1,0 +1,1 @@
+export { DigitalAssetDetailsRoute as default } from '@/features/assets/DigitalAssetDetails';

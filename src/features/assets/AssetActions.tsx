@@ -1,0 +1,91 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
+import { useServices } from '@/services';
+import { useGlobalNotifier } from '@/state/GlobalNotifier';
+import { Button, CustomTextButton } from '@/ui/controls';
+import { showAppDialog, triggerLowPowerOrNoWallet } from '@/ui/dialogs';
+import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { AppColors } from '@/ui/theme';
+
+import { readerPath } from '../discover/catalogueRoutes';
+import { nextScreenPush } from '../navigation/navigationHelpers';
+import { TRANSACTION_OK } from './assetTransactions';
+import { DigitalAssetModalBottomSheet } from './DigitalAssetModalBottomSheet';
+import { UnwrapButton } from './UnwrapButton';
+import { showUnwrapException, showUnwrapFailureText } from './unwrapFeedback';
+import { useDigitalAssetController } from './useDigitalAssetController';
+
+export const OPEN_DIGITAL_ASSET_PATH = 'animation/open-digital-asset';
+
+/**
+ * "List" or "Delist" beside "Read" or "Unwrap". Every one ignores taps while a
+ * wallet session is being opened or the app is busy.
+ */
+export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
+  const { holders, walletState, lastProcessedAssetProvider } = useServices();
+  const controller = useDigitalAssetController();
+  const { isLoading } = useGlobalNotifier();
+  const listing = holders.privateLoadingProvider.use();
+  const openingSession = walletState.isOpeningSession.use();
+  const { width } = useWindowDimensions();
+  const blocked = openingSession || isLoading;
+
+  const listOrDelist = () => {
+    if (asset.isListed) {
+      void controller.delist(
+        () => showSuccessSnackBar('Successfully delisted'),
+        asset.address,
+        triggerLowPowerOrNoWallet,
+      );
+      return;
+    }
+    void showAppDialog<void>(
+      (close) => (
+        <DigitalAssetModalBottomSheet asset={asset} controller={controller} close={() => close()} />
+      ),
+      { kind: 'bottomSheet' },
+    );
+  };
+
+  const unwrap = () => {
+    // A copy announced earlier must not decide this unwrap's outcome.
+    lastProcessedAssetProvider.set(undefined);
+    void controller.openDigitalAsset(asset, showUnwrapException, (text) => {
+      if (text === TRANSACTION_OK) nextScreenPush(OPEN_DIGITAL_ASSET_PATH);
+      else showUnwrapFailureText(text);
+    });
+  };
+
+  return (
+    <View style={styles.row}>
+      <Button
+        testID={asset.isListed ? 'asset-delist' : 'asset-list'}
+        label={asset.isListed ? 'Delist' : 'List'}
+        onPress={blocked ? () => undefined : listOrDelist}
+        isLoading={listing}
+        borderColor={AppColors.hintText}
+        spinnerColor={AppColors.hintText}
+        isOpeningSession={openingSession}
+      />
+      {asset.isUsed ? (
+        <CustomTextButton
+          testID="asset-read"
+          label="Read"
+          isLoading={isLoading}
+          onPress={
+            openingSession ? undefined : () => nextScreenPush(readerPath(asset.comicIssueId))
+          }
+          minHeight={40}
+          style={{ width: width / 2.4, height: 40 }}
+        />
+      ) : (
+        <UnwrapButton isLoading={isLoading} disabled={blocked || listing} onPressed={unwrap} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+});

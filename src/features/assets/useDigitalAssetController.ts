@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+
+import { useServices } from '@/services';
+
+import { DigitalAssetController } from './DigitalAssetController';
+import { useAssetTransactions } from './useAssetTransactions';
+
+/** `digitalAssetControllerProvider`. */
+export function useDigitalAssetController(): DigitalAssetController {
+  const { queryClient, holders } = useServices();
+  const transactions = useAssetTransactions();
+  return useMemo(
+    () =>
+      new DigitalAssetController({
+        transactions,
+        queryClient,
+        setPrivateLoading: holders.privateLoadingProvider.set,
+      }),
+    [holders, queryClient, transactions],
+  );
+}
