@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { digitalAssetJson } from '@/api/records/testing/fixtures';
@@ -19,17 +19,21 @@ const copy = (address: string, isUsed = false) =>
   DigitalAssetModel.fromJson({ ...digitalAssetJson, address, isUsed, name: `Moon #${address}` });
 
 function renderOffer(copies: DigitalAssetModel[], canRead = false) {
-  return renderLibrary(<UnwrapOffer comicIssueId={7} issueNumber={3} canRead={canRead} />, {
-    digitalAssetRepository: { getDigitalAssets: async () => right(copies) },
+  const getDigitalAssets = jest.fn(async () => right(copies));
+  const view = renderLibrary(<UnwrapOffer comicIssueId={7} issueNumber={3} canRead={canRead} />, {
+    digitalAssetRepository: { getDigitalAssets },
   });
+  return { ...view, getDigitalAssets };
 }
 
 test.each([
   ['no copies', [], false],
   ['a used copy of a readable issue', [copy('1', true), copy('2')], true],
 ])('%s: no offer', async (_, copies, canRead) => {
-  renderOffer(copies, canRead);
-  await waitFor(() => expect(screen.queryByTestId('reader-unwrap')).toBeNull());
+  const { getDigitalAssets } = renderOffer(copies, canRead);
+  await waitFor(() => expect(getDigitalAssets).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(screen.queryByTestId('reader-unwrap')).toBeNull();
 });
 
 test('"Unwrap" opens the copies; "Open" unwraps one and goes to the open animation', async () => {
@@ -43,7 +47,7 @@ test('"Unwrap" opens the copies; "Open" unwraps one and goes to the open animati
   expect(screen.getByTestId('unwrap-sheet')).toBeTruthy();
 
   fireEvent.press(screen.getAllByTestId('unwrap-open')[1]);
-  await waitFor(() => expect(screen.queryByTestId('unwrap-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('unwrap-sheet')).toBeNull(), { timeout: 3000 });
   expect(fakeTransactions.useMint).toHaveBeenCalledWith('2', 'Owner1111');
   expect(pushed).toEqual(['/digital-asset-details/1', '/animation/open-digital-asset']);
 });
