@@ -174,10 +174,11 @@ export async function registerAuthRoutes(app: FastifyInstance) {
         .run(Date.now(), otp.id);
       if (used.changes === 0) throw badRequest('This one-time password was already used');
       // The signer proved they hold the key, so the wallet moves to their account if it was elsewhere.
+      // A new wallet has no name until its owner gives it one (the app shows "Wallet <n>").
       db.prepare(
         `INSERT INTO wallets (address, user_id, label, created_at) VALUES (?, ?, ?, ?)
          ON CONFLICT (address) DO UPDATE SET user_id = excluded.user_id`,
-      ).run(address, user.id, `Wallet ${address.slice(0, 4)}`, now());
+      ).run(address, user.id, '', now());
       return true;
     },
   );
