@@ -200,6 +200,13 @@ describe('command line', () => {
       await fetch(`${url}/api/user/verify-email/Link-Id-Secret2`, { method: 'PATCH' });
       await fetch(`${url}/api/auth/user/refresh-token/Refresh-Secret3`, { method: 'PATCH' });
       await fetch(`${url}/api/genre/get`);
+      // The log reaches the pipe a moment after the answer.
+      for (
+        let waited = 0;
+        !logged.output().includes('/api/genre/get') && waited < 5000;
+        waited += 50
+      )
+        await new Promise((resolve) => setTimeout(resolve, 50));
       const output = logged.output();
       assert.match(output, /\/api\/genre\/get/);
       assert.match(output, /\/verify-email\/\[redacted\]/);

@@ -30,7 +30,9 @@ const CONSENT_TYPES = ['Marketing', 'DataAnalytics', 'Unknown'] as const;
 const updateBody = jsonBody({
   name: optionalField(usernameField),
   email: optionalField(emailField),
-  referrer: optionalField(z.string().trim()),
+  referrer: optionalField(
+    z.string({ error: 'referrer must be a user name or wallet address' }).trim(),
+  ),
 });
 const passwordChangeBody = jsonBody({
   oldPassword: z.string({ error: 'Old password is incorrect' }),

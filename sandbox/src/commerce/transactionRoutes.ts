@@ -22,17 +22,21 @@ import { mintRefusal } from './mintRules';
 import { prepareTransaction } from './preparedTransactions';
 import type { TokenFaucet } from './tokenFaucet';
 
-const buyItem = z.object({
-  mintAccount: addressField('mintAccount'),
-  sellerAddress: addressField('sellerAddress'),
-  buyerAddress: addressField('buyerAddress'),
-  price: lamportsField('price'),
-});
-const buyItemText = z.string().transform((text, ctx) => {
+const BUY_ITEM = 'instantBuyParams items must be JSON objects';
+const buyItem = z.object(
+  {
+    mintAccount: addressField('mintAccount'),
+    sellerAddress: addressField('sellerAddress'),
+    buyerAddress: addressField('buyerAddress'),
+    price: lamportsField('price'),
+  },
+  { error: BUY_ITEM },
+);
+const buyItemText = z.string({ error: BUY_ITEM }).transform((text, ctx) => {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    ctx.addIssue({ code: 'custom', message: 'instantBuyParams items must be JSON objects' });
+    ctx.addIssue({ code: 'custom', message: BUY_ITEM });
     return z.NEVER;
   }
 });
