@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useServices } from '@/services';
 import { CustomTabBar } from '@/ui/controls';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, textStyle } from '@/ui/theme';
@@ -33,8 +34,11 @@ export function NewLibraryView() {
 
 function LibraryPage() {
   const store = useLibraryStore();
+  const { registerWalletToSocketEvents } = useServices();
   const tab = useLibrary((state) => state.selectedTabIndex);
   const selecting = useLibrary((state) => state.isDeleteInProgress);
+  // While the shelf is open the active wallet's minted and used copies arrive live.
+  useEffect(() => registerWalletToSocketEvents.read(), [registerWalletToSocketEvents]);
   // The system back on the home scaffold first climbs the Owned tab's levels.
   useEffect(() => registerHomeExitHandler(() => ownedTabBack(store)), [store]);
   const TabView = tabViews[tab];

@@ -58,6 +58,7 @@ export function renderLibrary(
     holders: createAppHolders(localStore),
     walletState: createWalletState(() => undefined),
     lastProcessedAssetProvider: createValueHolder<string | undefined>(undefined),
+    registerWalletToSocketEvents: { read: jest.fn(), discard: jest.fn(), reregister: jest.fn() },
     crashReporting: new RecordingCrashReporting(),
     ...extra,
   } as unknown as Services;
