@@ -129,3 +129,21 @@ describe('transactionChainStatusProvider', () => {
     expect(chain.opened).toHaveLength(1);
   });
 });
+
+test('a later transaction owns the status: an earlier one’s late outcome is not shown', async () => {
+  jest.useFakeTimers();
+  const { chain, messages, follow } = setUp();
+  chain.autoConnect = true;
+  void follow('first');
+  await Promise.resolve();
+  const first = chain.last();
+  first.notify(null);
+  await jest.advanceTimersByTimeAsync(2_000);
+  void follow('second');
+  await Promise.resolve();
+  const second = chain.last();
+  await jest.advanceTimersByTimeAsync(6_000);
+  second.notify({ InstructionError: [0, { Custom: 1 }] });
+  await jest.advanceTimersByTimeAsync(30_000);
+  expect(messages.map((m) => m.text)).toEqual([SignatureMessage.fail]);
+});

@@ -30,10 +30,17 @@ export function createTransactionChainStatusProvider(
   deps: TransactionChainStatusDeps,
 ): TransactionChainStatusProvider {
   const runs = new Map<string, Promise<ChainAnswer>>();
+  // The status text belongs to the latest transaction: an older one's late outcome (its
+  // "Confirmed" 7 s on, say) must not pass for the outcome of the one the screen waits for.
+  let latest: string | undefined;
 
   async function follow(signature: string): Promise<ChainAnswer> {
+    latest = signature;
+    const publish = (text: string) => {
+      if (latest === signature) deps.updateSignatureMessage(text);
+    };
     if (signature === '') {
-      deps.updateSignatureMessage(SignatureMessage.none);
+      publish(SignatureMessage.none);
       return 'empty';
     }
     let answered = false;
@@ -41,7 +48,7 @@ export function createTransactionChainStatusProvider(
     const showCongestion = () => {
       if (congestionShown) return;
       congestionShown = true;
-      deps.updateSignatureMessage(SignatureMessage.congested);
+      publish(SignatureMessage.congested);
     };
     // Runs beside the wait: whatever hangs (connection, subscription), the person hears in 25 s.
     const congestion = setTimeout(() => {
@@ -50,7 +57,7 @@ export function createTransactionChainStatusProvider(
     try {
       await waitForSignature(deps.solanaClient(), signature);
       answered = true;
-      setTimeout(() => deps.updateSignatureMessage(SignatureMessage.confirmed), CONFIRMED_GRACE_MS);
+      setTimeout(() => publish(SignatureMessage.confirmed), CONFIRMED_GRACE_MS);
       return 'confirmed';
     } catch (error) {
       answered = true;
@@ -63,7 +70,7 @@ export function createTransactionChainStatusProvider(
         error,
         `Signature status provider ${Formatter.formatAddress(signature, 4)}`,
       );
-      deps.updateSignatureMessage(SignatureMessage.fail);
+      publish(SignatureMessage.fail);
       return 'failed';
     } finally {
       clearTimeout(congestion);
