@@ -52,6 +52,10 @@ function loadJwtSecret(dataDir: string, given: string | undefined, fresh: boolea
   return new Uint8Array(secret);
 }
 
+/** The seeded accounts' password: ZINELO_SANDBOX_SEED_PASSWORD, or the documented test default. */
+export const seedPasswordFromEnv = (): string =>
+  process.env.ZINELO_SANDBOX_SEED_PASSWORD ?? 'Sandbox-Pass1';
+
 export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
   const dataDir = resolve(options.dataDir ?? process.env.ZINELO_SANDBOX_DATA_DIR ?? '.sandbox');
   mkdirSync(dataDir, { recursive: true });
@@ -81,8 +85,7 @@ export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
     emailLinkTtlSeconds:
       options.emailLinkTtlSeconds ??
       numberFromEnv(process.env.ZINELO_SANDBOX_EMAIL_LINK_TTL, 24 * 60 * 60),
-    seedPassword:
-      options.seedPassword ?? process.env.ZINELO_SANDBOX_SEED_PASSWORD ?? 'Sandbox-Pass1',
+    seedPassword: options.seedPassword ?? seedPasswordFromEnv(),
     bcryptRounds:
       options.bcryptRounds ?? numberFromEnv(process.env.ZINELO_SANDBOX_BCRYPT_ROUNDS, 8),
     logRequests: options.logRequests ?? process.env.ZINELO_SANDBOX_LOG === '1',
