@@ -1,0 +1,44 @@
+import type { Services } from '@/services';
+import { createValueHolder, type ValueHolder } from '@/state/createValueHolder';
+import { GlobalNotifier } from '@/state/GlobalNotifier';
+
+import { walletRuntimeOf } from '../wallet/walletRuntime';
+import { SolanaTransactionNotifier, type SubmittedTransaction } from './SolanaTransactionNotifier';
+
+export interface TransactionRuntime {
+  /** `solanaTransactionNotifierProvider`: mint, buyMultiple, list, delist, useMint. */
+  solanaTransactionNotifier: SolanaTransactionNotifier;
+  /** The last transaction submitted, for an explorer link next to an outcome. */
+  lastSubmittedTransaction: ValueHolder<SubmittedTransaction | undefined>;
+}
+
+export function createTransactionRuntime(services: Services): TransactionRuntime {
+  const lastSubmittedTransaction = createValueHolder<SubmittedTransaction | undefined>(undefined);
+  const solanaTransactionNotifier = new SolanaTransactionNotifier({
+    solanaNotifier: walletRuntimeOf(services).solanaNotifier,
+    transactionRepository: services.repositories.transactionRepository,
+    environment: services.environment,
+    solanaClient: () => services.solanaClient.get(),
+    transactionChainStatusProvider: services.transactionChainStatusProvider,
+    globalNotifier: GlobalNotifier,
+    setPrivateLoading: (value) => services.holders.privateLoadingProvider.set(value),
+    selectedGroup: () => services.candyMachineState.get().selectedGroup,
+    selectedListings: () => services.selectedListings.get(),
+    lastProcessedAssetProvider: services.lastProcessedAssetProvider,
+    lastSubmittedTransaction,
+    crashReporting: services.crashReporting,
+  });
+  return { solanaTransactionNotifier, lastSubmittedTransaction };
+}
+
+const runtimes = new WeakMap<Services, TransactionRuntime>();
+
+/** One runtime per services container, built on its wallet runtime. */
+export function transactionRuntimeOf(services: Services): TransactionRuntime {
+  let runtime = runtimes.get(services);
+  if (runtime === undefined) {
+    runtime = createTransactionRuntime(services);
+    runtimes.set(services, runtime);
+  }
+  return runtime;
+}
