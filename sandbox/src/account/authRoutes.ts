@@ -26,13 +26,13 @@ const loginBody = jsonBody({
   nameOrEmail: z.string({ error: LOGIN_REQUIRED }).trim().min(1, LOGIN_REQUIRED),
   password: z.string({ error: LOGIN_REQUIRED }).min(1, LOGIN_REQUIRED),
 });
-const privateRoute = (ctx: SandboxContext) => ({ onRequest: ctx.auth.signedIn });
 
 /** Sign-up, sign-in (password and Google), token refresh and the wallet link by signed message. */
 export async function registerAuthRoutes(app: FastifyInstance) {
   const ctx: SandboxContext = app;
   const api = app.withTypeProvider<ZodTypeProvider>();
   const { db, settings } = ctx;
+  const signedIn = { onRequest: ctx.auth.signedIn };
   const now = () => new Date().toISOString();
 
   const createUser = (fields: {
@@ -134,7 +134,7 @@ export async function registerAuthRoutes(app: FastifyInstance) {
   /** A fresh message for the wallet to sign; it is good for one connect within a few minutes. */
   api.patch(
     '/auth/wallet/request-password/:address',
-    { ...privateRoute(ctx), schema: { params: addressParams } },
+    { ...signedIn, schema: { params: addressParams } },
     async (request, reply) => {
       const user = signedInUser(request);
       const { address } = request.params;
@@ -153,7 +153,7 @@ export async function registerAuthRoutes(app: FastifyInstance) {
 
   api.patch(
     '/auth/wallet/connect/:address/:signature',
-    { ...privateRoute(ctx), schema: { params: addressParams.extend({ signature: z.string() }) } },
+    { ...signedIn, schema: { params: addressParams.extend({ signature: z.string() }) } },
     async (request) => {
       const user = signedInUser(request);
       const { address, signature } = request.params;
@@ -185,7 +185,7 @@ export async function registerAuthRoutes(app: FastifyInstance) {
 
   api.patch(
     '/auth/wallet/disconnect/:address',
-    { ...privateRoute(ctx), schema: { params: z.object({ address: z.string() }) } },
+    { ...signedIn, schema: { params: z.object({ address: z.string() }) } },
     async (request) => {
       const user = signedInUser(request);
       const removed = db
