@@ -1,10 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { APP_BACKGROUND_COLOR } from '@/config/constants';
 import { RootNavigator } from '@/features/navigation/RootNavigator';
@@ -12,9 +10,10 @@ import { main } from '@/main';
 import { createMainPlatform } from '@/mainPlatform';
 import { GoogleChooserRoot } from '@/platform/googleSignIn/GoogleChooserRoot';
 import { ServicesProvider } from '@/services';
+import { AppGestureRoot } from '@/startup/AppGestureRoot';
 import { rootTheme } from '@/startup/rootTheme';
+import { useAppFonts } from '@/startup/useAppFonts';
 import { useStartup } from '@/startup/useStartup';
-import { satoshiFontSources } from '@/ui/theme';
 
 const startApp = () => main(createMainPlatform());
 
@@ -24,17 +23,15 @@ export const unstable_settings = { initialRouteName: 'index' };
 /** The application root: runs start-up, then provides the services to every screen. */
 export default function MyApp() {
   const startup = useStartup(startApp);
-  // A font that cannot load falls back to the system face rather than blocking the app.
-  const [fontsLoaded, fontError] = useFonts(satoshiFontSources);
+  const fontsReady = useAppFonts();
   // Start-up cannot go on without its settings and store: surface the error.
   if (startup.status === 'failed') throw startup.error;
-  if (startup.status === 'starting' || (!fontsLoaded && fontError === null)) {
+  if (startup.status === 'starting' || !fontsReady) {
     return <View style={styles.root} />;
   }
   const { services } = startup;
-  // One gesture root for the whole app: pan, pinch and swipe views need it on Android.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppGestureRoot>
       <QueryClientProvider client={services.queryClient}>
         <ServicesProvider services={services}>
           <ThemeProvider value={rootTheme}>
@@ -47,7 +44,7 @@ export default function MyApp() {
           </ThemeProvider>
         </ServicesProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 

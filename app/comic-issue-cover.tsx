@@ -1,1 +1,3 @@
-export { ComicIssueCoverRoute as default } from '@/features/issue/ComicIssueCoverScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/gestureScreens').then((m) => m.ComicIssueCoverRoute));

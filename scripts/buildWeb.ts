@@ -12,7 +12,7 @@ export const distDir = path.resolve(root, process.env.ZINELO_SANDBOX_WEB_DIR ?? 
 const stampFile = path.join(distDir, '.zinelo-build');
 
 // Everything that goes into the bundle.
-const sourceDirs = ['app', 'src', 'assets'];
+const sourceDirs = ['app', 'src', 'assets', 'public'];
 const sourceFiles = ['app.config.ts', 'babel.config.js', 'package.json', 'package-lock.json'];
 
 export async function buildWeb(): Promise<number> {

@@ -1,1 +1,3 @@
-export { EReaderRoute as default } from '@/features/reader/EReaderView';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/gestureScreens').then((m) => m.EReaderRoute));

@@ -1,0 +1,40 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackArrow } from '@/ui/controls/BackArrow';
+import { AppColors } from '@/ui/theme';
+
+/**
+ * A screen whose code loads when it is first opened. Only the screens that bring the gesture
+ * and animation libraries (the reader, the cover) are loaded so, keeping those libraries out of
+ * what every start-up downloads; meanwhile the screen shows its way back and a spinner.
+ */
+export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function LazyScreen() {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+function ScreenLoading() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.root, { paddingTop: insets.top + 8 }]} testID="screen-loading">
+      <View style={styles.bar}>
+        <BackArrow />
+      </View>
+      <ActivityIndicator style={styles.spinner} size="large" color={AppColors.accent} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  bar: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
+  spinner: { flex: 1 },
+});
