@@ -1,4 +1,7 @@
 import { main, type StartupPlatform } from './main';
+import { PushNotConfiguredError } from './platform/push/PushNotConfiguredError';
+import { FakeLocalNotifications } from './platform/testing/FakeLocalNotifications';
+import { FakeMessagingClient } from './platform/testing/FakeMessagingClient';
 import { InMemoryKeyValueBox } from './platform/testing/InMemoryKeyValueBox';
 import { RecordingCrashReporting } from './platform/testing/RecordingCrashReporting';
 import { testSettings } from './platform/testing/testSettings';
@@ -33,6 +36,10 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}) {
         steps.push('background handler');
       },
     },
+    createNotificationPlatform: () => ({
+      messaging: new FakeMessagingClient(),
+      localNotifications: new FakeLocalNotifications(),
+    }),
     systemBars: { setColors: (color) => steps.push(`bars ${color}`) },
     packageInfo: {
       load: async () => ({
@@ -78,6 +85,22 @@ describe('main', () => {
     ]);
     expect(steps).not.toContain('background handler');
     expect(steps).toContain('crash reporting');
+  });
+
+  it('starts with push off, one log line and no crash report when the build has no push project', async () => {
+    const { platform, steps, crashReporting } = fakePlatform();
+    platform.pushMessaging.initialize = async () => {
+      throw new PushNotConfiguredError('Push notifications are off: no project file');
+    };
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    try {
+      await expect(main(platform)).resolves.toBeDefined();
+      expect(info.mock.calls).toEqual([['Push notifications are off: no project file']]);
+    } finally {
+      info.mockRestore();
+    }
+    expect(crashReporting.reports).toEqual([]);
+    expect(steps).not.toContain('background handler');
   });
 
   it.each([

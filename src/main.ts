@@ -1,17 +1,21 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import { DioNetworkService } from '@/api/DioNetworkService';
 import { environmentSessionHooks } from '@/api/network/environmentSessionHooks';
 import { APP_BACKGROUND_COLOR, CRASH_TRACES_SAMPLE_RATE } from '@/config/constants';
 import type { Settings } from '@/config/settingsSchema';
+import type { LogoutRuntime } from '@/features/account/accountRuntime';
+import { createAuthRouteHolder } from '@/features/navigation/AuthNotifier';
+import { notificationBackgroundPresenter } from '@/features/notifications/backgroundPresenter';
+import type { NotificationPlatform } from '@/features/notifications/createNotifications';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
+import { registerBackgroundNotificationPresenter } from '@/platform/push/backgroundNotificationPresenter';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
+import { PushNotConfiguredError } from '@/platform/push/PushNotConfiguredError';
 import type { SystemBars } from '@/platform/systemBars/SystemBars';
 import { createQueryClient, createServices, type Services } from '@/services';
 import { createEnvironment } from '@/session/Environment';
-import { installEnvironment } from '@/session/environmentProvider';
 import { createBackgroundMessageHandler } from '@/startup/backgroundMessageHandler';
+import { createAppHolders } from '@/state/holders';
 import type { KeyValueBox } from '@/storage/KeyValueBox';
 import { LocalStore } from '@/storage/LocalStore';
 import { sessionKeys } from '@/storage/LocalStoreKeys';
@@ -27,13 +31,15 @@ export interface StartupPlatform {
   secureSessionStore: SecureSessionStore | undefined;
   createCrashReporting(dsn: string | undefined): CrashReporting;
   pushMessaging: PushMessaging;
+  /** The messaging client and local notifications the notification service works with. */
+  createNotificationPlatform(settings: Settings): NotificationPlatform;
   systemBars: SystemBars;
   packageInfo: PackageInfoSource;
   /**
    * The sign-out used where no screen is at hand (a refused token refresh, an
    * unknown user): clears the session and shows the intro screen.
    */
-  createLogoutAndRedirectToInitial(queryClient: QueryClient): () => void | Promise<void>;
+  createLogoutAndRedirectToInitial(runtime: LogoutRuntime): () => void | Promise<void>;
 }
 
 type SecureLoad = { texts: Map<string, string>; error?: unknown };
@@ -66,7 +72,7 @@ export async function main(platform: StartupPlatform): Promise<Services> {
   }
 
   // 3. Open the local store; nothing reads it before this.
-  const localStore = LocalStore.init(
+  const localStore = LocalStore.open(
     platform.openLocalStoreBox(),
     platform.secureSessionStore === undefined
       ? undefined
@@ -78,7 +84,7 @@ export async function main(platform: StartupPlatform): Promise<Services> {
   );
 
   // The session holder lives for the process; it is built from the saved main-network session.
-  const environment = installEnvironment(createEnvironment({ localStore, crashReporting }));
+  const environment = createEnvironment({ localStore, crashReporting });
   environment.build();
 
   // 4. Push messaging; the app runs without it when it cannot start.
@@ -87,11 +93,19 @@ export async function main(platform: StartupPlatform): Promise<Services> {
     await platform.pushMessaging.initialize(settings.firebase);
   } catch (error) {
     pushReady = false;
-    crashReporting.captureException(error, 'push messaging initialisation');
+    // A build without a push project is not a fault: one log line, no crash report.
+    if (error instanceof PushNotConfiguredError) console.info(error.message);
+    else crashReporting.captureException(error, 'push messaging initialisation');
   }
 
   // 5. Background messages (only when push messaging started: otherwise there is nothing to register with).
   if (pushReady) {
+    registerBackgroundNotificationPresenter(
+      notificationBackgroundPresenter(
+        () => platform.createNotificationPlatform(settings),
+        crashReporting,
+      ),
+    );
     platform.pushMessaging.setBackgroundMessageHandler(
       createBackgroundMessageHandler({
         pushMessaging: platform.pushMessaging,
@@ -108,20 +122,32 @@ export async function main(platform: StartupPlatform): Promise<Services> {
   crashReporting.init({ dsn: settings.sentryDsn, tracesSampleRate: CRASH_TRACES_SAMPLE_RATE });
 
   // 8. The services container the root view provides to every screen.
+  // The sign-out of the network service works on the same holders as the screens.
   const queryClient = createQueryClient();
+  const authRoute = createAuthRouteHolder(() => environment.getState().jwtToken);
+  const holders = createAppHolders(localStore);
+  const logoutAndRedirect = platform.createLogoutAndRedirectToInitial({
+    queryClient,
+    environment,
+    authRoute,
+    holders,
+  });
   const networkService = new DioNetworkService({
     baseUrl: settings.backendUrl,
-    ...environmentSessionHooks(environment, platform.createLogoutAndRedirectToInitial(queryClient)),
+    ...environmentSessionHooks(environment, logoutAndRedirect),
     crashReporter: crashReporting,
   });
   return createServices({
     settings,
     queryClient,
+    authRoute,
+    holders,
     networkService,
     localStore,
     environment,
     crashReporting,
     pushMessaging: platform.pushMessaging,
     packageInfo: platform.packageInfo,
+    notificationPlatform: platform.createNotificationPlatform(settings),
   });
 }

@@ -2,7 +2,9 @@ import { loadSettings } from '@/config/settings';
 import { logoutProvider } from '@/features/account/accountRuntime';
 import { createLogoutAndRedirectToInitial } from '@/features/navigation/logoutAndRedirectToInitial';
 import { createCrashReporting } from '@/platform/crashReporting/createCrashReporting';
+import { createLocalNotifications } from '@/platform/notifications/createLocalNotifications';
 import { createPackageInfoSource } from '@/platform/packageInfo/createPackageInfoSource';
+import { createMessagingClient } from '@/platform/push/createMessagingClient';
 import { createPushMessaging } from '@/platform/push/createPushMessaging';
 import { createSystemBars } from '@/platform/systemBars/createSystemBars';
 import { createSecureSessionStore } from '@/storage/createSecureSessionStore';
@@ -17,8 +19,12 @@ export const createMainPlatform = (): StartupPlatform => ({
   secureSessionStore: createSecureSessionStore(),
   createCrashReporting,
   pushMessaging: createPushMessaging(),
+  createNotificationPlatform: (settings) => ({
+    messaging: createMessagingClient(settings),
+    localNotifications: createLocalNotifications(),
+  }),
   systemBars: createSystemBars(),
   packageInfo: createPackageInfoSource(),
-  createLogoutAndRedirectToInitial: (queryClient) =>
-    createLogoutAndRedirectToInitial(() => logoutProvider({ queryClient })),
+  createLogoutAndRedirectToInitial: (runtime) =>
+    createLogoutAndRedirectToInitial(() => logoutProvider(runtime)),
 });

@@ -8,11 +8,19 @@ import {
   type SolanaClientProvider,
 } from '@/chain/solanaClientProvider';
 import type { Settings } from '@/config/settingsSchema';
+import { digitalAssetProvider } from '@/features/assets/digitalAssetQueries';
 import {
   createSelectedListingsStore,
   type SelectedListingsStore,
 } from '@/features/market/SelectedListingsStore';
 import { type CandyMachineStore, createCandyMachineStore } from '@/features/mint/CandyMachineStore';
+import { type AuthRouteHolder, createAuthRouteHolder } from '@/features/navigation/AuthNotifier';
+import {
+  createNotifications,
+  type NotificationPlatform,
+  type Notifications,
+} from '@/features/notifications/createNotifications';
+import { MintOutcomeListeners } from '@/features/transaction/MintOutcomeListeners';
 import {
   createWalletSocketRegistration,
   type WalletSocketRegistration,
@@ -23,6 +31,8 @@ import {
 } from '@/features/transaction/transactionChainStatusProvider';
 import { createWalletState, type WalletState } from '@/features/wallet/walletState';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
+import { ExpoImagePicker } from '@/platform/imagePicker/ExpoImagePicker';
+import type { ImagePickerPort } from '@/platform/imagePicker/ImagePicker';
 import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import { createLiveSocket } from '@/platform/socket/createLiveSocket';
@@ -32,6 +42,7 @@ import type { PowerSaveMode, WalletPort } from '@/platform/wallet/WalletPort';
 import type { Environment } from '@/session/Environment';
 import { createValueHolder, type ValueHolder } from '@/state/createValueHolder';
 import { GlobalNotifier } from '@/state/GlobalNotifier';
+import { type AppHolders, createAppHolders } from '@/state/holders';
 import type { LocalStore } from '@/storage/LocalStore';
 
 /**
@@ -43,8 +54,14 @@ export interface Services {
   settings: Settings;
   queryClient: QueryClient;
   localStore: LocalStore;
-  /** The session environment (also reachable through `environmentProvider()`). */
+  /** The session environment (`environmentProvider`), kept for the process. */
   environment: Environment;
+  /** `authRouteProvider`: the route guard's signed-in flag, read from `environment` at first use. */
+  authRoute: AuthRouteHolder;
+  /** The small app-wide holders (tabs, view mode, loading flags …), built on `localStore`. */
+  holders: AppHolders;
+  /** The device's picture picker (profile picture). */
+  imagePicker: ImagePickerPort;
   crashReporting: CrashReporting;
   pushMessaging: PushMessaging;
   packageInfo: PackageInfoSource;
@@ -74,10 +91,20 @@ export interface Services {
   lastProcessedAssetProvider: ValueHolder<string | undefined>;
   /** Reading it for a signature starts that transaction's confirmation follow-up. */
   transactionChainStatusProvider: TransactionChainStatusProvider;
+  /**
+   * `DigitalAssetController.mintLoadingListener` / `mintOpenListener` and their success steps;
+   * screens use `watchMintLoading` / `watchMintOpen`.
+   */
+  mintOutcomeListeners: MintOutcomeListeners;
+  /** Push registration, shown notifications and their taps; absent where the device has none. */
+  notifications?: Notifications;
 }
 
 export type ServicesDeps = Omit<
   Services,
+  | 'authRoute'
+  | 'holders'
+  | 'imagePicker'
   | 'queryClient'
   | 'repositories'
   | 'candyMachineState'
@@ -90,7 +117,12 @@ export type ServicesDeps = Omit<
   | 'registerWalletToSocketEvents'
   | 'lastProcessedAssetProvider'
   | 'transactionChainStatusProvider'
+  | 'mintOutcomeListeners'
+  | 'notifications'
 > & {
+  authRoute?: AuthRouteHolder;
+  holders?: AppHolders;
+  imagePicker?: ImagePickerPort;
   queryClient?: QueryClient;
   repositories?: Repositories;
   candyMachineState?: CandyMachineStore;
@@ -101,6 +133,8 @@ export type ServicesDeps = Omit<
   solanaClient?: SolanaClientProvider;
   socketProvider?: SocketProvider;
   lastProcessedAssetProvider?: ValueHolder<string | undefined>;
+  /** The device's messaging client and local notifications; notifications are built on them. */
+  notificationPlatform?: NotificationPlatform;
 };
 
 /**
@@ -128,8 +162,13 @@ export function createServices(deps: ServicesDeps): Services {
   const socketProvider = deps.socketProvider ?? createSocketProvider(createLiveSocket);
   const lastProcessedAssetProvider =
     deps.lastProcessedAssetProvider ?? createValueHolder<string | undefined>(undefined);
+  const repositories = deps.repositories ?? createRepositories(deps.networkService);
+  const { notificationPlatform, ...rest } = deps;
   return {
-    ...deps,
+    ...rest,
+    authRoute: deps.authRoute ?? createAuthRouteHolder(() => deps.environment.getState().jwtToken),
+    holders: deps.holders ?? createAppHolders(deps.localStore),
+    imagePicker: deps.imagePicker ?? new ExpoImagePicker(),
     ...walletPlatform,
     walletState: deps.walletState ?? createWalletState(() => deps.environment.getState().publicKey),
     solanaClient,
@@ -147,8 +186,30 @@ export function createServices(deps: ServicesDeps): Services {
       updateSignatureMessage: (text) => GlobalNotifier.update(text),
       crashReporting: deps.crashReporting,
     }),
+    mintOutcomeListeners: new MintOutcomeListeners({
+      queryClient,
+      lastProcessedAssetProvider,
+      signatureMessage: () => GlobalNotifier.get().signatureMessage,
+      updateSignatureMessage: (text) => GlobalNotifier.update(text),
+      onSignatureMessageChange: (listener) =>
+        GlobalNotifier.store.subscribe((now, before) => {
+          if (now.state.signatureMessage !== before.state.signatureMessage) listener();
+        }),
+      fetchDigitalAsset: (address) =>
+        queryClient
+          .fetchQuery(digitalAssetProvider(repositories.digitalAssetRepository, address))
+          .catch(() => undefined),
+    }),
     queryClient,
-    repositories: deps.repositories ?? createRepositories(deps.networkService),
+    repositories,
+    notifications:
+      notificationPlatform &&
+      createNotifications({
+        ...notificationPlatform,
+        crashReporting: deps.crashReporting,
+        environment: deps.environment,
+        repositories,
+      }),
     candyMachineState: deps.candyMachineState ?? createCandyMachineStore(),
     selectedListings: deps.selectedListings ?? createSelectedListingsStore(),
   };

@@ -1,37 +1,61 @@
 import { ViewMode, viewModeFromName } from '@/api/records/catalogueEnums';
-import { LocalStore } from '@/storage/LocalStore';
+import type { LocalStore } from '@/storage/LocalStore';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
 
-import { createValueHolder } from './createValueHolder';
+import { createValueHolder, type ValueHolder } from './createValueHolder';
 
-/** Selected tab of the main scaffold; reset by the network switch. */
-export const scaffoldNavigationIndexProvider = createValueHolder(0);
-
-/** Selected tab of the discover screen; reset at sign-out. */
-export const tabBarProvider = createValueHolder(0);
-
-/** Catalogue list view mode: "detailed" only when the local store says so. */
-export const viewModeProvider = createValueHolder<ViewMode>(() =>
-  viewModeFromName(LocalStore.instance.getString(LocalStoreKeys.discoverViewMode)) ===
-  ViewMode.detailed
-    ? ViewMode.detailed
-    : ViewMode.gallery,
-);
-
-/** Sets the view mode and remembers it under "discover_view_mode". */
-export function saveViewMode(mode: ViewMode): void {
-  viewModeProvider.set(mode);
-  LocalStore.instance.setString(LocalStoreKeys.discoverViewMode, mode);
+/**
+ * The small app-wide holders. One set is built with each services container
+ * (`useServices().holders`), so a fresh container starts them all afresh.
+ */
+export interface AppHolders {
+  /** Selected tab of the main scaffold; reset by the network switch. */
+  scaffoldNavigationIndexProvider: ValueHolder<number>;
+  /** Selected tab of the discover screen; reset at sign-out. */
+  tabBarProvider: ValueHolder<number>;
+  /** Catalogue list view mode: "detailed" only when the local store says so. */
+  viewModeProvider: ValueHolder<ViewMode>;
+  /** Sets the view mode and remembers it under "discover_view_mode". */
+  saveViewMode(mode: ViewMode): void;
+  /** A bookmark call is running. */
+  bookmarkLoadingProvider: ValueHolder<boolean>;
+  /** A secondary action is running (dialog action, favourite, listing, upload…). */
+  privateLoadingProvider: ValueHolder<boolean>;
+  /** The reader's fading app bar and bars are visible. */
+  isAppBarVisibleProvider: ValueHolder<boolean>;
+  /** The referrals screen's input text. */
+  commonTextValue: ValueHolder<string>;
+  /** The issue tab last tapped (0 About, 1 Listings), for this run and the next. */
+  lastSelectedTabIndex: ValueHolder<number>;
+  /** Selects an issue tab and remembers it for the next run. */
+  selectIssueTab(index: number): void;
 }
 
-/** A bookmark call is running. */
-export const bookmarkLoadingProvider = createValueHolder(false);
-
-/** A secondary action is running (dialog action, favourite, listing, upload…). */
-export const privateLoadingProvider = createValueHolder(false);
-
-/** The reader's fading app bar and bars are visible. */
-export const isAppBarVisibleProvider = createValueHolder(true);
-
-/** The referrals screen's input text. */
-export const commonTextValue = createValueHolder('');
+export function createAppHolders(localStore: LocalStore): AppHolders {
+  const viewModeProvider = createValueHolder<ViewMode>(() =>
+    viewModeFromName(localStore.getString(LocalStoreKeys.discoverViewMode)) === ViewMode.detailed
+      ? ViewMode.detailed
+      : ViewMode.gallery,
+  );
+  const lastSelectedTabIndex = createValueHolder<number>(
+    () => localStore.getInt(LocalStoreKeys.issueLastSelectedTab) ?? 0,
+  );
+  return {
+    scaffoldNavigationIndexProvider: createValueHolder(0),
+    tabBarProvider: createValueHolder(0),
+    viewModeProvider,
+    saveViewMode(mode) {
+      viewModeProvider.set(mode);
+      localStore.setString(LocalStoreKeys.discoverViewMode, mode);
+    },
+    bookmarkLoadingProvider: createValueHolder(false),
+    privateLoadingProvider: createValueHolder(false),
+    isAppBarVisibleProvider: createValueHolder(true),
+    commonTextValue: createValueHolder(''),
+    lastSelectedTabIndex,
+    selectIssueTab(index) {
+      lastSelectedTabIndex.set(index);
+      localStore.setInt(LocalStoreKeys.issueLastSelectedTab, index);
+    },
+  };
+}

@@ -5,7 +5,7 @@ import { LocalStore } from '@/storage/LocalStore';
 
 import { GlobalNotifier, useGlobalNotifier } from './GlobalNotifier';
 import { GlobalState } from './GlobalState';
-import { saveViewMode, tabBarProvider, viewModeProvider } from './holders';
+import { createAppHolders } from './holders';
 import { SearchNotifier } from './SearchNotifier';
 
 describe('GlobalNotifier', () => {
@@ -43,22 +43,23 @@ describe('viewModeProvider', () => {
   ])('stored %s starts as %s', (stored, expected) => {
     const box = new InMemoryKeyValueBox();
     if (stored !== undefined) box.set('discover_view_mode', stored);
-    LocalStore.init(box);
-    viewModeProvider.reset();
-    expect(viewModeProvider.get()).toBe(expected);
+    expect(createAppHolders(LocalStore.open(box)).viewModeProvider.get()).toBe(expected);
   });
 
   it('saveViewMode remembers the choice under "discover_view_mode"', () => {
     const box = new InMemoryKeyValueBox();
-    LocalStore.init(box);
-    saveViewMode('detailed');
+    const holders = createAppHolders(LocalStore.open(box));
+    holders.saveViewMode('detailed');
     expect(box.getString('discover_view_mode')).toBe('detailed');
-    viewModeProvider.reset();
-    expect(viewModeProvider.get()).toBe('detailed');
+    holders.viewModeProvider.reset();
+    expect(holders.viewModeProvider.get()).toBe('detailed');
+    // The next run starts from the stored choice.
+    expect(createAppHolders(LocalStore.open(box)).viewModeProvider.get()).toBe('detailed');
   });
 });
 
 it('holders keep their value until reset; search clears to ""', () => {
+  const { tabBarProvider } = createAppHolders(LocalStore.open(new InMemoryKeyValueBox()));
   tabBarProvider.set(2);
   expect(tabBarProvider.get()).toBe(2);
   tabBarProvider.reset();

@@ -11,7 +11,7 @@ function secureSetup(write: SecureSessionStore['write'] = async () => {}) {
     remove: jest.fn(async () => {}),
   };
   const onWriteError = jest.fn();
-  const localStore = LocalStore.init(box, {
+  const localStore = LocalStore.open(box, {
     store,
     loaded: new Map([['prod-network', 'saved']]),
     onWriteError,
@@ -43,7 +43,7 @@ describe('LocalStore', () => {
   });
 
   it('stores truth values, integers and date-times', () => {
-    const localStore = LocalStore.init(new InMemoryKeyValueBox());
+    const localStore = LocalStore.open(new InMemoryKeyValueBox());
     const checked = new Date('2026-01-02T03:04:05.000Z');
     localStore.setBoolean('unwrap', true);
     localStore.setInt('issue_last_selected_tab', 2);
@@ -51,6 +51,5 @@ describe('LocalStore', () => {
     expect(localStore.getBoolean('unwrap')).toBe(true);
     expect(localStore.getInt('issue_last_selected_tab')).toBe(2);
     expect(localStore.getDate('app_check_date')).toEqual(checked);
-    expect(LocalStore.instance).toBe(localStore);
   });
 });

@@ -16,22 +16,17 @@ export interface SecureSessionTexts {
  * right after a write sees the new value while the encrypted write finishes.
  */
 export class LocalStore {
-  private static opened: LocalStore | undefined;
-
   private constructor(
     private readonly box: KeyValueBox,
     private readonly secure: SecureSessionTexts | undefined,
   ) {}
 
-  /** Opens the store; called once at start-up (and by tests with their own box). */
-  static init(box: KeyValueBox, secure?: SecureSessionTexts): LocalStore {
-    LocalStore.opened = new LocalStore(box, secure);
-    return LocalStore.opened;
-  }
-
-  static get instance(): LocalStore {
-    if (LocalStore.opened === undefined) throw new Error('LocalStore.init has not run');
-    return LocalStore.opened;
+  /**
+   * Opens the store over `box`; start-up opens it once and hands it to the services
+   * container (tests open their own with a fresh box).
+   */
+  static open(box: KeyValueBox, secure?: SecureSessionTexts): LocalStore {
+    return new LocalStore(box, secure);
   }
 
   private isSecure(key: string): boolean {

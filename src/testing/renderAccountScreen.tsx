@@ -1,25 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Repositories } from '@/api/sources/createRepositories';
 import { signUpDataNotifierProvider } from '@/features/account/signUp/SignUpData';
-import { configureAuthRoute } from '@/features/navigation/AuthNotifier';
-import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
-import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
-import { createQueryClient, type Services, ServicesProvider } from '@/services';
-import { createEnvironment } from '@/session/Environment';
-import { installEnvironment } from '@/session/environmentProvider';
 import { GlobalNotifier } from '@/state/GlobalNotifier';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { hideSnackBar } from '@/ui/feedback/snackBarStore';
 
-const safeArea = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { createTestServices } from './createTestServices';
+import { TestProviders } from './TestProviders';
 
 type AccountRepositories = Pick<
   Repositories,
@@ -36,34 +26,19 @@ export function renderAccountScreen(
   initialUrl: string,
   repositories: { [K in keyof AccountRepositories]?: Partial<AccountRepositories[K]> } = {},
 ) {
-  const environment = installEnvironment(
-    createEnvironment({
-      localStore: createTestLocalStore().localStore,
-      crashReporting: new RecordingCrashReporting(),
-    }),
-  );
+  const services = createTestServices({ repositories });
+  const { environment, queryClient } = services;
   environment.build();
-  configureAuthRoute(() => environment.getState().jwtToken ?? undefined);
   GlobalNotifier.reset();
   hideSnackBar();
   signUpDataNotifierProvider.getState().reset();
-  const queryClient = createQueryClient();
-  const services = {
-    queryClient,
-    repositories,
-    crashReporting: new RecordingCrashReporting(),
-  } as unknown as Services;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <QueryClientProvider client={queryClient}>
-        <ServicesProvider services={services}>
-          {children}
-          <DialogHost />
-          <SnackBarHost />
-        </ServicesProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <TestProviders services={services}>
+      {children}
+      <DialogHost />
+      <SnackBarHost />
+    </TestProviders>
   );
   const router = renderRouter(routes, { initialUrl, wrapper });
-  return { router, environment, queryClient };
+  return { router, environment, queryClient, services };
 }

@@ -2,61 +2,70 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
 import type { Repositories } from '@/api/sources/createRepositories';
-import { authRouteProvider } from '@/features/navigation/AuthNotifier';
 import { createGoogleSignInClient } from '@/platform/googleSignIn/createGoogleSignInClient';
-import { environmentProvider } from '@/session/environmentProvider';
+import type { Services } from '@/services';
 import { GlobalNotifier } from '@/state/GlobalNotifier';
-import { scaffoldNavigationIndexProvider, tabBarProvider } from '@/state/holders';
 
 import type { AccountSession } from './accountPorts';
 import { logout } from './logout/logout';
 import { signUpDataNotifierProvider } from './signUp/SignUpData';
 import { myUserProvider } from './user/myUserProvider';
 
-/** What the account flows read from the app: the query client and the backend repositories. */
-export type AccountRuntime = {
+/** What the account flows read from the services container. */
+export type AccountRuntime = Pick<Services, 'environment' | 'authRoute' | 'holders'> & {
   queryClient: QueryClient;
   repositories: Pick<Repositories, 'authRepository' | 'userRepository' | 'settingsRepository'>;
 };
 
-export const myUserOptions = ({ repositories }: AccountRuntime) =>
+export const myUserOptions = ({
+  repositories,
+  environment,
+}: Pick<AccountRuntime, 'repositories' | 'environment'>) =>
   myUserProvider({
     userRepository: repositories.userRepository,
-    updateEnvironmentState: (input) => environmentProvider().updateEnvironmentState(input),
+    updateEnvironmentState: (input) => environment.updateEnvironmentState(input),
   });
 
 /** Awaits `myUserProvider` afresh (a new fetch, not a cached user). */
-export const fetchMyUser = (runtime: AccountRuntime) =>
-  runtime.queryClient.fetchQuery({ ...myUserOptions(runtime), staleTime: 0 });
+export const fetchMyUser = (
+  runtime: Pick<AccountRuntime, 'queryClient' | 'repositories' | 'environment'>,
+) => runtime.queryClient.fetchQuery({ ...myUserOptions(runtime), staleTime: 0 });
 
 /** The session side of sign-in and sign-up, bound to the app's holders. */
 export function accountSession(runtime: AccountRuntime): AccountSession {
-  const environment = () => environmentProvider();
+  const { environment, authRoute } = runtime;
   return {
     storeTokens: ({ accessToken, refreshToken }) =>
-      environment().updateEnvironmentState({ jwtToken: accessToken, refreshToken }),
+      environment.updateEnvironmentState({ jwtToken: accessToken, refreshToken }),
     fetchMyUser: () => fetchMyUser(runtime),
-    storeUser: (user) => environment().updateEnvironmentState({ user }),
+    storeUser: (user) => environment.updateEnvironmentState({ user }),
     updateLoading: (isLoading) => GlobalNotifier.updateLoading(isLoading),
-    discardTokens: () => environment().onLogout(),
-    authLogin: () => authRouteProvider().login(),
+    discardTokens: () => environment.onLogout(),
+    authLogin: () => authRoute.get().login(),
   };
 }
 
+/** What signing out works on (start-up hands it to the network service's sign-out). */
+export type LogoutRuntime = Pick<
+  AccountRuntime,
+  'queryClient' | 'environment' | 'authRoute' | 'holders'
+>;
+
 /** `logoutProvider`: each call signs out again; callers navigate afterwards. */
-export function logoutProvider(runtime: Pick<AccountRuntime, 'queryClient'>): Promise<void> {
+export function logoutProvider(runtime: LogoutRuntime): Promise<void> {
+  const { environment, authRoute, holders } = runtime;
   return logout({
     resetSignedInHolders: () => {
-      scaffoldNavigationIndexProvider.reset();
-      tabBarProvider.reset();
+      holders.scaffoldNavigationIndexProvider.reset();
+      holders.tabBarProvider.reset();
       signUpDataNotifierProvider.getState().reset();
     },
     createGoogleSignInClient,
     environmentOnLogout: () => {
-      environmentProvider().onLogout();
+      environment.onLogout();
       // The signed-in user's cached reads must not leak into the next session.
       runtime.queryClient.removeQueries({ queryKey: queryKeys.user.me() });
     },
-    authLogout: () => authRouteProvider().logout(),
+    authLogout: () => authRoute.get().logout(),
   });
 }

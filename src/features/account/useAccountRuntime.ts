@@ -7,7 +7,10 @@ import type { AccountRuntime } from './accountRuntime';
 
 /** The account flows' view of the services container. */
 export function useAccountRuntime(): AccountRuntime {
-  const { repositories } = useServices();
+  const { repositories, environment, authRoute, holders } = useServices();
   const queryClient = useQueryClient();
-  return useMemo(() => ({ queryClient, repositories }), [queryClient, repositories]);
+  return useMemo(
+    () => ({ queryClient, repositories, environment, authRoute, holders }),
+    [queryClient, repositories, environment, authRoute, holders],
+  );
 }

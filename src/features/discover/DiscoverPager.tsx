@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { ScrollListType } from '@/api/records/catalogueEnums';
-import { tabBarProvider } from '@/state/holders';
+import { useServices } from '@/services';
 
 import { DiscoverScrollView } from './DiscoverScrollView';
 
@@ -20,7 +20,8 @@ const listTypes: ScrollListType[] = ['comicList', 'issueList', 'creatorList'];
  * is built when first shown, so it computes its query then.
  */
 export function DiscoverPager() {
-  const tab = tabBarProvider.use();
+  const { holders } = useServices();
+  const tab = holders.tabBarProvider.use();
   const [width, setWidth] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([tab]));
   const pager = useRef<ScrollView>(null);
@@ -35,8 +36,8 @@ export function DiscoverPager() {
   const onSwipeEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (index !== tabBarProvider.get() && index >= 0 && index < listTypes.length) {
-      tabBarProvider.set(index);
+    if (index !== holders.tabBarProvider.get() && index >= 0 && index < listTypes.length) {
+      holders.tabBarProvider.set(index);
     }
   };
 

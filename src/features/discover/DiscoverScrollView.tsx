@@ -22,8 +22,9 @@ import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { ComicModel } from '@/api/records/ComicModel';
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import { useRepositories } from '@/api/sources/useRepositories';
-import { viewModeProvider } from '@/state/holders';
+import { useServices } from '@/services';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
+import { RetryButton } from '@/ui/feedback/RetryButton';
 import { AppColors } from '@/ui/theme';
 
 import { ComicCard } from '../comic/ComicCard';
@@ -70,8 +71,9 @@ const creatorViews: ItemViews<CreatorModel> = {
 
 /** One discover tab: its endless list for the current filter query. */
 export function DiscoverScrollView({ listType }: { listType: ScrollListType }) {
+  const { holders } = useServices();
   filterGeneration.use();
-  const viewMode = viewModeProvider.use();
+  const viewMode = holders.viewModeProvider.use();
   const query = useFilterQueryString(listType);
   const repositories = useRepositories();
   switch (listType) {
@@ -112,7 +114,7 @@ function PagedDiscoverList<T>(props: {
   views: ItemViews<T>;
 }) {
   const { listType, viewMode, options, views } = props;
-  const { state, fetchNext, noMoreItems } = usePagedList(options);
+  const { state, fetchNext, retry, noMoreItems } = usePagedList(options);
   const queryClient = useQueryClient();
   const { width: screenWidth } = useWindowDimensions();
   const [contentWidth, setContentWidth] = useState(screenWidth - 24);
@@ -145,6 +147,7 @@ function PagedDiscoverList<T>(props: {
             title="We ran into some issues"
             subtitle="We are working on a fix. Thanks for your patience!"
             height={300}
+            extraRow={<RetryButton onRetry={retry} />}
           />
         );
       default:

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ViewMode } from '@/api/records/catalogueEnums';
-import { saveViewMode, tabBarProvider, viewModeProvider } from '@/state/holders';
+import { useServices } from '@/services';
 import { SearchNotifier } from '@/state/SearchNotifier';
 import { CustomTabBar } from '@/ui/controls';
 import { SvgImage } from '@/ui/icons';
@@ -15,15 +15,18 @@ const tabs = ['Comics', 'Issues', 'Creators'] as const;
 
 /** The discover page of the main scaffold: search, filter and three endless lists. */
 export function DiscoverView() {
-  const tab = tabBarProvider.use();
-  const viewMode = viewModeProvider.use();
+  const { holders } = useServices();
+  const tab = holders.tabBarProvider.use();
+  const viewMode = holders.viewModeProvider.use();
   return (
     <View style={styles.root} testID="discover-view">
       <View style={styles.header}>
         <Text style={textStyle(24, 'bold')}>Discover</Text>
         <Pressable
           onPress={() =>
-            saveViewMode(viewMode === ViewMode.detailed ? ViewMode.gallery : ViewMode.detailed)
+            holders.saveViewMode(
+              viewMode === ViewMode.detailed ? ViewMode.gallery : ViewMode.detailed,
+            )
           }
           accessibilityRole="button"
           accessibilityLabel={viewMode === ViewMode.detailed ? 'Show gallery' : 'Show list'}
@@ -41,7 +44,7 @@ export function DiscoverView() {
       <CustomTabBar
         tabs={tabs}
         selectedIndex={tab}
-        onSelect={(index) => tabBarProvider.set(index)}
+        onSelect={(index) => holders.tabBarProvider.set(index)}
         onAnyTabPress={() => SearchNotifier.clear()}
       />
       <View style={styles.page}>

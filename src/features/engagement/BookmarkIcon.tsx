@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { paginationKeys } from '@/api/pagination';
 import { useRepositories } from '@/api/sources/useRepositories';
-import { bookmarkLoadingProvider } from '@/state/holders';
+import { useServices } from '@/services';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, textStyle } from '@/ui/theme';
 
@@ -19,22 +19,23 @@ export function BookmarkIcon({
   isBookmarked: boolean;
   comicSlug: string;
 }) {
+  const { holders } = useServices();
   const repositories = useRepositories();
   const queryClient = useQueryClient();
-  const busy = bookmarkLoadingProvider.use();
+  const busy = holders.bookmarkLoadingProvider.use();
   // bookmarkSelectedProvider: the shown flag, starting from the record's flag.
   const [selected, setSelected] = useState(isBookmarked);
 
   const toggle = async () => {
-    if (bookmarkLoadingProvider.get()) return;
-    bookmarkLoadingProvider.set(true);
+    if (holders.bookmarkLoadingProvider.get()) return;
+    holders.bookmarkLoadingProvider.set(true);
     setSelected((s) => !s);
     try {
       await repositories.comicRepository.bookmarkComic(comicSlug);
     } catch {
       // Not reported: the shown state stays until the record is loaded again.
     } finally {
-      bookmarkLoadingProvider.set(false);
+      holders.bookmarkLoadingProvider.set(false);
     }
     void queryClient.invalidateQueries({ queryKey: paginationKeys.favoriteComics });
   };

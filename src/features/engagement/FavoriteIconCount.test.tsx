@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NetworkResult } from '@/api/NetworkService';
 import { CustomResponse } from '@/core/CustomResponse';
 import { right } from '@/core/Either';
-import { privateLoadingProvider } from '@/state/holders';
 import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
 import { FavoriteIconCount } from './FavoriteIconCount';
@@ -17,8 +16,6 @@ function pending() {
 }
 
 describe('FavoriteIconCount', () => {
-  afterEach(() => privateLoadingProvider.reset());
-
   test('a tap shows the new count at once; other hearts wait until the request ends', async () => {
     const request = pending();
     const favouritiseIssue = jest.fn((_id: number) => request.promise);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useRepositories } from '@/api/sources/useRepositories';
-import { privateLoadingProvider } from '@/state/holders';
+import { useServices } from '@/services';
 import { Formatter } from '@/ui/format/Formatter';
 import { SvgImage } from '@/ui/icons';
 import { textStyle } from '@/ui/theme';
@@ -24,9 +24,10 @@ export interface FavoriteIconCountProps {
  * runs at a time in the whole app.
  */
 export function FavoriteIconCount(props: FavoriteIconCountProps) {
+  const { holders } = useServices();
   const { isContainerWithBorder = false, comicSlug, issueId } = props;
   const repositories = useRepositories();
-  const busy = privateLoadingProvider.use();
+  const busy = holders.privateLoadingProvider.use();
   const [local, setLocal] = useState({
     isFavourite: props.isFavourite,
     count: props.favouritesCount,
@@ -34,8 +35,8 @@ export function FavoriteIconCount(props: FavoriteIconCountProps) {
   const tappable = (comicSlug !== undefined || issueId !== undefined) && !busy;
 
   const toggle = async () => {
-    if (privateLoadingProvider.get()) return;
-    privateLoadingProvider.set(true);
+    if (holders.privateLoadingProvider.get()) return;
+    holders.privateLoadingProvider.set(true);
     setLocal((s) => ({ isFavourite: !s.isFavourite, count: s.count + (s.isFavourite ? -1 : 1) }));
     try {
       if (issueId !== undefined) await repositories.comicIssueRepository.favouritiseIssue(issueId);
@@ -45,7 +46,7 @@ export function FavoriteIconCount(props: FavoriteIconCountProps) {
     } catch {
       // A failed toggle is not reported: the optimistic change stays until the record reloads.
     } finally {
-      privateLoadingProvider.set(false);
+      holders.privateLoadingProvider.set(false);
     }
   };
 

@@ -4,9 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import type { UserModel } from '@/api/records/UserModel';
-import { useRepositories } from '@/api/sources/useRepositories';
 import { fetchMyUser } from '@/features/account/accountRuntime';
-import { environmentProvider } from '@/session/environmentProvider';
+import { useServices } from '@/services';
 import { showConfirmationDialog } from '@/ui/dialogs/ConfirmationDialog';
 import { closeTopDialog } from '@/ui/dialogs/dialogStore';
 import { triggerWalkthroughDialog } from '@/ui/dialogs/walkthroughTriggers';
@@ -19,7 +18,7 @@ import { RatingStars, selectedRatingStarIndex } from './RatingStars';
 /** Starts the rating flow of a control; the flow stops quietly if the view goes away. */
 export function useRatingFlow(): (target: RatingTarget) => Promise<void> {
   const queryClient = useQueryClient();
-  const repositories = useRepositories();
+  const { repositories, environment } = useServices();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -30,9 +29,10 @@ export function useRatingFlow(): (target: RatingTarget) => Promise<void> {
 
   return (target) => {
     const controller: RatingController<UserModel> = new RatingController<UserModel>({
-      sessionUser: () => environmentProvider().getState().user,
-      fetchMyUser: () => fetchMyUser({ queryClient, repositories }).catch(() => undefined),
-      storeUser: (user) => environmentProvider().updateEnvironmentState({ user }),
+      sessionUser: () => environment.getState().user,
+      fetchMyUser: () =>
+        fetchMyUser({ queryClient, repositories, environment }).catch(() => undefined),
+      storeUser: (user) => environment.updateEnvironmentState({ user }),
       isMounted: () => mounted.current,
       openRatingDialog: (title, t) => {
         selectedRatingStarIndex.reset();

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DiscoverTabViewEnum, FilterId, SortByEnum } from '@/api/records/catalogueEnums';
+import { useServices } from '@/services';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { openDiscoverWithPreset } from './seeAll';
@@ -13,13 +14,14 @@ export function SectionHeading(props: {
   sortBy?: SortByEnum;
 }) {
   const { title, tab, filter, sortBy } = props;
+  const { holders } = useServices();
   return (
     <View style={styles.row}>
       <Text style={textStyle(20, 'bold')} accessibilityRole="header">
         {title}
       </Text>
       <Pressable
-        onPress={() => openDiscoverWithPreset({ tab, filter, sortBy })}
+        onPress={() => openDiscoverWithPreset(holders, { tab, filter, sortBy })}
         accessibilityRole="link"
         accessibilityLabel={`See All ${title}`}
         hitSlop={8}

@@ -1,4 +1,5 @@
-import { scaffoldNavigationIndexProvider, tabBarProvider } from '@/state/holders';
+import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
+import { type AppHolders, createAppHolders } from '@/state/holders';
 
 import { useDiscoverChoices } from '../discover/query/discoverChoices';
 import { homeSections } from './homeSections';
@@ -6,9 +7,10 @@ import { openDiscoverWithPreset } from './seeAll';
 
 const section = (title: string) => homeSections.find((s) => s.title === title)!;
 
+let holders: AppHolders;
+
 beforeEach(() => {
-  scaffoldNavigationIndexProvider.reset();
-  tabBarProvider.reset();
+  holders = createAppHolders(createTestLocalStore().localStore);
   // Earlier choices of the user: a filter, a sort field, genres and the other direction.
   useDiscoverChoices.setState({
     selectedFilter: 'popular',
@@ -27,10 +29,10 @@ describe('See All', () => {
     ['Free Episodes', 1, 'free', null],
     ['Spicy action', 0, null, 'viewers'],
   ])('%s opens discover tab %i with filter %s and sort %s', (title, tab, filter, sortBy) => {
-    openDiscoverWithPreset(section(title));
+    openDiscoverWithPreset(holders, section(title));
     const choices = useDiscoverChoices.getState();
-    expect(scaffoldNavigationIndexProvider.get()).toBe(1);
-    expect(tabBarProvider.get()).toBe(tab);
+    expect(holders.scaffoldNavigationIndexProvider.get()).toBe(1);
+    expect(holders.tabBarProvider.get()).toBe(tab);
     expect(choices.selectedFilter).toBe(filter);
     expect(choices.selectedSortBy).toBe(sortBy);
     expect(choices.selectedGenres).toEqual([]);

@@ -4,7 +4,7 @@ import {
   type FilterId,
   type SortByEnum,
 } from '@/api/records/catalogueEnums';
-import { scaffoldNavigationIndexProvider, tabBarProvider } from '@/state/holders';
+import type { AppHolders } from '@/state/holders';
 
 import { useDiscoverChoices } from '../discover/query/discoverChoices';
 
@@ -17,11 +17,11 @@ export const DISCOVER_PAGE_INDEX = 1;
  * clears the filter; without either both stay. Genres are always cleared;
  * the direction and the search text are left alone.
  */
-export function openDiscoverWithPreset(section: {
-  tab: DiscoverTabViewEnum;
-  filter?: FilterId;
-  sortBy?: SortByEnum;
-}): void {
+export function openDiscoverWithPreset(
+  holders: Pick<AppHolders, 'tabBarProvider' | 'scaffoldNavigationIndexProvider'>,
+  section: { tab: DiscoverTabViewEnum; filter?: FilterId; sortBy?: SortByEnum },
+): void {
+  const { tabBarProvider, scaffoldNavigationIndexProvider } = holders;
   tabBarProvider.set(discoverTabs.indexOf(section.tab));
   useDiscoverChoices.getState().applyPreset({ filter: section.filter, sortBy: section.sortBy });
   scaffoldNavigationIndexProvider.set(DISCOVER_PAGE_INDEX);

@@ -1,5 +1,3 @@
-import { environmentProvider } from '@/session/environmentProvider';
-
 /**
  * The guard's signed-in flag. It is read from the session once, when the
  * holder is created; `login` and `logout` change it without notifying
@@ -21,26 +19,25 @@ export class AuthNotifier {
   }
 }
 
-let holder: AuthNotifier | undefined;
-// By default the flag reads the process's session environment.
-let readJwtToken: () => string | undefined = () => environmentProvider().getState().jwtToken;
-
-/** Tests tell the holder where the session's JWT is read from. */
-export function configureAuthRoute(jwtToken: () => string | undefined): void {
-  readJwtToken = jwtToken;
-  holder = undefined;
+/** `authRouteProvider`: holds the flag, created on first use from the session's JWT. */
+export interface AuthRouteHolder {
+  get(): AuthNotifier;
+  /** Drops the flag; the next reader creates it again from the session. */
+  invalidate(): void;
 }
 
-/** The flag holder, created on first use from the session's JWT. */
-export function authRouteProvider(): AuthNotifier {
-  if (holder === undefined) {
-    const token = readJwtToken();
-    holder = new AuthNotifier(token !== undefined && token !== '');
-  }
-  return holder;
-}
-
-/** Drops the holder; the next reader creates it again from the session. */
-export function invalidateAuthRoute(): void {
-  holder = undefined;
+export function createAuthRouteHolder(jwtToken: () => string | undefined): AuthRouteHolder {
+  let flag: AuthNotifier | undefined;
+  return {
+    get() {
+      if (flag === undefined) {
+        const token = jwtToken();
+        flag = new AuthNotifier(token !== undefined && token !== '');
+      }
+      return flag;
+    },
+    invalidate() {
+      flag = undefined;
+    },
+  };
 }

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { type Services, ServicesProvider } from '@/services';
+import { createTestServices } from '@/testing/createTestServices';
 
-import { configureAuthRoute } from './AuthNotifier';
+import { AuthNotifier } from './AuthNotifier';
 import { MintRedirect } from './MintRedirect';
 import { nextScreenPush } from './navigationHelpers';
 import { RootNavigator } from './RootNavigator';
@@ -31,13 +32,17 @@ const routes = {
 const stackOf = (router: ReturnType<typeof renderRouter>) =>
   router.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
 
-const services = { crashReporting: { captureException: jest.fn() } } as unknown as Services;
+let services: Services;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ServicesProvider services={services}>{children}</ServicesProvider>
 );
 const open = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper });
 
-const signedIn = (value: boolean) => configureAuthRoute(() => (value ? 'jwt' : undefined));
+/** A fresh app whose guard flag says signed in or out. */
+const signedIn = (value: boolean) => {
+  const flag = new AuthNotifier(value);
+  services = createTestServices({ authRoute: { get: () => flag, invalidate() {} } });
+};
 
 test('signed out, a deep link to an issue ends on the splash with nothing behind it', async () => {
   signedIn(false);

@@ -2,13 +2,13 @@ import { Stack, usePathname, useRootNavigationState } from 'expo-router';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NotificationBannerHost } from '@/features/notifications/NotificationBannerHost';
 import { useServices } from '@/services';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { setImageFailureReporter } from '@/ui/images/imageFailureReporter';
 import { AppColors } from '@/ui/theme';
 
-import { authRouteProvider } from './AuthNotifier';
 import { nextScreenCloseOthers } from './navigationHelpers';
 import { routeGuard, unauthorizedRouteNames } from './routeGuard';
 
@@ -19,9 +19,9 @@ import { routeGuard, unauthorizedRouteNames } from './routeGuard';
 export function RootNavigator() {
   const pathname = usePathname();
   const navigationState = useRootNavigationState();
-  const redirect = routeGuard(pathname, authRouteProvider().isLoggedIn);
+  const { crashReporting, authRoute } = useServices();
+  const redirect = routeGuard(pathname, authRoute.get().isLoggedIn);
   const ready = navigationState?.key !== undefined;
-  const { crashReporting } = useServices();
 
   useEffect(() => {
     setImageFailureReporter((error, hint) => crashReporting.captureException(error, hint));
@@ -50,6 +50,7 @@ export function RootNavigator() {
       />
       <DialogHost />
       <SnackBarHost />
+      <NotificationBannerHost />
     </View>
   );
 }
@@ -60,7 +61,8 @@ export function RootNavigator() {
  * loading without a session, e.g. the home route under a deep link.
  */
 function GuardedScreen({ routeName, children }: { routeName: string; children: ReactNode }) {
-  const allowed = authRouteProvider().isLoggedIn || unauthorizedRouteNames.includes(routeName);
+  const allowed =
+    useServices().authRoute.get().isLoggedIn || unauthorizedRouteNames.includes(routeName);
   return allowed ? <>{children}</> : <View style={styles.root} />;
 }
 

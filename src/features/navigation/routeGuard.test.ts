@@ -1,4 +1,4 @@
-import { AuthNotifier, authRouteProvider, configureAuthRoute } from './AuthNotifier';
+import { AuthNotifier, createAuthRouteHolder } from './AuthNotifier';
 import { matchedLocation, routeGuard } from './routeGuard';
 
 describe('routeGuard', () => {
@@ -36,21 +36,23 @@ describe('routeGuard', () => {
 describe('AuthNotifier', () => {
   test('reads the JWT once at creation; login/logout flip the flag', () => {
     let token: string | undefined = 'jwt';
-    configureAuthRoute(() => token);
-    const flag = authRouteProvider();
+    const authRoute = createAuthRouteHolder(() => token);
+    const flag = authRoute.get();
     expect(flag.isLoggedIn).toBe(true);
     token = undefined;
     // Same holder: the session is not read again.
-    expect(authRouteProvider().isLoggedIn).toBe(true);
+    expect(authRoute.get().isLoggedIn).toBe(true);
     flag.logout();
-    expect(authRouteProvider().isLoggedIn).toBe(false);
+    expect(authRoute.get().isLoggedIn).toBe(false);
     flag.login();
     expect(flag.isLoggedIn).toBe(true);
+    // Invalidated, the next reader reads the session again.
+    authRoute.invalidate();
+    expect(authRoute.get().isLoggedIn).toBe(false);
   });
 
   test('an empty token counts as signed out', () => {
-    configureAuthRoute(() => '');
-    expect(authRouteProvider().isLoggedIn).toBe(false);
+    expect(createAuthRouteHolder(() => '').get().isLoggedIn).toBe(false);
     expect(new AuthNotifier(false).isLoggedIn).toBe(false);
   });
 });

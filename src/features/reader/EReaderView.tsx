@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryKeys } from '@/api/queryKeys';
 import { useRepositories } from '@/api/sources/useRepositories';
-import { isAppBarVisibleProvider } from '@/state/holders';
+import { useServices } from '@/services';
 import { SkeletonCard } from '@/ui/controls';
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { AppColors, textStyle } from '@/ui/theme';
@@ -21,11 +21,12 @@ const topBarHeight = 56;
 
 /** The reader: the issue's pages as one zoomable strip behind fading bars. */
 export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
+  const { holders } = useServices();
   const { comicIssueRepository } = useRepositories();
   const queryClient = useQueryClient();
   const pages = useQuery(comicIssuePagesProvider(comicIssueRepository, comicIssueId));
   const issue = useQuery(comicIssueDetailsProvider(comicIssueRepository, String(comicIssueId)));
-  const barsVisible = isAppBarVisibleProvider.use();
+  const barsVisible = holders.isAppBarVisibleProvider.use();
   const insets = useSafeAreaInsets();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [refreshing, setRefreshing] = useState(false);

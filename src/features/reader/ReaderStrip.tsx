@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { View } from 'react-native';
 
 import type { PageModel } from '@/api/records/PageModel';
-import { isAppBarVisibleProvider } from '@/state/holders';
+import { useServices } from '@/services';
 
 import { PreviewImage, previewSlotHeight } from './PreviewImage';
 import { mountedPageRange, pageOffsets, slotCount } from './readerLayout';
@@ -32,6 +32,7 @@ export interface ReaderStripProps {
  * area are mounted (and so decoded), and the next few are prefetched.
  */
 export function ReaderStrip(props: ReaderStripProps) {
+  const { isAppBarVisibleProvider } = useServices().holders;
   const { comicIssueId, pages, canRead, isFullyUploaded, width, height } = props;
   const barsVisible = isAppBarVisibleProvider.use();
   const offsets = useMemo(() => pageOffsets(pages, width), [pages, width]);
@@ -64,10 +65,13 @@ export function ReaderStrip(props: ReaderStripProps) {
       readingPosition.set(comicIssueId, position),
     [comicIssueId],
   );
-  const onTap = useCallback(() => isAppBarVisibleProvider.set(!isAppBarVisibleProvider.get()), []);
+  const onTap = useCallback(
+    () => isAppBarVisibleProvider.set(!isAppBarVisibleProvider.get()),
+    [isAppBarVisibleProvider],
+  );
   const onPanStart = useCallback(() => {
     if (isAppBarVisibleProvider.get()) isAppBarVisibleProvider.set(false);
-  }, []);
+  }, [isAppBarVisibleProvider]);
 
   const mounted = [];
   for (let i = range.first; i <= range.last; i++) {

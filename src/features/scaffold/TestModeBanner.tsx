@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SolanaCluster } from '@/config/SolanaCluster';
-import { useEnvironment } from '@/session/environmentProvider';
+import { useEnvironment } from '@/session/useEnvironment';
 import { AppColors, textStyle } from '@/ui/theme';
 
 export const TEST_MODE_TEXT = "You're in test mode!";

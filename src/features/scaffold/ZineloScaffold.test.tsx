@@ -4,13 +4,8 @@ import { Text } from 'react-native';
 
 import { SolanaCluster } from '@/config/SolanaCluster';
 import { right } from '@/core/Either';
-import { configureAuthRoute } from '@/features/navigation/AuthNotifier';
-import { InMemoryKeyValueBox } from '@/platform/testing/InMemoryKeyValueBox';
-import { createQueryClient, type Services, ServicesProvider } from '@/services';
-import { createEnvironment } from '@/session/Environment';
-import { installEnvironment } from '@/session/environmentProvider';
-import { scaffoldNavigationIndexProvider } from '@/state/holders';
-import { LocalStore } from '@/storage/LocalStore';
+import { type Services, ServicesProvider } from '@/services';
+import { createTestServices } from '@/testing/createTestServices';
 
 import { ZineloScaffold } from './ZineloScaffold';
 
@@ -29,37 +24,30 @@ jest.mock('./tabPages', () => {
   };
 });
 
-const start = (cluster: string) => {
-  const environment = installEnvironment(
-    createEnvironment({
-      localStore: LocalStore.init(new InMemoryKeyValueBox()),
-      crashReporting: { captureException: jest.fn() },
-    }),
-  );
-  environment.updateForChangeNetwork(cluster);
-  configureAuthRoute(() => 'jwt');
-  scaffoldNavigationIndexProvider.reset();
-  const services = {
+const start = (cluster: string): Services => {
+  const services = createTestServices({
     repositories: { settingsRepository: { getSplTokens: async () => right([]) } },
-  } as unknown as Services;
+  });
+  services.environment.updateForChangeNetwork(cluster);
   renderRouter(
     { index: ZineloScaffold, other: () => <Text>other</Text> },
     {
       initialUrl: '/',
       wrapper: ({ children }) => (
-        <QueryClientProvider client={createQueryClient()}>
+        <QueryClientProvider client={services.queryClient}>
           <ServicesProvider services={services}>{children}</ServicesProvider>
         </QueryClientProvider>
       ),
     },
   );
+  return services;
 };
 
 test('selecting Library shows the library page and highlights its tab', () => {
-  start(SolanaCluster.mainnet);
+  const { holders } = start(SolanaCluster.mainnet);
   expect(screen.getByText('home page')).toBeVisible();
   fireEvent.press(screen.getByLabelText('Library'));
-  expect(scaffoldNavigationIndexProvider.get()).toBe(2);
+  expect(holders.scaffoldNavigationIndexProvider.get()).toBe(2);
   expect(screen.getByText('library page')).toBeVisible();
   expect(screen.getByText('home page', { includeHiddenElements: true })).not.toBeVisible();
   expect(screen.getByLabelText('Library')).toBeSelected();

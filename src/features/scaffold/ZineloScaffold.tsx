@@ -5,9 +5,9 @@ import { BackHandler, Keyboard, StyleSheet, View, type ViewStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { homeExitAllowed } from '@/features/navigation/homeExitHook';
+import { useNotificationStart } from '@/features/notifications/useNotificationStart';
 import { splTokensProvider } from '@/features/settings/splTokensProvider';
 import { useServices } from '@/services';
-import { scaffoldNavigationIndexProvider } from '@/state/holders';
 import { AppColors } from '@/ui/theme';
 
 import { BOTTOM_NAVIGATION_HEIGHT, CustomBottomNavigationBar } from './CustomBottomNavigationBar';
@@ -32,15 +32,17 @@ const pagePadding: ViewStyle[] = [
  * settings title. Pages are created on first visit and then kept.
  */
 export function ZineloScaffold() {
-  const index = scaffoldNavigationIndexProvider.use();
+  const { holders } = useServices();
+  const index = holders.scaffoldNavigationIndexProvider.use();
   // Loaded early and kept: the payment tokens price every mint and listing.
   useQuery(splTokensProvider(useServices().repositories.settingsRepository));
+  useNotificationStart();
   const insets = useSafeAreaInsets();
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
 
   const select = (next: number) => {
     if (!visited.has(next)) setVisited(new Set(visited).add(next));
-    scaffoldNavigationIndexProvider.set(next);
+    holders.scaffoldNavigationIndexProvider.set(next);
   };
 
   // The exit hook of "/": the system back may be consumed (e.g. by the library's selection).

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { openWebPage } from '@/features/account/openWebPage';
 import { nextScreenPush } from '@/features/navigation/navigationHelpers';
-import { getEnvironmentState } from '@/session/environmentProvider';
+import { networkSvg } from '@/features/wallet/walletIcons';
+import { useServices } from '@/services';
 
 import { SettingsCommonListTile } from './frame/SettingsCommonListTile';
 import {
@@ -18,8 +19,9 @@ import {
 
 /** The settings tab: the account areas, each leading to its screen. */
 export function SettingsRootView() {
+  const { environment } = useServices();
   const openWallets = () => {
-    const user = getEnvironmentState().user;
+    const user = environment.getState().user;
     if (user) nextScreenPush(`my-wallets/${user.id}`);
   };
   return (
@@ -30,7 +32,18 @@ export function SettingsRootView() {
         icon={userSvg}
         onTap={() => nextScreenPush('profile')}
       />
-      <SettingsCommonListTile title="Wallet" icon={walletSvg} onTap={openWallets} />
+      <SettingsCommonListTile
+        testID="settings-wallet"
+        title="Wallet"
+        icon={walletSvg}
+        onTap={openWallets}
+      />
+      <SettingsCommonListTile
+        testID="settings-change-network"
+        title="Change Network"
+        icon={networkSvg}
+        onTap={() => nextScreenPush('change-network')}
+      />
       <SettingsCommonListTile title="Address Book" icon={documentSvg} />
       <SettingsCommonListTile title="Notifications" icon={notificationSvg} />
       <SettingsCommonListTile

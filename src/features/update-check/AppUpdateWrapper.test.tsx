@@ -25,7 +25,7 @@ jest.mock('@/platform/storeUpdate/createStoreUpdate', () => ({
 
 const show = () => {
   const services = {
-    localStore: LocalStore.init(new InMemoryKeyValueBox()),
+    localStore: LocalStore.open(new InMemoryKeyValueBox()),
     packageInfo: {
       load: async () => ({
         appName: 'Zinelo',

@@ -28,7 +28,7 @@ describe('areDifferentVersions', () => {
 describe('shouldTriggerAppVersionUpdate', () => {
   const start = new Date('2026-03-01T10:00:00Z');
   const setup = (storeVersion: string | undefined, model: string | null = 'Pixel 8') => {
-    const localStore = LocalStore.init(new InMemoryKeyValueBox());
+    const localStore = LocalStore.open(new InMemoryKeyValueBox());
     let now = start;
     const lookupStoreVersion = jest.fn(async (_packageName: string) => storeVersion);
     const deps = {

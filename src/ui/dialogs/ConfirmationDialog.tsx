@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
-import { privateLoadingProvider } from '@/state/holders';
+import { useServices } from '@/services';
 
 import { AppColors } from '../theme/colors';
 import { Typography } from '../theme/typography';
@@ -35,15 +35,16 @@ export function ConfirmationDialog({
   queryClient,
   close,
 }: Props) {
-  const loading = privateLoadingProvider.use();
+  const { holders } = useServices();
+  const loading = holders.privateLoadingProvider.use();
 
   const confirm = async () => {
     if (action === undefined) {
       close(true);
       return;
     }
-    if (privateLoadingProvider.get()) return;
-    privateLoadingProvider.set(true);
+    if (holders.privateLoadingProvider.get()) return;
+    holders.privateLoadingProvider.set(true);
     let result: unknown;
     try {
       result = await action();
@@ -55,7 +56,7 @@ export function ConfirmationDialog({
         );
       }
     } finally {
-      privateLoadingProvider.set(false);
+      holders.privateLoadingProvider.set(false);
     }
     // A dialog dismissed meanwhile is not closed twice (close ignores it).
     close(result);

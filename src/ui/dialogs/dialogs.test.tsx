@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LowPowerModeException, NoWalletFoundException } from '@/platform/wallet/walletErrors';
-import { createQueryClient } from '@/services';
+import { createQueryClient, ServicesProvider } from '@/services';
+import { createTestServices } from '@/testing/createTestServices';
 
 import { useSnackBarStore } from '../feedback/snackBarStore';
 import { SnackBarColors } from '../theme/colors';
@@ -20,6 +21,14 @@ const flagStore = (stored: string[] = []) => {
   };
 };
 
+/** The dialog layer of a fresh app. */
+const renderDialogHost = () =>
+  render(
+    <ServicesProvider services={createTestServices()}>
+      <DialogHost />
+    </ServicesProvider>,
+  );
+
 afterEach(() => {
   act(() => useDialogStore.setState({ open: [] }));
   jest.useRealTimers();
@@ -27,7 +36,7 @@ afterEach(() => {
 
 describe('confirmation dialog', () => {
   test('"OK" without an action closes with true', async () => {
-    render(<DialogHost />);
+    renderDialogHost();
     let result: Promise<unknown> | undefined;
     act(() => {
       result = showConfirmationDialog({
@@ -50,7 +59,7 @@ describe('confirmation dialog', () => {
       const queryClient = createQueryClient();
       const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
       const outcome = value === 'OK!' ? { ok: true } : value;
-      render(<DialogHost />);
+      renderDialogHost();
       let result: Promise<unknown> | undefined;
       act(() => {
         result = showConfirmationDialog({
@@ -67,7 +76,7 @@ describe('confirmation dialog', () => {
   );
 
   test('"Cancel" closes with no result', async () => {
-    render(<DialogHost />);
+    renderDialogHost();
     let result: Promise<unknown> | undefined;
     act(() => {
       result = showConfirmationDialog({
@@ -95,7 +104,7 @@ describe('walkthroughs', () => {
     jest.useFakeTimers();
     const store = flagStore();
     const action = jest.fn();
-    render(<DialogHost />);
+    renderDialogHost();
     triggerWalkthroughDialogIfNeeded(store, 'multipleWallet', action);
     act(() => jest.advanceTimersByTime(849));
     expect(screen.queryByText('Multiple wallets')).toBeNull();
@@ -108,7 +117,7 @@ describe('walkthroughs', () => {
   });
 
   test('verification: asks for the e-mail, closes and confirms in green even if the request fails', () => {
-    render(<DialogHost />);
+    renderDialogHost();
     const request = jest.fn(() => Promise.reject(new Error('offline')));
     act(() => void triggerVerificationDialog(request));
     expect(screen.getByText('Verify your email')).toBeTruthy();
@@ -122,7 +131,7 @@ describe('walkthroughs', () => {
   });
 
   test('wallet-environment failures pick their guidance by type, not by class name', () => {
-    render(<DialogHost />);
+    renderDialogHost();
     class LookAlike extends Error {
       name = 'LowPowerModeException';
     }

@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageBoldSvg } from '@/features/settings/settingsIcons';
-import { privateLoadingProvider } from '@/state/holders';
+import { useServices } from '@/services';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
 /** The profile picture (96 × 96): progress while uploading, the picture, or "Browse File". */
 export function Avatar({ avatar, onTap }: { avatar: string; onTap: () => void }) {
-  const uploading = privateLoadingProvider.use();
+  const { holders } = useServices();
+  const uploading = holders.privateLoadingProvider.use();
   let content;
   if (uploading) {
     content = <ActivityIndicator testID="avatar-progress" color={AppColors.accent} />;

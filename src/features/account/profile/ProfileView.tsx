@@ -7,7 +7,7 @@ import { nextScreenCloseOthers, nextScreenPush } from '@/features/navigation/nav
 import { SettingsCommonListTile } from '@/features/settings/frame/SettingsCommonListTile';
 import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
 import { logoutSvg, resetPasswordSvg, walletSvg } from '@/features/settings/settingsIcons';
-import { useEnvironment } from '@/session/environmentProvider';
+import { useEnvironment } from '@/session/useEnvironment';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextField } from '@/ui/controls';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';

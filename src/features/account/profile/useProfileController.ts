@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
 import { queryKeys } from '@/api/queryKeys';
-import { imagePicker } from '@/platform/imagePicker/currentImagePicker';
+import { useServices } from '@/services';
 import { GlobalNotifier } from '@/state/GlobalNotifier';
-import { privateLoadingProvider } from '@/state/holders';
 
 import { useAccountRuntime } from '../useAccountRuntime';
 import { ProfileController } from './ProfileController';
@@ -12,17 +11,18 @@ import { usernameTextProvider } from './profileHolders';
 /** `profileControllerProvider`. */
 export function useProfileController(): ProfileController {
   const { repositories, queryClient } = useAccountRuntime();
+  const { imagePicker, holders } = useServices();
   return useMemo(
     () =>
       new ProfileController({
         userRepository: repositories.userRepository,
-        imagePicker: imagePicker(),
+        imagePicker,
         updateLoading: GlobalNotifier.updateLoading,
-        setPrivateLoading: privateLoadingProvider.set,
+        setPrivateLoading: holders.privateLoadingProvider.set,
         usernameText: usernameTextProvider.get,
         setUsernameText: usernameTextProvider.set,
         reloadMyUser: () => void queryClient.resetQueries({ queryKey: queryKeys.user.me() }),
       }),
-    [repositories, queryClient],
+    [repositories, queryClient, imagePicker, holders],
   );
 }

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
-import { authRouteProvider } from '@/features/navigation/AuthNotifier';
 import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 import { aUser, tokens } from '../testing/accountFakes';
@@ -55,7 +54,7 @@ test("a refusal shows the backend's message in a snackbar and keeps the fields",
 
 test('a successful sign-in stores the session and goes home', async () => {
   const signIn = jest.fn(async () => right(tokens));
-  const { router, environment } = start(signIn);
+  const { router, environment, services } = start(signIn);
   fireEvent.changeText(screen.getByTestId('login-name-or-email'), 'reader');
   fireEvent.changeText(screen.getByTestId('login-password'), 'Secret-1');
   fireEvent.press(screen.getByTestId('login-button'));
@@ -63,5 +62,5 @@ test('a successful sign-in stores the session and goes home', async () => {
   expect(router.getPathname()).toBe('/');
   expect(environment.getState().jwtToken).toBe('jwt-1');
   expect(environment.getState().user?.name).toBe('reader');
-  expect(authRouteProvider().isLoggedIn).toBe(true);
+  expect(services.authRoute.get().isLoggedIn).toBe(true);
 });

@@ -9,7 +9,7 @@ import {
   sortByLabel,
   sortDirectionLabel,
 } from '@/api/records/catalogueEnums';
-import { tabBarProvider } from '@/state/holders';
+import { useServices } from '@/services';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, textStyle } from '@/ui/theme';
@@ -102,7 +102,8 @@ function SortMenu({ tab }: { tab: number }) {
 
 /** The filter sheet: filter option, genres, sort field and direction, Reset and Filter. */
 export function FilterBottomSheet({ close }: { close: () => void }) {
-  const tab = tabBarProvider.use();
+  const { holders } = useServices();
+  const tab = holders.tabBarProvider.use();
   const [showAllGenres, setShowAllGenres] = useState(false);
   const reset = useDiscoverChoices((s) => s.reset);
   const queryClient = useQueryClient();

@@ -1,7 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { configureAuthRoute } from '@/features/navigation/AuthNotifier';
 import { GlobalNotifier } from '@/state/GlobalNotifier';
 import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
 import { SnackBarColors } from '@/ui/theme';
@@ -27,7 +26,6 @@ const named = (name: string) => {
 };
 
 const open = () => {
-  configureAuthRoute(() => undefined);
   return renderRouter(
     {
       initial: InitialIntroScreen,

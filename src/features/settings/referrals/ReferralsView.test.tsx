@@ -2,13 +2,11 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { right } from '@/core/Either';
 import { aUser } from '@/features/account/testing/accountFakes';
-import { commonTextValue } from '@/state/holders';
 import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 import { ReferralsView } from './ReferralsView';
 
 function start(hasBetaAccess: boolean) {
-  commonTextValue.set('');
   return renderAccountScreen({ referrals: ReferralsView }, '/referrals', {
     userRepository: {
       getMe: jest.fn(async () => right(aUser({ hasBetaAccess, referralsRemaining: 4 }))),

@@ -9,9 +9,7 @@ import { alphaBunnySvg } from '@/features/account/accountArt';
 import { myUserOptions } from '@/features/account/accountRuntime';
 import { useAccountRuntime } from '@/features/account/useAccountRuntime';
 import { useServices } from '@/services';
-import { environmentProvider, getEnvironmentState } from '@/session/environmentProvider';
 import { GlobalNotifier, useGlobalNotifier } from '@/state/GlobalNotifier';
-import { commonTextValue } from '@/state/holders';
 import { CustomTextField } from '@/ui/controls';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
@@ -24,17 +22,17 @@ import { ReferralController, referralLink } from './ReferralController';
 
 /** `referralControllerProvider` plus the screen's snackbar callback (`handleSave`). */
 function useHandleSave() {
-  const { repositories } = useAccountRuntime();
+  const { repositories, environment, holders } = useAccountRuntime();
   const controller = useMemo(
     () =>
       new ReferralController({
         userRepository: repositories.userRepository,
-        signedInUser: () => getEnvironmentState().user,
-        storeUser: (user) => environmentProvider().updateEnvironmentState({ user }),
+        signedInUser: () => environment.getState().user,
+        storeUser: (user) => environment.updateEnvironmentState({ user }),
         updateLoading: GlobalNotifier.updateLoading,
-        clearReferrerField: () => commonTextValue.set(''),
+        clearReferrerField: () => holders.commonTextValue.set(''),
       }),
-    [repositories],
+    [repositories, environment, holders],
   );
   return (referrer: string) =>
     void controller.handleSave(
@@ -70,6 +68,7 @@ export function ReferralsView() {
 }
 
 function ReferralBody({ user }: { user: UserModel }) {
+  const { commonTextValue } = useServices().holders;
   const referrer = commonTextValue.use();
   const handleSave = useHandleSave();
 
@@ -118,6 +117,7 @@ function ReferralBody({ user }: { user: UserModel }) {
 }
 
 function ReferralBottomNavigation() {
+  const { commonTextValue } = useServices().holders;
   const referrer = commonTextValue.use();
   const { isLoading } = useGlobalNotifier();
   const handleSave = useHandleSave();
