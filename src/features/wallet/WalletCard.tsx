@@ -35,6 +35,8 @@ export function WalletCard({ wallet, index, isSelected, isAuthorized, onPress, o
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       testID="wallet-card"
+      // The web build marks the selected card for browser tests (data-selected).
+      {...({ dataSet: { selected: String(isSelected) } } as object)}
       onPress={onPress}
       style={[styles.card, isSelected && styles.selected]}
     >

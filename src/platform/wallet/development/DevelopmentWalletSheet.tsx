@@ -50,8 +50,8 @@ function AccountList({
       {accounts.map((account) => (
         <Pressable
           key={account.address}
-          accessibilityRole="radio"
-          accessibilityState={{ selected: chosen === account.address }}
+          role="radio"
+          aria-checked={chosen === account.address}
           style={[styles.account, chosen === account.address && styles.chosen]}
           onPress={() => onChoose?.(account)}
         >
