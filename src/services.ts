@@ -41,7 +41,7 @@ import { createWalletPlatform } from '@/platform/wallet/createWalletPlatform';
 import type { PowerSaveMode, WalletPort } from '@/platform/wallet/WalletPort';
 import type { Environment } from '@/session/Environment';
 import { createValueHolder, type ValueHolder } from '@/state/createValueHolder';
-import { GlobalNotifier } from '@/state/GlobalNotifier';
+import { createGlobalNotifier, type GlobalNotifier } from '@/state/GlobalNotifier';
 import { type AppHolders, createAppHolders } from '@/state/holders';
 import type { LocalStore } from '@/storage/LocalStore';
 
@@ -60,6 +60,8 @@ export interface Services {
   authRoute: AuthRouteHolder;
   /** The small app-wide holders (tabs, view mode, loading flags …), built on `localStore`. */
   holders: AppHolders;
+  /** `globalNotifierProvider`: the app-wide loading flag and transaction status text. */
+  globalNotifier: GlobalNotifier;
   /** The device's picture picker (profile picture). */
   imagePicker: ImagePickerPort;
   crashReporting: CrashReporting;
@@ -104,6 +106,7 @@ export type ServicesDeps = Omit<
   Services,
   | 'authRoute'
   | 'holders'
+  | 'globalNotifier'
   | 'imagePicker'
   | 'queryClient'
   | 'repositories'
@@ -122,6 +125,7 @@ export type ServicesDeps = Omit<
 > & {
   authRoute?: AuthRouteHolder;
   holders?: AppHolders;
+  globalNotifier?: GlobalNotifier;
   imagePicker?: ImagePickerPort;
   queryClient?: QueryClient;
   repositories?: Repositories;
@@ -152,6 +156,7 @@ export const createQueryClient = (): QueryClient =>
   });
 
 export function createServices(deps: ServicesDeps): Services {
+  const globalNotifier = deps.globalNotifier ?? createGlobalNotifier();
   const cluster = () => deps.environment.getState().solanaCluster;
   const walletPlatform =
     deps.walletPort && deps.powerSave
@@ -168,6 +173,7 @@ export function createServices(deps: ServicesDeps): Services {
     ...rest,
     authRoute: deps.authRoute ?? createAuthRouteHolder(() => deps.environment.getState().jwtToken),
     holders: deps.holders ?? createAppHolders(deps.localStore),
+    globalNotifier,
     imagePicker: deps.imagePicker ?? new ExpoImagePicker(),
     ...walletPlatform,
     walletState: deps.walletState ?? createWalletState(() => deps.environment.getState().publicKey),
@@ -183,16 +189,16 @@ export function createServices(deps: ServicesDeps): Services {
     }),
     transactionChainStatusProvider: createTransactionChainStatusProvider({
       solanaClient: () => solanaClient.get(),
-      updateSignatureMessage: (text) => GlobalNotifier.update(text),
+      updateSignatureMessage: (text) => globalNotifier.update(text),
       crashReporting: deps.crashReporting,
     }),
     mintOutcomeListeners: new MintOutcomeListeners({
       queryClient,
       lastProcessedAssetProvider,
-      signatureMessage: () => GlobalNotifier.get().signatureMessage,
-      updateSignatureMessage: (text) => GlobalNotifier.update(text),
+      signatureMessage: () => globalNotifier.get().signatureMessage,
+      updateSignatureMessage: (text) => globalNotifier.update(text),
       onSignatureMessageChange: (listener) =>
-        GlobalNotifier.store.subscribe((now, before) => {
+        globalNotifier.store.subscribe((now, before) => {
           if (now.state.signatureMessage !== before.state.signatureMessage) listener();
         }),
       fetchDigitalAsset: (address) =>

@@ -1,45 +1,60 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { useServices } from '@/services';
 
 import { GlobalState } from './GlobalState';
 
-const store = createStore<{ state: GlobalState }>(() => ({ state: new GlobalState() }));
-let watchers = 0;
-
 /** `globalNotifierProvider`: every publication is a new value, so watchers rebuild each time. */
-export const GlobalNotifier = {
-  get: (): GlobalState => store.getState().state,
+export interface GlobalNotifier {
+  get(): GlobalState;
   /** Publishes a status text ("Waiting", "Confirmed" …) and clears the loading flag. */
-  update(text: string): void {
-    store.setState({ state: new GlobalState(false, text) });
-  },
-  updateLoading(value: boolean): void {
-    store.setState({ state: new GlobalState(value, store.getState().state.signatureMessage) });
-  },
+  update(text: string): void;
+  updateLoading(value: boolean): void;
   /** Back to the initial value (also what happens when the last watcher goes). */
-  reset(): void {
-    store.setState({ state: new GlobalState() });
-  },
-  store,
-};
+  reset(): void;
+  readonly store: StoreApi<{ state: GlobalState }>;
+  /**
+   * Watches the global state (React). The holder is dropped when no screen watches it:
+   * when the last watcher unmounts the value returns to its initial state.
+   */
+  use(): GlobalState;
+}
 
-export const getGlobalState = GlobalNotifier.get;
-export const updateGlobalLoading = GlobalNotifier.updateLoading;
+/** One global state per services container (`useServices().globalNotifier`). */
+export function createGlobalNotifier(): GlobalNotifier {
+  const store = createStore<{ state: GlobalState }>(() => ({ state: new GlobalState() }));
+  let watchers = 0;
+  const notifier: GlobalNotifier = {
+    get: () => store.getState().state,
+    update(text) {
+      store.setState({ state: new GlobalState(false, text) });
+    },
+    updateLoading(value) {
+      store.setState({ state: new GlobalState(value, store.getState().state.signatureMessage) });
+    },
+    reset() {
+      store.setState({ state: new GlobalState() });
+    },
+    store,
+    use() {
+      useEffect(() => {
+        watchers += 1;
+        return () => {
+          watchers -= 1;
+          if (watchers === 0) notifier.reset();
+        };
+      }, []);
+      return useStore(store, (value) => value.state);
+    },
+  };
+  return notifier;
+}
 
-/**
- * Watches the global state. The holder is dropped when no screen watches it:
- * when the last watcher unmounts the value returns to its initial state.
- */
+/** Watches the global state of the app's services. */
 export function useGlobalNotifier(): GlobalState {
-  useEffect(() => {
-    watchers += 1;
-    return () => {
-      watchers -= 1;
-      if (watchers === 0) GlobalNotifier.reset();
-    };
-  }, []);
-  return useStore(store, (value) => value.state);
+  return useServices().globalNotifier.use();
 }
 
 /** A screen's own copy of a global state. */

@@ -3,34 +3,37 @@ import { act, renderHook } from '@testing-library/react-native';
 import { InMemoryKeyValueBox } from '@/platform/testing/InMemoryKeyValueBox';
 import { LocalStore } from '@/storage/LocalStore';
 
-import { GlobalNotifier, useGlobalNotifier } from './GlobalNotifier';
+import { createGlobalNotifier, type GlobalNotifier } from './GlobalNotifier';
 import { GlobalState } from './GlobalState';
 import { createAppHolders } from './holders';
 import { SearchNotifier } from './SearchNotifier';
 
 describe('GlobalNotifier', () => {
-  beforeEach(() => GlobalNotifier.reset());
+  let notifier: GlobalNotifier;
+  beforeEach(() => {
+    notifier = createGlobalNotifier();
+  });
 
   it('updateLoading keeps the status text; update clears the flag', () => {
-    GlobalNotifier.update('Waiting');
-    GlobalNotifier.updateLoading(true);
-    expect(GlobalNotifier.get()).toEqual(new GlobalState(true, 'Waiting'));
-    GlobalNotifier.update('Confirmed');
-    expect(GlobalNotifier.get()).toEqual(new GlobalState(false, 'Confirmed'));
-    expect(String(GlobalNotifier.get())).toBe(
+    notifier.update('Waiting');
+    notifier.updateLoading(true);
+    expect(notifier.get()).toEqual(new GlobalState(true, 'Waiting'));
+    notifier.update('Confirmed');
+    expect(notifier.get()).toEqual(new GlobalState(false, 'Confirmed'));
+    expect(String(notifier.get())).toBe(
       'GlobalState(isLoading: false, signatureMessage: Confirmed)',
     );
   });
 
   it('returns to its initial value when the last watcher goes', () => {
-    const first = renderHook(() => useGlobalNotifier());
-    const second = renderHook(() => useGlobalNotifier());
-    act(() => GlobalNotifier.updateLoading(true));
+    const first = renderHook(() => notifier.use());
+    const second = renderHook(() => notifier.use());
+    act(() => notifier.updateLoading(true));
     expect(first.result.current.isLoading).toBe(true);
     first.unmount();
-    expect(GlobalNotifier.get().isLoading).toBe(true);
+    expect(notifier.get().isLoading).toBe(true);
     second.unmount();
-    expect(GlobalNotifier.get()).toEqual(new GlobalState());
+    expect(notifier.get()).toEqual(new GlobalState());
   });
 });
 

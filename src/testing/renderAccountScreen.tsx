@@ -3,7 +3,6 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { Repositories } from '@/api/sources/createRepositories';
 import { signUpDataNotifierProvider } from '@/features/account/signUp/SignUpData';
-import { GlobalNotifier } from '@/state/GlobalNotifier';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { hideSnackBar } from '@/ui/feedback/snackBarStore';
@@ -29,7 +28,6 @@ export function renderAccountScreen(
   const services = createTestServices({ repositories });
   const { environment, queryClient } = services;
   environment.build();
-  GlobalNotifier.reset();
   hideSnackBar();
   signUpDataNotifierProvider.getState().reset();
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -4,7 +4,6 @@ import { queryKeys } from '@/api/queryKeys';
 import type { Repositories } from '@/api/sources/createRepositories';
 import { createGoogleSignInClient } from '@/platform/googleSignIn/createGoogleSignInClient';
 import type { Services } from '@/services';
-import { GlobalNotifier } from '@/state/GlobalNotifier';
 
 import type { AccountSession } from './accountPorts';
 import { logout } from './logout/logout';
@@ -12,7 +11,10 @@ import { signUpDataNotifierProvider } from './signUp/SignUpData';
 import { myUserProvider } from './user/myUserProvider';
 
 /** What the account flows read from the services container. */
-export type AccountRuntime = Pick<Services, 'environment' | 'authRoute' | 'holders'> & {
+export type AccountRuntime = Pick<
+  Services,
+  'environment' | 'authRoute' | 'holders' | 'globalNotifier'
+> & {
   queryClient: QueryClient;
   repositories: Pick<Repositories, 'authRepository' | 'userRepository' | 'settingsRepository'>;
 };
@@ -33,13 +35,13 @@ export const fetchMyUser = (
 
 /** The session side of sign-in and sign-up, bound to the app's holders. */
 export function accountSession(runtime: AccountRuntime): AccountSession {
-  const { environment, authRoute } = runtime;
+  const { environment, authRoute, globalNotifier } = runtime;
   return {
     storeTokens: ({ accessToken, refreshToken }) =>
       environment.updateEnvironmentState({ jwtToken: accessToken, refreshToken }),
     fetchMyUser: () => fetchMyUser(runtime),
     storeUser: (user) => environment.updateEnvironmentState({ user }),
-    updateLoading: (isLoading) => GlobalNotifier.updateLoading(isLoading),
+    updateLoading: (isLoading) => globalNotifier.updateLoading(isLoading),
     discardTokens: () => environment.onLogout(),
     authLogin: () => authRoute.get().login(),
   };

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useServices } from '@/services';
-import { GlobalNotifier } from '@/state/GlobalNotifier';
 
 import { digitalAssetsProvider, ownedCopiesQuery } from '../assets/digitalAssetQueries';
 import { useAssetTransactions } from '../assets/useAssetTransactions';
@@ -13,7 +12,7 @@ import { useSignedInUserId } from './useSignedInUserId';
 
 /** `ownedControllerProvider`; `store` receives the issue that "Info" opens (none for the unwrap sheet). */
 export function useOwnedController(store?: LibraryStore): OwnedController {
-  const { repositories } = useServices();
+  const { repositories, globalNotifier } = useServices();
   const queryClient = useQueryClient();
   const userId = useSignedInUserId();
   const transactions = useAssetTransactions();
@@ -32,9 +31,9 @@ export function useOwnedController(store?: LibraryStore): OwnedController {
             comicIssueDetailsProvider(repositories.comicIssueRepository, String(comicIssueId)),
           ),
         selectIssueInfo: (issue) => store?.setState({ selectedIssueInfo: issue }),
-        updateLoading: GlobalNotifier.updateLoading,
+        updateLoading: globalNotifier.updateLoading,
         transactions,
       }),
-    [queryClient, repositories, store, transactions, userId],
+    [queryClient, repositories, globalNotifier, store, transactions, userId],
   );
 }

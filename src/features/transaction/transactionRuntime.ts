@@ -1,6 +1,5 @@
 import type { Services } from '@/services';
 import { createValueHolder, type ValueHolder } from '@/state/createValueHolder';
-import { GlobalNotifier } from '@/state/GlobalNotifier';
 
 import { walletRuntimeOf } from '../wallet/walletRuntime';
 import { SolanaTransactionNotifier, type SubmittedTransaction } from './SolanaTransactionNotifier';
@@ -20,7 +19,7 @@ export function createTransactionRuntime(services: Services): TransactionRuntime
     environment: services.environment,
     solanaClient: () => services.solanaClient.get(),
     transactionChainStatusProvider: services.transactionChainStatusProvider,
-    globalNotifier: GlobalNotifier,
+    globalNotifier: services.globalNotifier,
     setPrivateLoading: (value) => services.holders.privateLoadingProvider.set(value),
     selectedGroup: () => services.candyMachineState.get().selectedGroup,
     selectedListings: () => services.selectedListings.get(),

@@ -2,7 +2,6 @@ import { queryKeys } from '@/api/queryKeys';
 import { candyMachineQuery } from '@/api/sources/CandyMachineRemoteDataSource';
 import { candyMachineProvider, discardCandyMachines } from '@/features/mint/candyMachineProvider';
 import type { Services } from '@/services';
-import { GlobalNotifier } from '@/state/GlobalNotifier';
 
 import { userWalletsProvider } from '../account/user/userWalletsProvider';
 import { type CandyMachineRefresh, SolanaNotifier } from './SolanaNotifier';
@@ -58,7 +57,7 @@ export function createWalletRuntime(services: Services): WalletRuntime {
     authRepository: repositories.authRepository,
     walletRepository: repositories.walletRepository,
     userRepository: repositories.userRepository,
-    updateLoading: GlobalNotifier.updateLoading,
+    updateLoading: services.globalNotifier.updateLoading,
     discardUserWallets: () =>
       void queryClient.resetQueries({ queryKey: queryKeys.wallets.allOfUsers }),
   });

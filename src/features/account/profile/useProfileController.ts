@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { queryKeys } from '@/api/queryKeys';
 import { useServices } from '@/services';
-import { GlobalNotifier } from '@/state/GlobalNotifier';
 
 import { useAccountRuntime } from '../useAccountRuntime';
 import { ProfileController } from './ProfileController';
@@ -11,18 +10,18 @@ import { usernameTextProvider } from './profileHolders';
 /** `profileControllerProvider`. */
 export function useProfileController(): ProfileController {
   const { repositories, queryClient } = useAccountRuntime();
-  const { imagePicker, holders } = useServices();
+  const { imagePicker, holders, globalNotifier } = useServices();
   return useMemo(
     () =>
       new ProfileController({
         userRepository: repositories.userRepository,
         imagePicker,
-        updateLoading: GlobalNotifier.updateLoading,
+        updateLoading: globalNotifier.updateLoading,
         setPrivateLoading: holders.privateLoadingProvider.set,
         usernameText: usernameTextProvider.get,
         setUsernameText: usernameTextProvider.set,
         reloadMyUser: () => void queryClient.resetQueries({ queryKey: queryKeys.user.me() }),
       }),
-    [repositories, queryClient, imagePicker, holders],
+    [repositories, queryClient, imagePicker, holders, globalNotifier],
   );
 }

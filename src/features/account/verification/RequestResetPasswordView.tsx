@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GlobalNotifier } from '@/state/GlobalNotifier';
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { AppColors, Typography } from '@/ui/theme';
 
@@ -14,15 +13,15 @@ import { AuthController } from './AuthController';
 
 /** "/request-reset-password": asks for a password-reset mail. */
 export function RequestResetPasswordView() {
-  const { repositories } = useAccountRuntime();
+  const { repositories, globalNotifier } = useAccountRuntime();
   // `authControllerProvider`
   const controller = useMemo(
     () =>
       new AuthController({
         requestPasswordReset: (email) => repositories.userRepository.requestPasswordReset(email),
-        updateLoading: GlobalNotifier.updateLoading,
+        updateLoading: globalNotifier.updateLoading,
       }),
-    [repositories],
+    [repositories, globalNotifier],
   );
   const form = useEmailRequestForm(
     (email, onFail, onSuccess) => controller.handleRequestResetPassword(email, onFail, onSuccess),

@@ -1,7 +1,9 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { GlobalNotifier } from '@/state/GlobalNotifier';
+import type { Services } from '@/services';
+import { createTestServices } from '@/testing/createTestServices';
+import { TestProviders } from '@/testing/TestProviders';
 import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
 import { SnackBarColors } from '@/ui/theme';
 
@@ -25,7 +27,10 @@ const named = (name: string) => {
   return Screen;
 };
 
+let services: Services;
+
 const open = () => {
+  services = createTestServices();
   return renderRouter(
     {
       initial: InitialIntroScreen,
@@ -33,15 +38,16 @@ const open = () => {
       login: named('sign-in'),
       index: named('home'),
     },
-    { initialUrl: '/initial' },
+    {
+      initialUrl: '/initial',
+      wrapper: ({ children }) => <TestProviders services={services}>{children}</TestProviders>,
+    },
   );
 };
 
-afterEach(() => act(() => GlobalNotifier.reset()));
-
 test('while work runs only a progress indicator is shown', () => {
   open();
-  act(() => GlobalNotifier.updateLoading(true));
+  act(() => services.globalNotifier.updateLoading(true));
   expect(screen.getByTestId('intro-progress')).toBeTruthy();
   expect(screen.queryByText('Sign up')).toBeNull();
 });

@@ -6,7 +6,7 @@ import { ConsentType } from '@/api/records/ConsentType';
 import { FadeVisibility } from '@/features/account/FadeVisibility';
 import { openWebPage } from '@/features/account/openWebPage';
 import { useAccountRuntime } from '@/features/account/useAccountRuntime';
-import { GlobalNotifier, useGlobalNotifier } from '@/state/GlobalNotifier';
+import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomSwitch } from '@/ui/controls';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { showConfirmationDialog } from '@/ui/dialogs/ConfirmationDialog';
@@ -24,7 +24,7 @@ const revokeQuestion =
 
 /** "/security-and-privacy": the privacy consents. */
 export function SecurityAndPrivacyScreen() {
-  const { repositories } = useAccountRuntime();
+  const { repositories, globalNotifier } = useAccountRuntime();
   const queryClient = useQueryClient();
   const options = userConsentsProvider(repositories.userRepository);
   const stored = useQuery(options);
@@ -37,10 +37,10 @@ export function SecurityAndPrivacyScreen() {
         createUserPrivacyConsent: (type, given) =>
           repositories.userRepository.createUserPrivacyConsent(type, given),
         localConsents: localUserConsentsProvider.get,
-        updateLoading: GlobalNotifier.updateLoading,
+        updateLoading: globalNotifier.updateLoading,
         reloadStoredConsents: () => void queryClient.resetQueries({ queryKey: options.queryKey }),
       }),
-    [repositories, queryClient, options.queryKey],
+    [repositories, globalNotifier, queryClient, options.queryKey],
   );
 
   const flip = (type: ConsentType) =>

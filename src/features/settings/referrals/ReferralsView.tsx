@@ -9,7 +9,7 @@ import { alphaBunnySvg } from '@/features/account/accountArt';
 import { myUserOptions } from '@/features/account/accountRuntime';
 import { useAccountRuntime } from '@/features/account/useAccountRuntime';
 import { useServices } from '@/services';
-import { GlobalNotifier, useGlobalNotifier } from '@/state/GlobalNotifier';
+import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextField } from '@/ui/controls';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
@@ -22,17 +22,17 @@ import { ReferralController, referralLink } from './ReferralController';
 
 /** `referralControllerProvider` plus the screen's snackbar callback (`handleSave`). */
 function useHandleSave() {
-  const { repositories, environment, holders } = useAccountRuntime();
+  const { repositories, environment, holders, globalNotifier } = useAccountRuntime();
   const controller = useMemo(
     () =>
       new ReferralController({
         userRepository: repositories.userRepository,
         signedInUser: () => environment.getState().user,
         storeUser: (user) => environment.updateEnvironmentState({ user }),
-        updateLoading: GlobalNotifier.updateLoading,
+        updateLoading: globalNotifier.updateLoading,
         clearReferrerField: () => holders.commonTextValue.set(''),
       }),
-    [repositories, environment, holders],
+    [repositories, environment, holders, globalNotifier],
   );
   return (referrer: string) =>
     void controller.handleSave(
