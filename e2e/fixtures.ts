@@ -5,6 +5,7 @@ import path from 'node:path';
 import { type Page, test as base } from '@playwright/test';
 
 import { registerAccount, type TestAccount } from './harness/accountSteps';
+import { type CorruptingProxy, startCorruptingProxy } from './harness/corruptingProxy';
 import { artifactsDir, sandboxUrl } from './harness/env';
 import { linkTo, type OutboxMail, readOutbox, waitForMail } from './harness/outbox';
 import { openSignedIn } from './harness/session';
@@ -33,6 +34,8 @@ type Fixtures = {
    * a failed test's report).
    */
   pageErrors: string[];
+  /** A proxy of this test's own in front of the sandbox that spoils answers on demand. */
+  corruptingProxy: CorruptingProxy;
 };
 
 export const test = base.extend<Fixtures>({
@@ -51,6 +54,11 @@ export const test = base.extend<Fixtures>({
       await page.screenshot({ path: file, fullPage: true });
       return file;
     });
+  },
+  corruptingProxy: async ({ sandboxUrl }, use) => {
+    const proxy = await startCorruptingProxy(sandboxUrl);
+    await use(proxy);
+    await proxy.close();
   },
   pageErrors: [
     async ({ page }, use, testInfo) => {
