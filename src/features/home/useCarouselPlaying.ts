@@ -2,13 +2,19 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { useServices } from '@/services';
+
+/** The home page's place among the main scaffold's tabs. */
+const HOME_TAB_INDEX = 0;
+
 /**
- * Whether the home slide show may play: the home route is on top and the app is in the
- * foreground. Under a pushed screen (the reader above all) or in the background, auto-play
- * would keep the main thread busy for nothing.
+ * Whether the home slide show may play: the home route is on top, its home tab is the one
+ * shown and the app is in the foreground. Under a pushed screen (the reader above all), behind
+ * another tab or in the background, auto-play would keep the main thread busy for nothing.
  */
 export function useCarouselPlaying(): boolean {
   const focused = useIsFocused();
+  const tab = useServices().holders.scaffoldNavigationIndexProvider.use();
   const [active, setActive] = useState(AppState.currentState !== 'background');
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) =>
@@ -16,5 +22,5 @@ export function useCarouselPlaying(): boolean {
     );
     return () => subscription.remove();
   }, []);
-  return focused && active;
+  return focused && active && tab === HOME_TAB_INDEX;
 }
