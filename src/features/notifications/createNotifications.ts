@@ -1,4 +1,5 @@
 import type { Repositories } from '@/api/sources/createRepositories';
+import { digitalAssetDetailsPath } from '@/features/assets/assetRoutes';
 import { nextScreenPush } from '@/features/navigation/navigationHelpers';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
@@ -40,8 +41,7 @@ export function createNotifications(deps: NotificationsDeps): Notifications {
     openScreen: deps.actions?.openScreen ?? ((path) => nextScreenPush(path)),
     openUrl: deps.actions?.openUrl ?? ((url) => openUrl(url, 'externalApplication')),
     getDigitalAsset: (address) => repositories.digitalAssetRepository.getDigitalAsset(address),
-    // The copy opens on the screen of its issue.
-    assetScreenPath: (asset) => `comic-issue/${asset.comicIssueId}`,
+    assetScreenPath: (asset) => digitalAssetDetailsPath(asset.address),
   };
   const service = new NotificationService({
     messaging: deps.messaging,

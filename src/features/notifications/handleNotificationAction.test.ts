@@ -16,9 +16,9 @@ function setup() {
     },
     getDigitalAsset: async (address) =>
       address === ADDRESS
-        ? right({ address, comicIssueId: 12 } as never)
+        ? right({ address } as never)
         : left(new AppException('Not found', 404, 'test')),
-    assetScreenPath: (asset) => `comic-issue/${asset.comicIssueId}`,
+    assetScreenPath: (asset) => `digital-asset-details/${asset.address}`,
   };
   return { opened, deps };
 }
@@ -28,7 +28,11 @@ describe('handleNotificationAction', () => {
     ['an issue', { comicIssueId: '42' }, ['comic-issue/42']],
     ['a comic', { comicSlug: 'the-last-frontier' }, ['comic-details/the-last-frontier']],
     ['a creator', { creatorSlug: 'studio_7' }, ['creator-details/studio_7']],
-    ['a known copy on its issue', { digitalAssetAddress: ADDRESS }, ['comic-issue/12']],
+    [
+      'a copy the backend knows',
+      { digitalAssetAddress: ADDRESS },
+      [`digital-asset-details/${ADDRESS}`],
+    ],
     [
       'an https link',
       { externalUrl: 'https://zinelo.example/news?a=1' },
