@@ -1,6 +1,6 @@
 // The wallet screens with the development wallet, on the production-minified web export.
 import { expect, test } from './fixtures';
-import { openTab, signInFromIntro } from './harness/accountSteps';
+import { newAccount, openIntro, openTab, signInFromIntro } from './harness/accountSteps';
 import {
   answerWallet,
   connectInSheet,
@@ -174,5 +174,32 @@ test('devnet: each network keeps its sign-in, and an airdrop shows in the balanc
   await page.getByTestId('back-arrow').last().click();
   await expect(page.getByText("You're in test mode!")).toBeVisible();
   await page.getByTestId('settings-wallet').click();
+  await expect(page.getByTestId('wallet-card')).toHaveCount(1);
+});
+
+test('the sign-up wallet step links a wallet through the same connection', async ({
+  page,
+  saveScreenshot,
+}) => {
+  const account = newAccount('sw');
+  await openIntro(page);
+  await page.getByTestId('intro-sign-up').click();
+  await page.getByTestId('signup-username').fill(account.username);
+  await page.getByTestId('signup-username-next').click();
+  await expect(page.getByText('Secure your account')).toBeVisible();
+  await page.getByTestId('signup-email').fill(account.email);
+  await page.getByTestId('signup-password').fill(account.password);
+  await page.getByTestId('signup-email-next').click();
+  await expect(page.getByText('Check your mail')).toBeVisible();
+  await page.getByTestId('signup-verification-next').click();
+  await expect(page.getByText('Connect wallet')).toBeVisible();
+  await expect(page.getByTestId('signup-wallet-connect')).toHaveText('Connect');
+  await saveScreenshot('sign-up-wallet-step');
+  await page.getByTestId('signup-wallet-connect').click();
+  await devWallet(page).getByText('Create account').click();
+  await answerWallet(page, 'Approve');
+  await answerWallet(page, 'Approve', /One-time password/);
+  await expect(page.getByTestId('zinelo-scaffold')).toBeVisible();
+  await openMyWallets(page);
   await expect(page.getByTestId('wallet-card')).toHaveCount(1);
 });

@@ -150,7 +150,7 @@ export function WalletInfoScreen({ address, name }: { address: string; name: str
 
   return (
     <SettingsScaffold
-      title={name}
+      title={name === '' ? 'Wallet' : name}
       body={body}
       bottomNavigationBar={
         <FadeVisibility visible={showSaveBar}>
