@@ -10,6 +10,10 @@ import {
 import type { Settings } from '@/config/settingsSchema';
 import { digitalAssetProvider } from '@/features/assets/digitalAssetQueries';
 import {
+  createDiscoverChoices,
+  type DiscoverChoicesStore,
+} from '@/features/discover/query/discoverChoices';
+import {
   createSelectedListingsStore,
   type SelectedListingsStore,
 } from '@/features/market/SelectedListingsStore';
@@ -43,6 +47,7 @@ import type { Environment } from '@/session/Environment';
 import { createValueHolder, type ValueHolder } from '@/state/createValueHolder';
 import { createGlobalNotifier, type GlobalNotifier } from '@/state/GlobalNotifier';
 import { type AppHolders, createAppHolders } from '@/state/holders';
+import { createSearchNotifier, type SearchNotifier } from '@/state/SearchNotifier';
 import type { LocalStore } from '@/storage/LocalStore';
 
 /**
@@ -62,6 +67,10 @@ export interface Services {
   holders: AppHolders;
   /** `globalNotifierProvider`: the app-wide loading flag and transaction status text. */
   globalNotifier: GlobalNotifier;
+  /** `searchProvider`: the discover search text. */
+  search: SearchNotifier;
+  /** The discover filter, sort and genre choices (and the comic page's issue order). */
+  discoverChoices: DiscoverChoicesStore;
   /** The device's picture picker (profile picture). */
   imagePicker: ImagePickerPort;
   crashReporting: CrashReporting;
@@ -107,6 +116,8 @@ export type ServicesDeps = Omit<
   | 'authRoute'
   | 'holders'
   | 'globalNotifier'
+  | 'search'
+  | 'discoverChoices'
   | 'imagePicker'
   | 'queryClient'
   | 'repositories'
@@ -126,6 +137,8 @@ export type ServicesDeps = Omit<
   authRoute?: AuthRouteHolder;
   holders?: AppHolders;
   globalNotifier?: GlobalNotifier;
+  search?: SearchNotifier;
+  discoverChoices?: DiscoverChoicesStore;
   imagePicker?: ImagePickerPort;
   queryClient?: QueryClient;
   repositories?: Repositories;
@@ -174,6 +187,8 @@ export function createServices(deps: ServicesDeps): Services {
     authRoute: deps.authRoute ?? createAuthRouteHolder(() => deps.environment.getState().jwtToken),
     holders: deps.holders ?? createAppHolders(deps.localStore),
     globalNotifier,
+    search: deps.search ?? createSearchNotifier(),
+    discoverChoices: deps.discoverChoices ?? createDiscoverChoices(),
     imagePicker: deps.imagePicker ?? new ExpoImagePicker(),
     ...walletPlatform,
     walletState: deps.walletState ?? createWalletState(() => deps.environment.getState().publicKey),

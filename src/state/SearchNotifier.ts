@@ -1,5 +1,7 @@
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { useServices } from '@/services';
 
 /**
  * The discover search box. The box is a controlled input whose text is
@@ -9,19 +11,31 @@ export interface SearchState {
   searchValue: string;
 }
 
-const store = createStore<SearchState>(() => ({ searchValue: '' }));
-
-/** `searchProvider`, kept for the process. */
-export const SearchNotifier = {
-  get: (): SearchState => store.getState(),
-  updateSearchValue(text: string): void {
-    store.setState({ searchValue: text }, true);
-  },
+/** `searchProvider`, kept as long as the app's services. */
+export interface SearchNotifier {
+  get(): SearchState;
+  updateSearchValue(text: string): void;
   /** What a tap on any tab of the shared tab bar does. */
-  clear(): void {
-    store.setState({ searchValue: '' }, true);
-  },
-  store,
-};
+  clear(): void;
+  readonly store: StoreApi<SearchState>;
+}
 
-export const useSearchValue = (): string => useStore(store, (state) => state.searchValue);
+export function createSearchNotifier(): SearchNotifier {
+  const store = createStore<SearchState>(() => ({ searchValue: '' }));
+  return {
+    get: () => store.getState(),
+    updateSearchValue(text) {
+      store.setState({ searchValue: text }, true);
+    },
+    clear() {
+      store.setState({ searchValue: '' }, true);
+    },
+    store,
+  };
+}
+
+/** The search notifier of the app's services. */
+export const useSearchNotifier = (): SearchNotifier => useServices().search;
+
+export const useSearchValue = (): string =>
+  useStore(useSearchNotifier().store, (state) => state.searchValue);

@@ -27,6 +27,8 @@ export interface AppHolders {
   commonTextValue: ValueHolder<string>;
   /** The issue tab last tapped (0 About, 1 Listings), for this run and the next. */
   lastSelectedTabIndex: ValueHolder<number>;
+  /** Bumped by "Filter" of the discover filter sheet; every discover list watches it. */
+  filterGeneration: ValueHolder<number>;
   /** Selects an issue tab and remembers it for the next run. */
   selectIssueTab(index: number): void;
 }
@@ -53,6 +55,7 @@ export function createAppHolders(localStore: LocalStore): AppHolders {
     isAppBarVisibleProvider: createValueHolder(true),
     commonTextValue: createValueHolder(''),
     lastSelectedTabIndex,
+    filterGeneration: createValueHolder(0),
     selectIssueTab(index) {
       lastSelectedTabIndex.set(index);
       localStore.setInt(LocalStoreKeys.issueLastSelectedTab, index);

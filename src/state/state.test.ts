@@ -6,7 +6,7 @@ import { LocalStore } from '@/storage/LocalStore';
 import { createGlobalNotifier, type GlobalNotifier } from './GlobalNotifier';
 import { GlobalState } from './GlobalState';
 import { createAppHolders } from './holders';
-import { SearchNotifier } from './SearchNotifier';
+import { createSearchNotifier } from './SearchNotifier';
 
 describe('GlobalNotifier', () => {
   let notifier: GlobalNotifier;
@@ -67,7 +67,8 @@ it('holders keep their value until reset; search clears to ""', () => {
   expect(tabBarProvider.get()).toBe(2);
   tabBarProvider.reset();
   expect(tabBarProvider.get()).toBe(0);
-  SearchNotifier.updateSearchValue('bat');
-  SearchNotifier.clear();
-  expect(SearchNotifier.get().searchValue).toBe('');
+  const search = createSearchNotifier();
+  search.updateSearchValue('bat');
+  search.clear();
+  expect(search.get().searchValue).toBe('');
 });

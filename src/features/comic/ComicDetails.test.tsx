@@ -7,7 +7,6 @@ import { AppException } from '@/core/AppException';
 import { type Either, left, right } from '@/core/Either';
 import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
-import { useDiscoverChoices } from '../discover/query/discoverChoices';
 import { ComicDetails } from './ComicDetails';
 
 jest.mock('@shopify/flash-list', () => ({
@@ -39,14 +38,12 @@ function renderComic(
   return { ...view, getComicIssues };
 }
 
-beforeEach(() => useDiscoverChoices.setState({ comicSortDirection: 'asc' }));
-
 describe('ComicDetails', () => {
   test('flipping the order loads the other list from its first page; flipping back shows the first at once', async () => {
     const getComicIssues = jest.fn(async (query?: string) =>
       right(query?.includes('sortOrder=desc') ? [issue(4), issue(3)] : [issue(1), issue(2)]),
     );
-    renderComic(comic(), getComicIssues);
+    const { services } = renderComic(comic(), getComicIssues);
     await screen.findByText('Issue 1');
     expect(getComicIssues).toHaveBeenLastCalledWith(
       'skip=0&take=8&comicSlug=moon&sortTag=latest&sortOrder=asc',
@@ -63,7 +60,7 @@ describe('ComicDetails', () => {
     expect(screen.getByText('Issue 1')).toBeTruthy();
     expect(getComicIssues).toHaveBeenCalledTimes(2);
     // The direction is kept for the app run, for every comic.
-    expect(useDiscoverChoices.getState().comicSortDirection).toBe('asc');
+    expect(services.discoverChoices.getState().comicSortDirection).toBe('asc');
   });
 
   test.each([

@@ -30,7 +30,6 @@ import { AppColors } from '@/ui/theme';
 import { ComicCard } from '../comic/ComicCard';
 import { ComicIssueCard } from '../comic/ComicIssueCard';
 import { CreatorCard } from '../creator/CreatorCard';
-import { filterGeneration } from './query/filterGeneration';
 import { useFilterQueryString } from './query/useFilterQueryString';
 import { usePagedList } from './usePagedList';
 import { CreatorListHeader, CreatorListItem } from './views/CreatorListItem';
@@ -72,7 +71,7 @@ const creatorViews: ItemViews<CreatorModel> = {
 /** One discover tab: its endless list for the current filter query. */
 export function DiscoverScrollView({ listType }: { listType: ScrollListType }) {
   const { holders } = useServices();
-  filterGeneration.use();
+  holders.filterGeneration.use();
   const viewMode = holders.viewModeProvider.use();
   const query = useFilterQueryString(listType);
   const repositories = useRepositories();

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ViewMode } from '@/api/records/catalogueEnums';
 import { useServices } from '@/services';
-import { SearchNotifier } from '@/state/SearchNotifier';
 import { CustomTabBar } from '@/ui/controls';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, textStyle } from '@/ui/theme';
@@ -15,7 +14,7 @@ const tabs = ['Comics', 'Issues', 'Creators'] as const;
 
 /** The discover page of the main scaffold: search, filter and three endless lists. */
 export function DiscoverView() {
-  const { holders } = useServices();
+  const { holders, search } = useServices();
   const tab = holders.tabBarProvider.use();
   const viewMode = holders.viewModeProvider.use();
   return (
@@ -45,7 +44,7 @@ export function DiscoverView() {
         tabs={tabs}
         selectedIndex={tab}
         onSelect={(index) => holders.tabBarProvider.set(index)}
-        onAnyTabPress={() => SearchNotifier.clear()}
+        onAnyTabPress={() => search.clear()}
       />
       <View style={styles.page}>
         <DiscoverPager />

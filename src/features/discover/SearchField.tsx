@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { SearchNotifier } from '@/state/SearchNotifier';
+import { useSearchNotifier } from '@/state/SearchNotifier';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
@@ -13,7 +13,8 @@ export const searchDebounceMs = 300;
 
 /** The discover search box: one query per pause in typing. */
 export function SearchField() {
-  const [text, setText] = useState(() => SearchNotifier.get().searchValue);
+  const search = useSearchNotifier();
+  const [text, setText] = useState(() => search.get().searchValue);
   const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const input = useRef<TextInput>(null);
@@ -21,13 +22,13 @@ export function SearchField() {
   // A cleared search (a tab tap, the close icon) empties the box and drops a pending search.
   useEffect(
     () =>
-      SearchNotifier.store.subscribe((state) => {
+      search.store.subscribe((state) => {
         if (state.searchValue === '') {
           clearTimeout(timer.current);
           setText('');
         }
       }),
-    [],
+    [search],
   );
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -36,14 +37,14 @@ export function SearchField() {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       setFocused(false);
-      SearchNotifier.updateSearchValue(value.trim());
+      search.updateSearchValue(value.trim());
     }, searchDebounceMs);
   };
 
   const close = () => {
     input.current?.blur();
     setFocused(false);
-    SearchNotifier.clear();
+    search.clear();
   };
 
   return (

@@ -14,14 +14,14 @@ export function SectionHeading(props: {
   sortBy?: SortByEnum;
 }) {
   const { title, tab, filter, sortBy } = props;
-  const { holders } = useServices();
+  const services = useServices();
   return (
     <View style={styles.row}>
       <Text style={textStyle(20, 'bold')} accessibilityRole="header">
         {title}
       </Text>
       <Pressable
-        onPress={() => openDiscoverWithPreset(holders, { tab, filter, sortBy })}
+        onPress={() => openDiscoverWithPreset(services, { tab, filter, sortBy })}
         accessibilityRole="link"
         accessibilityLabel={`See All ${title}`}
         hitSlop={8}

@@ -1,18 +1,17 @@
-import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
-import { type AppHolders, createAppHolders } from '@/state/holders';
+import type { Services } from '@/services';
+import { createTestServices } from '@/testing/createTestServices';
 
-import { useDiscoverChoices } from '../discover/query/discoverChoices';
 import { homeSections } from './homeSections';
 import { openDiscoverWithPreset } from './seeAll';
 
 const section = (title: string) => homeSections.find((s) => s.title === title)!;
 
-let holders: AppHolders;
+let services: Services;
 
 beforeEach(() => {
-  holders = createAppHolders(createTestLocalStore().localStore);
+  services = createTestServices();
   // Earlier choices of the user: a filter, a sort field, genres and the other direction.
-  useDiscoverChoices.setState({
+  services.discoverChoices.setState({
     selectedFilter: 'popular',
     selectedSortBy: 'rating',
     selectedGenres: ['horror'],
@@ -29,10 +28,10 @@ describe('See All', () => {
     ['Free Episodes', 1, 'free', null],
     ['Spicy action', 0, null, 'viewers'],
   ])('%s opens discover tab %i with filter %s and sort %s', (title, tab, filter, sortBy) => {
-    openDiscoverWithPreset(holders, section(title));
-    const choices = useDiscoverChoices.getState();
-    expect(holders.scaffoldNavigationIndexProvider.get()).toBe(1);
-    expect(holders.tabBarProvider.get()).toBe(tab);
+    openDiscoverWithPreset(services, section(title));
+    const choices = services.discoverChoices.getState();
+    expect(services.holders.scaffoldNavigationIndexProvider.get()).toBe(1);
+    expect(services.holders.tabBarProvider.get()).toBe(tab);
     expect(choices.selectedFilter).toBe(filter);
     expect(choices.selectedSortBy).toBe(sortBy);
     expect(choices.selectedGenres).toEqual([]);

@@ -6,7 +6,7 @@ import {
 } from '@/api/records/catalogueEnums';
 import type { AppHolders } from '@/state/holders';
 
-import { useDiscoverChoices } from '../discover/query/discoverChoices';
+import type { DiscoverChoicesStore } from '../discover/query/discoverChoices';
 
 /** The main scaffold's page of the discover screen. */
 export const DISCOVER_PAGE_INDEX = 1;
@@ -18,11 +18,14 @@ export const DISCOVER_PAGE_INDEX = 1;
  * the direction and the search text are left alone.
  */
 export function openDiscoverWithPreset(
-  holders: Pick<AppHolders, 'tabBarProvider' | 'scaffoldNavigationIndexProvider'>,
+  app: {
+    holders: Pick<AppHolders, 'tabBarProvider' | 'scaffoldNavigationIndexProvider'>;
+    discoverChoices: DiscoverChoicesStore;
+  },
   section: { tab: DiscoverTabViewEnum; filter?: FilterId; sortBy?: SortByEnum },
 ): void {
-  const { tabBarProvider, scaffoldNavigationIndexProvider } = holders;
+  const { tabBarProvider, scaffoldNavigationIndexProvider } = app.holders;
   tabBarProvider.set(discoverTabs.indexOf(section.tab));
-  useDiscoverChoices.getState().applyPreset({ filter: section.filter, sortBy: section.sortBy });
+  app.discoverChoices.getState().applyPreset({ filter: section.filter, sortBy: section.sortBy });
   scaffoldNavigationIndexProvider.set(DISCOVER_PAGE_INDEX);
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { SearchNotifier } from '@/state/SearchNotifier';
+import { useSearchNotifier } from '@/state/SearchNotifier';
 
 import { AppColors } from '../theme/colors';
 import { fontFamilyFor } from '../theme/fonts';
@@ -22,6 +22,7 @@ export function CustomTabBar({
   onAnyTabPress,
   padding,
 }: CustomTabBarProps) {
+  const search = useSearchNotifier();
   return (
     <View style={[styles.bar, { padding }]} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
@@ -34,7 +35,7 @@ export function CustomTabBar({
             style={styles.tab}
             onPress={() => {
               // Every tab change starts from an empty search.
-              SearchNotifier.clear();
+              search.clear();
               onAnyTabPress?.();
               onSelect(index);
             }}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SearchNotifier } from '@/state/SearchNotifier';
+import { createTestServices } from '@/testing/createTestServices';
+import { TestProviders } from '@/testing/TestProviders';
 
 import { CustomTabBar } from './CustomTabBar';
 import { CustomTextButton } from './CustomTextButton';
@@ -65,17 +66,20 @@ test('SecurePasswordIcon toggles and names the action it offers', () => {
 });
 
 test('CustomTabBar clears the search text on any tab tap', () => {
-  SearchNotifier.updateSearchValue('batman');
+  const services = createTestServices();
+  services.search.updateSearchValue('batman');
   const calls: string[] = [];
   render(
-    <CustomTabBar
-      tabs={['Comics', 'Collectibles']}
-      selectedIndex={0}
-      onAnyTabPress={() => calls.push('clear')}
-      onSelect={(i) => calls.push(`select ${i}`)}
-    />,
+    <TestProviders services={services}>
+      <CustomTabBar
+        tabs={['Comics', 'Collectibles']}
+        selectedIndex={0}
+        onAnyTabPress={() => calls.push('clear')}
+        onSelect={(i) => calls.push(`select ${i}`)}
+      />
+    </TestProviders>,
   );
   fireEvent.press(screen.getByText('Collectibles'));
   expect(calls).toEqual(['clear', 'select 1']);
-  expect(SearchNotifier.get().searchValue).toBe('');
+  expect(services.search.get().searchValue).toBe('');
 });

@@ -150,7 +150,7 @@ export function FilterBottomSheet({ close }: { close: () => void }) {
         saveText="Filter"
         onCancel={reset}
         onSave={() => {
-          applyDiscoverFilter(queryClient);
+          applyDiscoverFilter(queryClient, holders.filterGeneration);
           close();
         }}
       />

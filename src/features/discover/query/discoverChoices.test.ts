@@ -1,8 +1,13 @@
-import { hasActiveChoice, useDiscoverChoices } from './discoverChoices';
+import {
+  createDiscoverChoices,
+  type DiscoverChoicesStore,
+  hasActiveChoice,
+} from './discoverChoices';
 
-const store = useDiscoverChoices;
-const initial = store.getState();
-beforeEach(() => store.setState(initial, true));
+let store: DiscoverChoicesStore;
+beforeEach(() => {
+  store = createDiscoverChoices();
+});
 
 describe('discover choices', () => {
   test('genres toggle in pick order', () => {

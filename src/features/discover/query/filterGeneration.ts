@@ -1,16 +1,17 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { paginationKeys } from '@/api/pagination';
-import { createValueHolder } from '@/state/createValueHolder';
+import type { ValueHolder } from '@/state/createValueHolder';
 
 /**
- * Bumped by "Filter": every list view watches it, so all of them re-render,
- * compute their query anew and start on the holder of the new key.
+ * "Filter" of the filter sheet: the three list families start again from scratch.
+ * `filterGeneration` (in the services) is bumped: every list view watches it, so all
+ * of them re-render, compute their query anew and start on the holder of the new key.
  */
-export const filterGeneration = createValueHolder(0);
-
-/** "Filter" of the filter sheet: the three list families start again from scratch. */
-export function applyDiscoverFilter(queryClient: QueryClient): void {
+export function applyDiscoverFilter(
+  queryClient: QueryClient,
+  filterGeneration: ValueHolder<number>,
+): void {
   for (const key of [
     paginationKeys.paginatedComics,
     paginationKeys.paginatedIssues,

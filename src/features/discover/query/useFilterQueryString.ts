@@ -1,7 +1,7 @@
 import type { ScrollListType } from '@/api/records/catalogueEnums';
+import { useServices } from '@/services';
 import { useSearchValue } from '@/state/SearchNotifier';
 
-import { useDiscoverChoices } from './discoverChoices';
 import { buildFilterQueryString } from './filterQuery';
 
 /**
@@ -12,6 +12,6 @@ import { buildFilterQueryString } from './filterQuery';
  */
 export function useFilterQueryString(listType: ScrollListType): string {
   const searchText = useSearchValue();
-  const choices = useDiscoverChoices.getState();
+  const choices = useServices().discoverChoices.getState();
   return buildFilterQueryString({ ...choices, searchText }, listType);
 }
