@@ -9,6 +9,7 @@ import {
   requestPermission,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fromFirebaseMessage } from './firebaseRemoteMessage';
 import type { MessagingClient } from './MessagingClient';
@@ -22,6 +23,13 @@ export class FirebaseMessagingClient implements MessagingClient {
   }
 
   async requestPermission(): Promise<void> {
+    // Firebase asks only on iOS; Android 13+ needs the runtime notification permission.
+    if (Platform.OS === 'android') {
+      if (Number(Platform.Version) >= 33) {
+        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      }
+      return;
+    }
     await requestPermission(this.messaging(), {
       alert: true,
       badge: true,
