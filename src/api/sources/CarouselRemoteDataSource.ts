@@ -11,11 +11,16 @@ export type CarouselRepository = CarouselDataSource;
 export class CarouselRemoteDataSource implements CarouselDataSource {
   constructor(private readonly network: NetworkService) {}
 
-  /** A backend failure gives no slides; a body of the wrong shape is thrown. */
+  /**
+   * A backend failure is thrown as it came, and so is a body of the wrong shape: either way
+   * the carousel shows its failure, never an empty slide show.
+   */
   async getCarouselData(): Promise<readonly CarouselModel[]> {
     const result = await this.network.get('/carousel/slides/get');
     return result.fold(
-      () => Object.freeze([]),
+      (failure) => {
+        throw failure;
+      },
       (response) =>
         readOrThrow('CarouselRemoteDataSource.getCarouselData', UNKNOWN_EXCEPTION_OCCURRED, () =>
           CarouselModel.listFromJson(response.data),

@@ -55,8 +55,11 @@ export class ComicIssueRemoteDataSource implements ComicIssueDataSource {
   /** A backend failure gives no pages; a body of the wrong shape is thrown. */
   async getComicIssuePages(id: number): Promise<readonly PageModel[]> {
     const result = await this.network.get(`/comic-issue/get/${pathSegment(id)}/pages`);
+    // A failure is thrown as it came: the reader shows it, not an issue without pages.
     return result.fold(
-      () => Object.freeze([]),
+      (failure) => {
+        throw failure;
+      },
       (response) =>
         readOrThrow(
           'ComicIssueRemoteDataSource.getComicIssuePages',

@@ -375,10 +375,11 @@ describe('operations with their own rules', () => {
       (r: Repositories) => r.comicIssueRepository.getComicIssuePages(7),
       '/comic-issue/get/7/pages',
     ],
-  ])('%s: a backend failure gives none, a bad body is thrown', async (_name, call, path) => {
+  ])('%s: a backend failure and a bad body are both thrown', async (_name, call, path) => {
     const { network, repositories } = setUp();
-    network.fail(new AppException('boom', 500, 'x'));
-    await expect(call(repositories)).resolves.toEqual([]);
+    const failure = new AppException('boom', 500, 'x');
+    network.fail(failure);
+    await expect(call(repositories)).rejects.toBe(failure);
     expect(network.lastRequest?.path).toBe(path);
     network.answer([{}]);
     await expect(call(repositories)).rejects.toBeInstanceOf(AppException);

@@ -27,7 +27,7 @@ export const comicIssueDetailsProvider = (repo: ComicIssueRepository, id: string
     ...autoDispose,
   });
 
-/** The pages of an issue the person may see; a backend failure gives no pages. */
+/** The pages of an issue the person may see; a failed read is the holder's failure. */
 export const comicIssuePagesProvider = (repo: ComicIssueRepository, id: number) =>
   queryOptions<readonly PageModel[]>({
     queryKey: queryKeys.issues.pages(id),

@@ -10,6 +10,7 @@ import { useRepositories } from '@/api/sources/useRepositories';
 import { useServices } from '@/services';
 import { SkeletonCard } from '@/ui/controls';
 import { BackArrow } from '@/ui/controls/BackArrow';
+import { RenderCarrotError } from '@/ui/feedback/RenderCarrotError';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { comicIssueDetailsProvider, comicIssuePagesProvider } from '../issue/issueQueries';
@@ -38,12 +39,15 @@ export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
   };
 
   const content = (() => {
-    if (pages.isPending) {
-      return <SkeletonCard height={400} width="100%" />;
-    }
-    if (pages.isError) {
+    if (pages.isError || issue.isError) {
+      // What went wrong goes to crash reporting; the person sees the failure and a retry.
+      const retry = () => {
+        if (pages.isError) void pages.refetch();
+        if (issue.isError) void issue.refetch();
+      };
       return (
         <ScrollView
+          contentContainerStyle={[styles.failure, { paddingTop: insets.top + topBarHeight }]}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
@@ -53,11 +57,13 @@ export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
             />
           }
         >
-          <Text style={textStyle(14, 'regular')}>Error in eReader: {String(pages.error)}</Text>
+          <RenderCarrotError onRetry={retry} />
         </ScrollView>
       );
     }
-    if (!issue.data || size.width === 0) return null;
+    if (pages.isPending || issue.isPending || size.width === 0) {
+      return <SkeletonCard height={400} width="100%" />;
+    }
     const myStats = issue.data.myStats;
     return (
       <ReaderStrip
@@ -108,6 +114,7 @@ export function EReaderRoute() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
+  failure: { padding: 16 },
   content: { flex: 1 },
   topBar: {
     position: 'absolute',
