@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import type { SolanaClient } from '@/chain/createSolanaClient';
+import { right } from '@/core/Either';
+import { FakeWalletPort } from '@/platform/testing/FakeWalletPort';
+import { createTestServices } from '@/testing/createTestServices';
+import { TestProviders } from '@/testing/TestProviders';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
+import { hideSnackBar, useSnackBarStore } from '@/ui/feedback/snackBarStore';
+
+import { MyWalletsRoute } from './walletRoutes';
+
+const A = 'So11111111111111111111111111111111111111112';
+const B = '11111111111111111111111111111111';
+const C = 'SysvarRent111111111111111111111111111111111';
+
+/** An RPC client whose accounts all hold 1.5 SOL. */
+const richClient = {
+  rpc: {
+    getAccountInfo: () => ({ send: async () => ({ value: { lamports: 1_500_000_000n } }) }),
+  },
+} as unknown as SolanaClient;
+
+function renderWallets(wallets: { address: string; label: string }[] | Error, available = true) {
+  const services = createTestServices({
+    walletPort: new FakeWalletPort({ available }),
+    solanaClient: { get: () => richClient },
+    repositories: {
+      userRepository: {
+        getUserWallets: async () => {
+          if (wallets instanceof Error) throw wallets;
+          return right(wallets);
+        },
+      },
+    },
+  });
+  services.environment.updateEnvironmentState({
+    publicKey: A as never,
+    walletAuthTokenMap: { [A]: 'a', [B]: 'b' },
+  });
+  hideSnackBar();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders services={services}>
+      {children}
+      <DialogHost />
+      <SnackBarHost />
+    </TestProviders>
+  );
+  renderRouter({ 'my-wallets/[userId]': MyWalletsRoute }, { initialUrl: '/my-wallets/7', wrapper });
+  return services;
+}
+
+const snack = () => useSnackBarStore.getState().current?.text;
+
+test('cards: own labels or "Wallet <n>", the balance, and the selection rules', async () => {
+  const services = renderWallets([
+    { address: A, label: 'Main' },
+    { address: B, label: 'Savings' },
+    { address: C, label: '' },
+  ]);
+  expect(await screen.findByText('Wallet 3')).toBeTruthy();
+  expect(await screen.findAllByText('1.50 SOL')).toHaveLength(3);
+
+  // The selected wallet: nothing happens.
+  fireEvent.press(screen.getByText('Main'));
+  expect(snack()).toBeUndefined();
+
+  // An authorized wallet becomes active at once.
+  fireEvent.press(screen.getByText('Savings'));
+  await waitFor(() =>
+    expect(snack()).toMatch(/^Wallet with 1111\.\.\.1111 is selected as active$/),
+  );
+  expect(services.environment.getState()).toMatchObject({ publicKey: B, authToken: 'b' });
+
+  // A wallet not authorized here asks first; declining changes nothing.
+  fireEvent.press(screen.getByText('Wallet 3'));
+  expect(await screen.findByText(/^Wallet Sys\.\.\.111 is not authorized/)).toBeTruthy();
+  fireEvent.press(screen.getByText('Cancel'));
+  await waitFor(() => expect(screen.queryByText(/is not authorized/)).toBeNull());
+  expect(services.environment.getState().publicKey).toBe(B);
+});
+
+test.each([
+  [true, 'No wallet connected', 'Add / Connect Wallet'],
+  [false, 'No wallet detected', 'Install wallet'],
+])('no wallets, wallet app available %s: %s and %s', async (available, title, button) => {
+  renderWallets([], available);
+  expect(await screen.findByText(title)).toBeTruthy();
+  expect(screen.getByText('Why do I need a wallet?')).toBeTruthy();
+  expect(await screen.findByText(button)).toBeTruthy();
+});
+
+test('a list that cannot be loaded says so', async () => {
+  renderWallets(new Error('offline'));
+  expect(await screen.findByText('Failed to fetch data')).toBeTruthy();
+});
