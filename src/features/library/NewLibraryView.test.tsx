@@ -113,7 +113,7 @@ test('pulling down while signed out does nothing; the favourites group by letter
   repositories.comicRepository.getFavoriteComics.mockImplementation(async () =>
     right([comic('zoo'), comic('Apple')]),
   );
-  renderLibrary(<NewLibraryView />, repositories as never, { signedIn: false });
+  const { pushed } = renderLibrary(<NewLibraryView />, repositories as never, { signedIn: false });
   await screen.findByTestId('letter-row-A');
   await act(async () => screen.getByTestId('owned-comics').props.refreshControl.props.onRefresh());
   expect(repositories.userRepository.syncWallets).not.toHaveBeenCalled();
@@ -124,6 +124,8 @@ test('pulling down while signed out does nothing; the favourites group by letter
     'Apple',
     'zoo',
   ]);
+  fireEvent.press(screen.getByLabelText('zoo'));
+  expect(pushed).toEqual(['/comic-details/zoo']);
 });
 
 test('Creators: selection mode, Select all, Delete unfollows every selected creator and leaves the mode', async () => {
