@@ -1,7 +1,7 @@
 // Steps of the library and copy specs: the seeded collector signed in with its own wallet in the
 // development wallet (sandbox only: the seeded wallet's key is derived from its fixed label).
-import { getBase58Decoder } from '@solana/kit';
 import { expect, type Page } from '@playwright/test';
+import { getBase58Decoder } from '@solana/kit';
 
 import { addressOfSecret, seededSecret } from '../sandbox/src/seed/keys';
 import { seedPasswordFromEnv } from '../sandbox/src/settings';
