@@ -1,4 +1,4 @@
-import { createKeyPairSignerFromPrivateKeyBytes } from '@solana/kit';
+import { createKeyPairSignerFromPrivateKeyBytes, type KeyPairSigner } from '@solana/kit';
 import { QueryClient } from '@tanstack/react-query';
 
 import type { UserModel } from '@/api/records/UserModel';
@@ -36,22 +36,29 @@ export type StatusLog = { at: number; text: string }[];
  */
 export async function appTransactions(
   sandbox: RunningSandbox,
-  options: { subscriptionUrl?: string } = {},
+  options: {
+    subscriptionUrl?: string;
+    /** Another seeded account with a wallet of its own, linked on its first transaction. */
+    account?: { email: string; signer: KeyPairSigner };
+  } = {},
 ) {
   const started = Date.now();
-  const app = await signedInClient(sandbox, 'collector@zinelo.test');
+  const app = await signedInClient(sandbox, options.account?.email ?? 'collector@zinelo.test');
   const user: UserModel = rightOf(await app.userRepository.getMe());
-  const signer = await createKeyPairSignerFromPrivateKeyBytes(seededSecret('collector-wallet'));
+  const signer =
+    options.account?.signer ??
+    (await createKeyPairSignerFromPrivateKeyBytes(seededSecret('collector-wallet')));
   const wallet = nodeSignerWallet(signer);
   const crashReporting = new RecordingCrashReporting();
   const { localStore } = createTestLocalStore();
   const environment = createEnvironment({ localStore, crashReporting });
-  environment.updateEnvironmentState({
-    user,
-    jwtToken: app.session.jwtToken ?? undefined,
-    publicKey: signer.address,
-    authToken: `node-signer-${signer.address}`,
-  });
+  environment.updateEnvironmentState({ user, jwtToken: app.session.jwtToken ?? undefined });
+  if (options.account === undefined) {
+    environment.updateEnvironmentState({
+      publicKey: signer.address,
+      authToken: `node-signer-${signer.address}`,
+    });
+  }
   // Only the socket events' discards run through it here; nothing is fetched.
   const queryClient = new QueryClient();
   const urls = {

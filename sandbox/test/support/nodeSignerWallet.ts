@@ -16,6 +16,8 @@ export interface NodeSignerBehaviour {
   signNothing: boolean;
   /** Change what is signed (the recent blockhash) before signing. */
   alter: boolean;
+  /** Told when a signing request arrives (benchmarks time from here). */
+  onSignTransactions?: () => void;
 }
 
 /**
@@ -46,6 +48,7 @@ export function nodeSignerWallet(signer: KeyPairSigner) {
             })),
           ),
     signTransactions: async (transactions) => {
+      behaviour.onSignTransactions?.();
       if (behaviour.signNothing) return [];
       const decoder = getTransactionDecoder();
       return Promise.all(
