@@ -16,7 +16,7 @@ import {
 
 import { createDevelopmentWallet } from './development/DevelopmentWallet';
 import { addDevAccount } from './development/devWalletActions';
-import { devWalletStore } from './development/devWalletStore';
+import { type DevWalletRequest, devWalletStore } from './development/devWalletStore';
 import { WalletStandardPort } from './WalletStandardPort';
 
 const identity = {
@@ -28,14 +28,16 @@ const identity = {
 /** Answers every approval request as `approve` says (the person at the sheet). */
 function person(approve: () => boolean) {
   const requests: string[] = [];
+  const asked: DevWalletRequest[] = [];
   const stop = devWalletStore.subscribe((state) => {
     const pending = state.pending;
     if (pending === null) return;
     requests.push(pending.request.kind);
+    asked.push(pending.request);
     const account = state.accounts[0];
     queueMicrotask(() => pending.answer(approve(), account));
   });
-  return { requests, stop };
+  return { requests, asked, stop };
 }
 
 beforeEach(() => {
@@ -102,7 +104,13 @@ test('a signed transaction carries a valid signature of the fee payer', async ()
   expect(await verifySignature(key, signed.signatures[account.address]!, signed.messageBytes)).toBe(
     true,
   );
-  expect(devWalletStore.getState().pending).toBeNull();
+  // The sheet tells how many transactions and who pays the fee.
+  expect(answering.asked.at(-1)).toEqual({
+    kind: 'signTransactions',
+    address: account.address,
+    count: 1,
+    feePayer: account.address,
+  });
   answering.stop();
 });
 
