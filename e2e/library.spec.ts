@@ -58,6 +58,19 @@ test('Owned: comics → issues → copies; a single copy opens its screen', asyn
     owned.filter((c) => !c.isUsed).length,
   );
   await saveScreenshot('library-owned-copies');
+  // The unwrapped copy: "Used" and "Read" (which opens the reader).
+  const used = owned.find((c) => c.isUsed)!;
+  await page.getByTestId(`owned-copy-${used.address}`).click();
+  await expect(page.getByTestId('asset-read')).toBeVisible();
+  await expect(
+    page.getByTestId('digital-asset-details').getByText('Used', { exact: true }),
+  ).toBeVisible();
+  await saveScreenshot('asset-used');
+  await page.getByTestId('asset-read').click();
+  await expect(page.getByTestId('e-reader')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('owned-copies')).toBeVisible();
   // Back rows climb one level each.
   await page.getByTestId('owned-back').click();
   await expect(page.getByTestId('owned-issues')).toBeVisible();
