@@ -64,8 +64,25 @@ export class MintOutcomeListeners {
     return address === undefined || address === '' ? undefined : address;
   }
 
-  private discard(queryKey: readonly unknown[]) {
-    void this.deps.queryClient.resetQueries({ queryKey });
+  /** The first success step of both screens: the video stops, the fade runs back from its end. */
+  private stopAndTakeAddress(animation: FadeAnimation, video: OutcomeVideo): string | undefined {
+    video.pause();
+    animation.reverse(1);
+    return this.heldAddress();
+  }
+
+  /** The announced copy is taken: nothing held, the owned lists (and `more`) reload, no outcome. */
+  private consume(more: readonly (readonly unknown[])[] = []) {
+    this.deps.lastProcessedAssetProvider.reset();
+    for (const queryKey of [
+      paginationKeys.ownedComics,
+      queryKeys.library.allOwnedIssues,
+      queryKeys.assets.allLists,
+      ...more,
+    ]) {
+      void this.deps.queryClient.resetQueries({ queryKey });
+    }
+    this.deps.updateSignatureMessage(SignatureMessage.none);
   }
 
   /** Called on each change notification of the mint-loading screen's video. */
@@ -94,17 +111,11 @@ export class MintOutcomeListeners {
     onMinted: MintLoadingCallbacks['onMinted'],
     video: OutcomeVideo,
   ): Promise<void> {
-    video.pause();
-    animation.reverse(1);
-    const address = this.heldAddress();
+    const address = this.stopAndTakeAddress(animation, video);
     if (address === undefined) return;
     const asset = await this.deps.fetchDigitalAsset(address);
     if (asset === undefined) return;
-    this.deps.lastProcessedAssetProvider.reset();
-    this.discard(paginationKeys.ownedComics);
-    this.discard(queryKeys.library.allOwnedIssues);
-    this.discard(queryKeys.assets.allLists);
-    this.deps.updateSignatureMessage(SignatureMessage.none);
+    this.consume();
     await onMinted(asset);
   }
 
@@ -129,17 +140,9 @@ export class MintOutcomeListeners {
     onOpened: (comicIssueId: number) => void,
     video: OutcomeVideo,
   ): Promise<void> {
-    video.pause();
-    animation.reverse(1);
-    const address = this.heldAddress();
+    const address = this.stopAndTakeAddress(animation, video);
     if (address === undefined) return;
-    this.deps.lastProcessedAssetProvider.reset();
-    this.discard(queryKeys.assets.allLists);
-    this.discard(paginationKeys.ownedComics);
-    this.discard(queryKeys.library.allOwnedIssues);
-    this.discard(queryKeys.issues.allPages);
-    this.discard(queryKeys.issues.allDetails);
-    this.deps.updateSignatureMessage(SignatureMessage.none);
+    this.consume([queryKeys.issues.allPages, queryKeys.issues.allDetails]);
     const asset = await this.deps.fetchDigitalAsset(address);
     if (asset !== undefined) onOpened(asset.comicIssueId);
   }
