@@ -1,4 +1,7 @@
 import { ViewMode, viewModeFromName } from '@/api/records/catalogueEnums';
+import { ConsentType } from '@/api/records/ConsentType';
+import { createSignUpDataStore, type SignUpDataStore } from '@/features/account/signUp/SignUpData';
+import type { ConsentMap } from '@/features/settings/privacy/consentHolders';
 import type { LocalStore } from '@/storage/LocalStore';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
 
@@ -31,6 +34,14 @@ export interface AppHolders {
   filterGeneration: ValueHolder<number>;
   /** Selects an issue tab and remembers it for the next run. */
   selectIssueTab(index: number): void;
+  /** What the sign-up steps collected so far (`signUpDataNotifierProvider`); emptied by logout. */
+  signUpData: SignUpDataStore;
+  /** The profile's user name field. */
+  usernameTextProvider: ValueHolder<string>;
+  /** The privacy switches' positions. */
+  localUserConsentsProvider: ValueHolder<ConsentMap>;
+  /** The highlighted star of the rating dialog (−1: none). */
+  selectedRatingStarIndex: ValueHolder<number>;
 }
 
 export function createAppHolders(localStore: LocalStore): AppHolders {
@@ -56,6 +67,13 @@ export function createAppHolders(localStore: LocalStore): AppHolders {
     commonTextValue: createValueHolder(''),
     lastSelectedTabIndex,
     filterGeneration: createValueHolder(0),
+    signUpData: createSignUpDataStore(),
+    usernameTextProvider: createValueHolder(''),
+    localUserConsentsProvider: createValueHolder<ConsentMap>({
+      [ConsentType.marketing]: false,
+      [ConsentType.dataAnalytics]: false,
+    }),
+    selectedRatingStarIndex: createValueHolder(-1),
     selectIssueTab(index) {
       lastSelectedTabIndex.set(index);
       localStore.setInt(LocalStoreKeys.issueLastSelectedTab, index);

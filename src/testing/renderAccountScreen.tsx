@@ -2,7 +2,6 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { Repositories } from '@/api/sources/createRepositories';
-import { signUpDataNotifierProvider } from '@/features/account/signUp/SignUpData';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { hideSnackBar } from '@/ui/feedback/snackBarStore';
@@ -29,7 +28,6 @@ export function renderAccountScreen(
   const { environment, queryClient } = services;
   environment.build();
   hideSnackBar();
-  signUpDataNotifierProvider.getState().reset();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders services={services}>
       {children}

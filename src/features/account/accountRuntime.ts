@@ -7,7 +7,6 @@ import type { Services } from '@/services';
 
 import type { AccountSession } from './accountPorts';
 import { logout } from './logout/logout';
-import { signUpDataNotifierProvider } from './signUp/SignUpData';
 import { myUserProvider } from './user/myUserProvider';
 
 /** What the account flows read from the services container. */
@@ -60,7 +59,7 @@ export function logoutProvider(runtime: LogoutRuntime): Promise<void> {
     resetSignedInHolders: () => {
       holders.scaffoldNavigationIndexProvider.reset();
       holders.tabBarProvider.reset();
-      signUpDataNotifierProvider.getState().reset();
+      holders.signUpData.getState().reset();
     },
     createGoogleSignInClient,
     environmentOnLogout: () => {

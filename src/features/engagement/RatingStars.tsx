@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { createValueHolder } from '@/state/createValueHolder';
+import { useServices } from '@/services';
 import { SvgImage } from '@/ui/icons';
 
 import { starBoldSvg, starLightSvg } from './engagementIcons';
 
-/** The chosen star of the rating dialog; −1 for none, reset when a dialog opens. */
-export const selectedRatingStarIndex = createValueHolder(-1);
-
+/** One star; the chosen one (`selectedRatingStarIndex`, −1 for none) is reset when a dialog opens. */
 function RatingStar({ index }: { index: number }) {
+  const { selectedRatingStarIndex } = useServices().holders;
   const chosen = selectedRatingStarIndex.use();
   return (
     <Pressable

@@ -13,12 +13,13 @@ import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { RatingController, type RatingTarget } from './RatingController';
-import { RatingStars, selectedRatingStarIndex } from './RatingStars';
+import { RatingStars } from './RatingStars';
 
 /** Starts the rating flow of a control; the flow stops quietly if the view goes away. */
 export function useRatingFlow(): (target: RatingTarget) => Promise<void> {
   const queryClient = useQueryClient();
-  const { repositories, environment } = useServices();
+  const { repositories, environment, holders } = useServices();
+  const { selectedRatingStarIndex } = holders;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -6,7 +6,6 @@ import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 import { aUser } from '../testing/accountFakes';
 import { ChangePasswordView } from './ChangePasswordView';
-import { usernameTextProvider } from './profileHolders';
 import { ProfileView } from './ProfileView';
 
 const ChangePassword = () => <ChangePasswordView userId={7} email="reader@zinelo.test" />;
@@ -15,7 +14,6 @@ function start(
   getMe: jest.Mock = jest.fn(async () => right(aUser({ name: 'reader' }))),
   user = {},
 ) {
-  usernameTextProvider.set('');
   return renderAccountScreen(
     { profile: ProfileView, 'change-password': ChangePassword },
     '/profile',

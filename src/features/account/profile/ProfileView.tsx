@@ -21,12 +21,12 @@ import { useAccountRuntime } from '../useAccountRuntime';
 import { useMounted } from '../useMounted';
 import { Avatar } from './Avatar';
 import { confirmLogout } from './confirmLogout';
-import { usernameTextProvider } from './profileHolders';
 import { useProfileController } from './useProfileController';
 
 /** "/profile": picture, e-mail, user name and the account actions. */
 export function ProfileView() {
   const runtime = useAccountRuntime();
+  const { usernameTextProvider } = runtime.holders;
   const user = useQuery(myUserOptions(runtime));
   const usernameText = usernameTextProvider.use();
   const controller = useProfileController();
@@ -73,6 +73,7 @@ export function ProfileView() {
 
 function ProfileBody({ user }: { user: UserModel }) {
   const runtime = useAccountRuntime();
+  const { usernameTextProvider } = runtime.holders;
   const controller = useProfileController();
   const { isLoading } = useGlobalNotifier();
   const hasWalletAuthorizations = useEnvironment((s) => s.walletAuthTokenMap !== undefined);

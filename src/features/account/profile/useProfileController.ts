@@ -5,7 +5,6 @@ import { useServices } from '@/services';
 
 import { useAccountRuntime } from '../useAccountRuntime';
 import { ProfileController } from './ProfileController';
-import { usernameTextProvider } from './profileHolders';
 
 /** `profileControllerProvider`. */
 export function useProfileController(): ProfileController {
@@ -18,8 +17,8 @@ export function useProfileController(): ProfileController {
         imagePicker,
         updateLoading: globalNotifier.updateLoading,
         setPrivateLoading: holders.privateLoadingProvider.set,
-        usernameText: usernameTextProvider.get,
-        setUsernameText: usernameTextProvider.set,
+        usernameText: holders.usernameTextProvider.get,
+        setUsernameText: holders.usernameTextProvider.set,
         reloadMyUser: () => void queryClient.resetQueries({ queryKey: queryKeys.user.me() }),
       }),
     [repositories, queryClient, imagePicker, holders, globalNotifier],

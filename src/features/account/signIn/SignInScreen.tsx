@@ -13,7 +13,6 @@ import { AccountHeader } from '../AccountHeader';
 import { accountSession } from '../accountRuntime';
 import { AccountSubmitButton } from '../AccountSubmitButton';
 import { PasswordField } from '../PasswordField';
-import { signUpDataNotifierProvider } from '../signUp/SignUpData';
 import { useAccountRuntime } from '../useAccountRuntime';
 import { requiredField } from '../validation/formValidators';
 import { useFormFields } from '../validation/useFormFields';
@@ -29,7 +28,7 @@ export function useSignInController(): SignInController {
         session: accountSession(runtime),
         createGoogleSignInClient,
         storeGoogleAccessToken: (token) =>
-          signUpDataNotifierProvider.getState().updateGoogleAccessToken(token),
+          runtime.holders.signUpData.getState().updateGoogleAccessToken(token),
       }),
     [runtime],
   );

@@ -8,7 +8,7 @@ import { EmailField } from '../EmailField';
 import { PasswordField } from '../PasswordField';
 import { passwordValidation, signUpEmailValidation } from '../validation/formValidators';
 import { useFormFields } from '../validation/useFormFields';
-import { signUpDataNotifierProvider } from './SignUpData';
+import { useSignUpDataStore } from './SignUpData';
 import type { SignUpNotifier } from './SignUpNotifier';
 import { StepLayout } from './StepLayout';
 
@@ -24,14 +24,15 @@ type Props = {
 
 /** Sign-up page 2: e-mail address and password; "Next" registers the account. */
 export function SignUpEmailAndPasswordStep({ notifier, width, onFail, onSuccess }: Props) {
+  const signUpData = useSignUpDataStore();
   const form = useFormFields(
     { email: signUpEmailValidation, password: passwordValidation },
-    signUpDataNotifierProvider.getState().data,
+    signUpData.getState().data,
   );
 
   const next = form.submit(({ email, password }) => {
-    signUpDataNotifierProvider.getState().updateEmailAndPassword(email, password);
-    void notifier.signUp(signUpDataNotifierProvider.getState().data, onFail, onSuccess);
+    signUpData.getState().updateEmailAndPassword(email, password);
+    void notifier.signUp(signUpData.getState().data, onFail, onSuccess);
   });
 
   return (

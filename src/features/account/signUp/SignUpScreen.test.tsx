@@ -5,7 +5,6 @@ import { left, right } from '@/core/Either';
 import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 import { aUser, tokens } from '../testing/accountFakes';
-import { signUpDataNotifierProvider } from './SignUpData';
 import { SignUpScreen } from './SignUpScreen';
 
 function start(auth: Record<string, jest.Mock> = {}) {
@@ -46,7 +45,7 @@ test.each([
 });
 
 test("a taken name shows the backend's message and stays on the step", async () => {
-  startLaidOut({
+  const { services } = startLaidOut({
     validateUsername: jest.fn(async () =>
       left(new AppException('Username already taken', 409, 'x')),
     ),
@@ -54,11 +53,11 @@ test("a taken name shows the backend's message and stays on the step", async () 
   fireEvent.changeText(screen.getByTestId('signup-username'), 'taken');
   fireEvent.press(screen.getByTestId('signup-username-next'));
   expect(await screen.findByText('Username already taken')).toBeTruthy();
-  expect(signUpDataNotifierProvider.getState().data.username).toBe('');
+  expect(services.holders.signUpData.getState().data.username).toBe('');
 });
 
 test('registering trims the password, empties the sign-up data and offers the next pages', async () => {
-  const { authRepository } = startLaidOut();
+  const { authRepository, services } = startLaidOut();
   fireEvent.changeText(screen.getByTestId('signup-username'), 'newbie');
   fireEvent.press(screen.getByTestId('signup-username-next'));
   await waitFor(() => expect(authRepository.validateUsername).toHaveBeenCalledWith('newbie'));
@@ -67,7 +66,7 @@ test('registering trims the password, empties the sign-up data and offers the ne
   fireEvent.press(screen.getByTestId('signup-email-next'));
   expect(await screen.findByText('Check your mail')).toBeTruthy();
   expect(authRepository.signUp).toHaveBeenCalledWith('new@zinelo.test', 'Secret-12', 'newbie');
-  expect(signUpDataNotifierProvider.getState().data).toMatchObject({
+  expect(services.holders.signUpData.getState().data).toMatchObject({
     email: '',
     password: '',
     username: '',
@@ -77,9 +76,9 @@ test('registering trims the password, empties the sign-up data and offers the ne
 });
 
 test('with a stored Google token the Google form is shown: no e-mail step, wallet is step 2', () => {
-  start();
+  const { services } = start();
   act(() =>
-    signUpDataNotifierProvider.getState().updateGoogleAccessToken('sandbox-google:g@x.test'),
+    services.holders.signUpData.getState().updateGoogleAccessToken('sandbox-google:g@x.test'),
   );
   expect(screen.queryByText('Email & pass')).toBeNull();
   expect(screen.getByTestId('step-Wallet')).toHaveTextContent('2Wallet');

@@ -15,7 +15,7 @@ import { AppColors } from '@/ui/theme';
 import { accountSession } from '../accountRuntime';
 import { useAccountRuntime } from '../useAccountRuntime';
 import { SignUpConnectWalletStep } from './SignUpConnectWalletStep';
-import { signUpDataNotifierProvider } from './SignUpData';
+import { useSignUpData } from './SignUpData';
 import { SignUpEmailAndPasswordStep } from './SignUpEmailAndPasswordStep';
 import { SignUpNotifier } from './SignUpNotifier';
 import { SignUpUsernameStep } from './SignUpUsernameStep';
@@ -30,9 +30,9 @@ function useSignUpNotifier(): SignUpNotifier {
       new SignUpNotifier({
         auth: runtime.repositories.authRepository,
         session: accountSession(runtime),
-        signUpData: () => signUpDataNotifierProvider.getState().data,
+        signUpData: () => runtime.holders.signUpData.getState().data,
         updateUsername: (username) =>
-          signUpDataNotifierProvider.getState().updateUsername(username),
+          runtime.holders.signUpData.getState().updateUsername(username),
       }),
     [runtime],
   );
@@ -45,7 +45,8 @@ function useSignUpNotifier(): SignUpNotifier {
  */
 export function SignUpScreen() {
   const notifier = useSignUpNotifier();
-  const { googleAccessToken, isSuccess } = signUpDataNotifierProvider((s) => s.data);
+  const signUpData = useAccountRuntime().holders.signUpData;
+  const { googleAccessToken, isSuccess } = useSignUpData((s) => s.data);
   const isGoogle = googleAccessToken !== '';
   const [width, setWidth] = useState(0);
   // `signUpPageProvider`: the page shown now.
@@ -65,7 +66,7 @@ export function SignUpScreen() {
     if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
-  const markSuccess = () => signUpDataNotifierProvider.getState().updateSuccess();
+  const markSuccess = () => signUpData.getState().updateSuccess();
 
   const pages = isGoogle
     ? [

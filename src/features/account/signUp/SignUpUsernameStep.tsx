@@ -10,7 +10,7 @@ import { AccountSubmitButton } from '../AccountSubmitButton';
 import { openWebPage } from '../openWebPage';
 import { usernameValidation } from '../validation/formValidators';
 import { useFormFields } from '../validation/useFormFields';
-import { signUpDataNotifierProvider } from './SignUpData';
+import { useSignUpDataStore } from './SignUpData';
 import type { SignUpNotifier } from './SignUpNotifier';
 import { StepLayout } from './StepLayout';
 
@@ -28,14 +28,12 @@ type Props = {
 
 /** Sign-up page 1: choose the user name. */
 export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }: Props) {
-  const form = useFormFields(
-    { username: usernameValidation },
-    signUpDataNotifierProvider.getState().data,
-  );
+  const signUpData = useSignUpDataStore();
+  const form = useFormFields({ username: usernameValidation }, signUpData.getState().data);
 
   const next = form.submit(({ username }) => {
     if (googleAction) {
-      signUpDataNotifierProvider.getState().updateUsername(username);
+      signUpData.getState().updateUsername(username);
       googleAction();
     } else {
       void notifier.handleSignUpStep1(showErrorSnackBar, onSuccess, username);

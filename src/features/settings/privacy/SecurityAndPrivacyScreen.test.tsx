@@ -5,13 +5,11 @@ import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
 import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
-import { localUserConsentsProvider } from './consentHolders';
 import { SecurityAndPrivacyScreen } from './SecurityAndPrivacyScreen';
 
 const hidden = { includeHiddenElements: true };
 
 function start(getUserPrivacyConsents: jest.Mock, createUserPrivacyConsent = jest.fn()) {
-  localUserConsentsProvider.reset();
   return renderAccountScreen({ privacy: SecurityAndPrivacyScreen }, '/privacy', {
     userRepository: { getUserPrivacyConsents, createUserPrivacyConsent },
   });

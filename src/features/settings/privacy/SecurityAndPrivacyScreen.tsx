@@ -16,7 +16,7 @@ import { AppColors, Typography } from '@/ui/theme';
 
 import { SettingsCommonListTile } from '../frame/SettingsCommonListTile';
 import { SettingsScaffold } from '../frame/SettingsScaffold';
-import { consentChanged, localUserConsentsProvider, userConsentsProvider } from './consentHolders';
+import { consentChanged, userConsentsProvider } from './consentHolders';
 import { SecurityAndPrivacyController } from './SecurityAndPrivacyController';
 
 const revokeQuestion =
@@ -24,9 +24,10 @@ const revokeQuestion =
 
 /** "/security-and-privacy": the privacy consents. */
 export function SecurityAndPrivacyScreen() {
-  const { repositories, globalNotifier } = useAccountRuntime();
+  const { repositories, globalNotifier, holders } = useAccountRuntime();
+  const { localUserConsentsProvider } = holders;
   const queryClient = useQueryClient();
-  const options = userConsentsProvider(repositories.userRepository);
+  const options = userConsentsProvider(repositories.userRepository, localUserConsentsProvider);
   const stored = useQuery(options);
   const local = localUserConsentsProvider.use();
   const { isLoading } = useGlobalNotifier();
@@ -40,7 +41,7 @@ export function SecurityAndPrivacyScreen() {
         updateLoading: globalNotifier.updateLoading,
         reloadStoredConsents: () => void queryClient.resetQueries({ queryKey: options.queryKey }),
       }),
-    [repositories, globalNotifier, queryClient, options.queryKey],
+    [repositories, globalNotifier, localUserConsentsProvider, queryClient, options.queryKey],
   );
 
   const flip = (type: ConsentType) =>

@@ -4,22 +4,17 @@ import { queryKeys } from '@/api/queryKeys';
 import { discardAfter5s } from '@/api/queryLifetimes';
 import { ConsentType } from '@/api/records/ConsentType';
 import type { UserDataSource } from '@/api/sources/UserRemoteDataSource';
-import { createValueHolder } from '@/state/createValueHolder';
+import type { ValueHolder } from '@/state/createValueHolder';
 
 export type ConsentMap = Readonly<Partial<Record<ConsentType, boolean>>>;
 
-/** The switches' positions; kept for the app's life. */
-export const localUserConsentsProvider = createValueHolder<ConsentMap>({
-  [ConsentType.marketing]: false,
-  [ConsentType.dataAnalytics]: false,
-});
-
 /**
  * The consents stored at the backend, as a map (a later record of a type wins). Loading it
- * also moves the switches to the stored values.
+ * also moves the switches (`localUserConsentsProvider`) to the stored values.
  */
 export const userConsentsProvider = (
   userRepository: Pick<UserDataSource, 'getUserPrivacyConsents'>,
+  localUserConsentsProvider: ValueHolder<ConsentMap>,
 ) =>
   queryOptions<ConsentMap>({
     queryKey: queryKeys.user.privacyConsents(),
