@@ -9,14 +9,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { WalletModel } from '@/api/records/WalletModel';
 import { userWalletsProvider } from '@/features/account/user/userWalletsProvider';
 import { nextScreenPush } from '@/features/navigation/navigationHelpers';
+import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
-import { BackArrow } from '@/ui/controls/BackArrow';
 import { CustomTextButton } from '@/ui/controls/CustomTextButton';
 import { showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
@@ -117,18 +116,19 @@ export function MyWalletsScreen({ userId }: { userId: number | undefined }) {
   const buttonLabel =
     available === undefined ? '' : available ? 'Add / Connect Wallet' : 'Install wallet';
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="my-wallets">
-      <View style={styles.appBar}>
-        <BackArrow />
-        <Text style={styles.title}>Wallet</Text>
-        {list.length > 0 ? (
+    <SettingsScaffold
+      testID="my-wallets"
+      title="Wallet"
+      scrollable={false}
+      actions={
+        list.length > 0 ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Sync wallets" onPress={sync}>
             <SvgImage xml={refreshSvg} color={AppColors.white} />
           </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.body}>{body}</View>
-      <View style={styles.bottom}>
+        ) : null
+      }
+      body={body}
+      bottomNavigationBar={
         <CustomTextButton
           testID="connect-wallet"
           label={buttonLabel}
@@ -137,22 +137,12 @@ export function MyWalletsScreen({ userId }: { userId: number | undefined }) {
           minHeight={50}
           fontSize={16}
         />
-      </View>
-    </SafeAreaView>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.background },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
-  },
-  title: { flex: 1, fontFamily: fontFamilyFor('bold'), fontSize: 20, color: AppColors.white },
-  body: { flex: 1, paddingHorizontal: 16 },
   centre: { flex: 1, alignSelf: 'center', textAlignVertical: 'center', marginTop: 48 },
   error: { fontFamily: fontFamilyFor('medium'), fontSize: 16, color: AppColors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -163,11 +153,4 @@ const styles = StyleSheet.create({
     fontSize: 24,
     color: AppColors.white,
   },
-  whyLink: {
-    fontSize: 14,
-    color: AppColors.accent,
-    textAlign: 'center',
-    fontFamily: fontFamilyFor(),
-  },
-  bottom: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -11,12 +11,22 @@ type Props = {
   bottomNavigationBar?: ReactNode;
   /** Lays the body out in a scroll view (default) or as it is. */
   scrollable?: boolean;
+  /** Actions at the right end of the top bar. */
+  actions?: ReactNode;
+  testID?: string;
 };
 
 /** The frame of the settings screens: back arrow and bold title, dark body, optional bottom bar. */
-export function SettingsScaffold({ title, body, bottomNavigationBar, scrollable = true }: Props) {
+export function SettingsScaffold({
+  title,
+  body,
+  bottomNavigationBar,
+  scrollable = true,
+  actions,
+  testID,
+}: Props) {
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID={testID}>
       <View style={styles.appBar}>
         <BackArrow />
         {title ? (
@@ -24,6 +34,7 @@ export function SettingsScaffold({ title, body, bottomNavigationBar, scrollable 
             {title}
           </Text>
         ) : null}
+        {actions}
       </View>
       {scrollable ? (
         <ScrollView
