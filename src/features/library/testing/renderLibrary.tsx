@@ -12,8 +12,9 @@ import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReport
 import { createQueryClient, type Services, ServicesProvider } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { createValueHolder } from '@/state/createValueHolder';
-import { GlobalNotifier } from '@/state/GlobalNotifier';
+import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
+import { createSearchNotifier } from '@/state/SearchNotifier';
 import type { FakeRepositories } from '@/testing/renderWithRepositories';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { useDialogStore } from '@/ui/dialogs/dialogStore';
@@ -38,7 +39,6 @@ export function renderLibrary(
   environment.build();
   if (signedIn)
     environment.updateEnvironmentState({ user: UserModel.fromJson(userJson), jwtToken: 'jwt' });
-  GlobalNotifier.reset();
   hideSnackBar();
   useDialogStore.setState({ open: [] });
   const queryClient = createQueryClient();
@@ -56,6 +56,8 @@ export function renderLibrary(
     environment,
     localStore,
     holders: createAppHolders(localStore),
+    globalNotifier: createGlobalNotifier(),
+    search: createSearchNotifier(),
     walletState: createWalletState(() => undefined),
     lastProcessedAssetProvider: createValueHolder<string | undefined>(undefined),
     registerWalletToSocketEvents: { read: jest.fn(), discard: jest.fn(), reregister: jest.fn() },
