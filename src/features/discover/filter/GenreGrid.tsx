@@ -4,6 +4,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { type GenreModel, getColorFromGenreString } from '@/api/records/GenreModel';
 import { useRepositories } from '@/api/sources/useRepositories';
+import { RetryButton } from '@/ui/feedback/RetryButton';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { useDiscoverChoices } from '../query/discoverChoices';
@@ -41,11 +42,18 @@ function GenreFilter({ genre, width }: { genre: GenreModel; width: number }) {
 /** The genre tiles of the filter sheet; collapsed it shows one row. */
 export function ExpandableGenreList({ showAll }: { showAll: boolean }) {
   const repositories = useRepositories();
-  const { data, error, isPending } = useQuery(genreProvider(repositories.genreRepository));
+  const genres = useQuery(genreProvider(repositories.genreRepository));
+  const { data, error, isPending } = genres;
   const { width } = useWindowDimensions();
   if (isPending) return null;
-  if (error)
-    return <Text style={textStyle(14, 'regular', AppColors.error)}>Error: {String(error)}</Text>;
+  if (error) {
+    return (
+      <View style={styles.failure}>
+        <Text style={textStyle(14, 'regular', AppColors.error)}>{"Couldn't fetch the data"}</Text>
+        <RetryButton onRetry={() => void genres.refetch()} />
+      </View>
+    );
+  }
   const columns = genreColumns(width);
   const gap = width <= 380 ? 8 : 16;
   const tileWidth = (width - 32 - gap * (columns - 1)) / columns;
@@ -61,6 +69,7 @@ export function ExpandableGenreList({ showAll }: { showAll: boolean }) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  failure: { gap: 8, alignItems: 'flex-start' },
   tile: {
     height: 87,
     borderRadius: 8,

@@ -4,12 +4,17 @@ import { queryKeys } from '@/api/queryKeys';
 import { keepAlive } from '@/api/queryLifetimes';
 import type { GenreModel } from '@/api/records/GenreModel';
 import type { GenreRepository } from '@/api/sources';
-import { rightOr } from '@/core/Either';
+import type { AppException } from '@/core/AppException';
 
-/** The genre list, loaded once per app run; a failed load is an empty list, never an error. */
+import { orThrow } from '../../issue/issueQueries';
+
+/**
+ * The genre list, loaded once per app run. A failed load is the holder's failure (the filter
+ * sheet says so and offers a retry), never an empty list.
+ */
 export const genreProvider = (repo: GenreRepository) =>
-  queryOptions<readonly GenreModel[]>({
+  queryOptions<readonly GenreModel[], AppException>({
     queryKey: queryKeys.genres.root,
-    queryFn: async () => rightOr(await repo.getGenres(), []),
+    queryFn: () => orThrow(repo.getGenres()),
     ...keepAlive,
   });
