@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useServices } from '@/services';
+
+import type { MintLoadingCallbacks, MintOpenCallbacks, OutcomeWatch } from './MintOutcomeListeners';
+
+/**
+ * Keeps one outcome watch while the screen is shown, always calling the latest callbacks;
+ * returns the `notify` to run on each of the video player's change notifications.
+ */
+function useOutcomeWatch<C extends { video: unknown }>(
+  callbacks: C,
+  start: (latest: () => C) => OutcomeWatch,
+): () => void {
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
+  const watch = useRef<OutcomeWatch | undefined>(undefined);
+  useEffect(() => {
+    const current = start(() => latest.current);
+    watch.current = current;
+    return () => {
+      current.stop();
+      watch.current = undefined;
+    };
+    // One watch for the screen's life; the callbacks are read through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return useCallback(() => watch.current?.notify(), []);
+}
+
+/** The mint-loading screen's outcome (success steps, failure, time-out). */
+export function useMintLoadingWatch(callbacks: MintLoadingCallbacks): () => void {
+  const { mintOutcomeListeners } = useServices();
+  return useOutcomeWatch(callbacks, (latest) =>
+    mintOutcomeListeners.watchMintLoading({
+      animation: { reverse: (from) => latest().animation.reverse(from) },
+      video: {
+        get playing() {
+          return latest().video.playing;
+        },
+        pause: () => latest().video.pause(),
+      },
+      onFail: (message) => latest().onFail(message),
+      onMinted: (asset) => latest().onMinted(asset),
+      onTimeout: () => latest().onTimeout(),
+    }),
+  );
+}
+
+/** The open-asset screen's outcome (opened, or failed). */
+export function useMintOpenWatch(callbacks: MintOpenCallbacks): () => void {
+  const { mintOutcomeListeners } = useServices();
+  return useOutcomeWatch(callbacks, (latest) =>
+    mintOutcomeListeners.watchMintOpen({
+      animation: { reverse: (from) => latest().animation.reverse(from) },
+      video: {
+        get playing() {
+          return latest().video.playing;
+        },
+        pause: () => latest().video.pause(),
+      },
+      onFail: (message) => latest().onFail(message),
+      onOpened: (comicIssueId) => latest().onOpened(comicIssueId),
+    }),
+  );
+}
