@@ -24,7 +24,7 @@ test('the mint-loading watch ends on the chain outcome with the latest callbacks
   const first = jest.fn();
   const latest = jest.fn();
   const { result, rerender, unmount } = renderHook(
-    ({ onFail }) => useMintLoadingWatch(callbacks(onFail)),
+    ({ onFail }: { onFail: jest.Mock }) => useMintLoadingWatch(callbacks(onFail)),
     { wrapper, initialProps: { onFail: first } },
   );
   act(() => result.current());
