@@ -28,6 +28,7 @@ function build(
       calls.push(`usernameText:${t}`);
     },
     reloadMyUser: () => calls.push('reloadMyUser'),
+    discardOwnedAssets: async () => void calls.push('discardOwnedAssets'),
     delay: () => new Promise<void>((resolve) => (releaseDelay = resolve)),
   });
   return {
@@ -142,4 +143,25 @@ test('reset instructions are confirmed at once, without waiting for the backend'
   controller.sendResetPasswordInstructions(cb, 'reader@zinelo.test');
   expect(cb).toHaveBeenCalledWith('Instructions have been sent.');
   expect(calls).toEqual(['loading:true', 'loading:false']);
+});
+
+test.each([
+  [
+    'a sync discards the owned lists, then confirms',
+    ok({ data: null, statusCode: 200 }),
+    undefined,
+    ['loading:true', 'loading:false', 'discardOwnedAssets'],
+  ],
+  [
+    'a refused sync reports its message and keeps the lists',
+    failure('Forbidden'),
+    'Forbidden',
+    ['loading:true', 'loading:false'],
+  ],
+])('%s', async (_, answer, reported, steps) => {
+  const { controller, calls } = build({ syncWallets: jest.fn(async () => answer as never) });
+  const callback = jest.fn();
+  await controller.syncUserWallets(callback, 42);
+  expect(callback.mock.calls).toEqual([reported === undefined ? [] : [reported]]);
+  expect(calls).toEqual(steps);
 });

@@ -23,6 +23,8 @@ export type ProfileControllerDeps = {
   setUsernameText(text: string): void;
   /** Resets `myUserProvider`: the profile reloads the user. */
   reloadMyUser(): void;
+  /** Discards the person's owned comics, issues and copies, so the library shows what a sync found. */
+  discardOwnedAssets(): Promise<void>;
   /** Waits before the picture's progress indicator goes (injectable for tests). */
   delay?(ms: number): Promise<void>;
 };
@@ -111,11 +113,24 @@ export class ProfileController {
     callback('Instructions have been sent.');
   }
 
-  async syncUserWallets(callback: () => void, userId: number): Promise<void> {
+  /**
+   * Asks the backend to re-read the person's wallets and copies from the chain; `callback`
+   * gets the failure's message, or nothing once the owned lists were discarded.
+   */
+  async syncUserWallets(callback: (failure?: string) => void, userId: number): Promise<void> {
     const { deps } = this;
     deps.updateLoading(true);
-    await deps.userRepository.syncWallets(userId);
-    deps.updateLoading(false);
+    let result: Awaited<ReturnType<typeof deps.userRepository.syncWallets>> | undefined;
+    try {
+      result = await deps.userRepository.syncWallets(userId);
+    } finally {
+      deps.updateLoading(false);
+    }
+    if (result.isLeft) {
+      callback(result.value.message);
+      return;
+    }
+    await deps.discardOwnedAssets();
     callback();
   }
 }

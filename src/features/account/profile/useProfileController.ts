@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { paginationKeys } from '@/api/pagination';
 import { queryKeys } from '@/api/queryKeys';
 import { useServices } from '@/services';
 
@@ -20,6 +21,15 @@ export function useProfileController(): ProfileController {
         usernameText: holders.usernameTextProvider.get,
         setUsernameText: holders.usernameTextProvider.set,
         reloadMyUser: () => void queryClient.resetQueries({ queryKey: queryKeys.user.me() }),
+        discardOwnedAssets: async () => {
+          await Promise.all(
+            [
+              paginationKeys.ownedComics,
+              queryKeys.library.allOwnedIssues,
+              queryKeys.assets.allLists,
+            ].map((queryKey) => queryClient.resetQueries({ queryKey: [...queryKey] })),
+          );
+        },
       }),
     [repositories, queryClient, imagePicker, holders, globalNotifier],
   );
