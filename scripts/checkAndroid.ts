@@ -3,7 +3,7 @@
 // manifest and Gradle files, then bundles the Android JavaScript. The working tree is never
 // touched: each copy holds the sources and a link to node_modules.
 import { spawn, type SpawnOptions } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -13,17 +13,21 @@ import { expoCliEnv } from './webSettings';
 
 const root = path.resolve(__dirname, '..');
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
-const copied = [
-  'app',
-  'src',
-  'assets',
-  'plugins',
-  'app.config.ts',
-  'babel.config.js',
-  'firebase.json',
-  'package.json',
-  'tsconfig.json',
-];
+// Everything of the app but generated folders, the sandbox and the browser specs.
+const notCopied = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  '.sandbox',
+  'android',
+  'ios',
+  'dist',
+  'coverage',
+  'e2e',
+  'sandbox',
+  'bench',
+  '.ci',
+]);
 
 /** Every native build setting, cleared so the machine's own environment cannot leak in. */
 const nativeBuildKeys = [
@@ -49,8 +53,10 @@ async function runQuietly(args: string[], options: SpawnOptions): Promise<number
 
 function projectCopy(base: string, name: string): string {
   const dir = path.join(base, name);
-  for (const entry of copied)
+  for (const entry of readdirSync(root)) {
+    if (notCopied.has(entry)) continue;
     cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
+  }
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   return dir;
 }
