@@ -1,16 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { CandyMachineModel } from '@/api/records/CandyMachineModel';
 import { ComicIssueModel } from '@/api/records/ComicIssueModel';
-import { issueJson, issueStatsJson } from '@/api/records/testing/fixtures';
+import {
+  candyMachineJson,
+  collectionStatsJson,
+  groupJson,
+  issueJson,
+  issueStatsJson,
+} from '@/api/records/testing/fixtures';
 import { right } from '@/core/Either';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
+import type { LocalStore } from '@/storage/LocalStore';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
-import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
+import { renderMintMarket } from '../mint/testing/renderMintMarket';
 import { ComicIssueDetails } from './ComicIssueDetails';
-import { registerIssueSlots } from './issueSlots';
-import { lastSelectedTabIndex } from './lastSelectedTabIndex';
 
 const cover = (rarity: string) => ({
   image: `${rarity}.png`,
@@ -19,28 +24,34 @@ const cover = (rarity: string) => ({
   isDefault: false,
 });
 
-function renderIssue(json: object) {
+function renderIssue(json: object, localStore?: LocalStore) {
   const issue = ComicIssueModel.fromJson({ ...issueJson, stats: issueStatsJson, ...json });
-  return renderWithRepositories(<ComicIssueDetails id="7" />, {
-    comicIssueRepository: { getComicIssue: async () => right(issue) },
-  });
+  const machine = CandyMachineModel.fromJson({ ...candyMachineJson, groups: [groupJson] });
+  return renderMintMarket(
+    <ComicIssueDetails id="7" />,
+    {
+      comicIssueRepository: { getComicIssue: async () => right(issue) },
+      candyMachineRepository: { getCandyMachine: async () => right(machine) },
+      auctionHouseRepository: {
+        getListedItems: async () => right([]),
+        getCollectionStatus: async () => right(collectionStatsJson),
+      },
+    },
+    undefined,
+    localStore,
+  );
 }
 
 describe('ComicIssueDetails', () => {
   let store: ReturnType<typeof createTestLocalStore>;
   beforeEach(() => {
     store = createTestLocalStore();
-    lastSelectedTabIndex.reset();
-    registerIssueSlots({
-      listings: () => <Text>listings-view</Text>,
-      mintInfo: () => <Text>mint-info</Text>,
-    });
   });
 
   test('an issue on secondary sale with no mint running has tabs; a tap is remembered', async () => {
-    renderIssue({ isSecondarySaleActive: true });
+    renderIssue({ isSecondarySaleActive: true }, store.localStore);
     fireEvent.press(await screen.findByText('Listings'));
-    expect(screen.getByText('listings-view')).toBeTruthy();
+    expect(await screen.findByText('No items listed.')).toBeTruthy();
     expect(screen.queryByTestId('issue-about')).toBeNull();
     expect(store.localStore.getInt(LocalStoreKeys.issueLastSelectedTab)).toBe(1);
   });
@@ -49,15 +60,15 @@ describe('ComicIssueDetails', () => {
     ['not on secondary sale', { isSecondarySaleActive: false }],
     ['with a mint running', { isSecondarySaleActive: true, activeCandyMachineAddress: 'Cm1111' }],
   ])('%s: only About, whatever tab was remembered', async (_name, json) => {
-    lastSelectedTabIndex.set(1);
-    renderIssue(json);
+    store.localStore.setInt(LocalStoreKeys.issueLastSelectedTab, 1);
+    renderIssue(json, store.localStore);
     await screen.findByTestId('issue-about');
     expect(screen.queryByText('Listings')).toBeNull();
   });
 
   test('the mint panel shows only while a mint machine is active', async () => {
     renderIssue({ activeCandyMachineAddress: 'Cm1111' });
-    expect(await screen.findByText('mint-info')).toBeTruthy();
+    expect(await screen.findByTestId('mint-info')).toBeTruthy();
   });
 
   test.each([

@@ -20,11 +20,14 @@ import { ERROR_SUBTITLE, ERROR_TITLE_BROKEN } from '@/ui/feedback/errorTexts';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { useTopBarFade } from '../comic/useTopBarFade';
+import { IssueListings } from '../market/IssueListings';
+import { useListingsScroll } from '../market/useListingsScroll';
+import { useIssueSelections } from '../mint/useIssueSelections';
 import { comicDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
 import { IssueAbout } from './IssueAbout';
 import { IssueHeader } from './IssueHeader';
 import { comicIssueDetailsProvider } from './issueQueries';
-import { ActionButtonSlot, ListingsSlot } from './issueSlots';
+import { ActionButtonSlot } from './issueSlots';
 import { isTabbed, lastSelectedTabIndex, selectIssueTab } from './lastSelectedTabIndex';
 import { ReadButton } from './ReadButton';
 
@@ -35,6 +38,8 @@ export function ComicIssueDetails({ id }: { id: string }) {
   const tab = lastSelectedTabIndex.use();
   const insets = useSafeAreaInsets();
   const { progress, onOffset } = useTopBarFade();
+  const { fetchNextRef: listingsFetchNext, onScroll } = useListingsScroll();
+  useIssueSelections();
 
   if (issue.isPending) return <View style={styles.root} />;
   if (issue.isError) {
@@ -55,6 +60,8 @@ export function ComicIssueDetails({ id }: { id: string }) {
       <ScrollView
         onScrollEndDrag={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         contentContainerStyle={{ paddingBottom: 90 + insets.bottom }}
       >
         <IssueHeader issue={data} />
@@ -65,7 +72,11 @@ export function ComicIssueDetails({ id }: { id: string }) {
             onSelect={selectIssueTab}
           />
         ) : null}
-        {tabbed && tab === 1 ? <ListingsSlot issue={data} /> : <IssueAbout issue={data} />}
+        {tabbed && tab === 1 ? (
+          <IssueListings issue={data} fetchNextRef={listingsFetchNext} />
+        ) : (
+          <IssueAbout issue={data} />
+        )}
       </ScrollView>
       <View style={[styles.topBar, { paddingTop: insets.top, height: 56 + insets.top }]}>
         <Animated.View

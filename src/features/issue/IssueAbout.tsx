@@ -9,7 +9,7 @@ import { AppColors, textStyle } from '@/ui/theme';
 
 import { comicIssueCoverPath, openCatalogue } from '../discover/catalogueRoutes';
 import { GenreTagsDefault } from '../discover/views/GenreTags';
-import { MintInfoSlot } from './issueSlots';
+import { IssueMintInfo } from '../mint/IssueMintInfo';
 
 function RaritiesList({ covers }: { covers: readonly StatelessCover[] }) {
   return (
@@ -36,7 +36,9 @@ function RaritiesList({ covers }: { covers: readonly StatelessCover[] }) {
 export function IssueAbout({ issue }: { issue: ComicIssueModel }) {
   return (
     <View style={styles.root} testID="issue-about">
-      {issue.activeCandyMachineAddress ? <MintInfoSlot issue={issue} /> : null}
+      {issue.activeCandyMachineAddress ? (
+        <IssueMintInfo candyMachineAddress={issue.activeCandyMachineAddress} />
+      ) : null}
       <Text style={styles.heading}>Genres</Text>
       <GenreTagsDefault genres={issue.genres} />
       <Text style={styles.heading}>About</Text>

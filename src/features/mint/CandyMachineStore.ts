@@ -53,7 +53,14 @@ export function createCandyMachineStore(): CandyMachineStore {
     },
     selectGroup,
     tick(now = Date.now()) {
-      store.setState(derive(store.getState().selectedGroup, now));
+      const current = store.getState();
+      const next = derive(current.selectedGroup, now);
+      // Per frame: publish only what changed, so watchers rebuild once a second.
+      const same =
+        next.timeUntilMintStarts === current.timeUntilMintStarts &&
+        next.mintStatuses.started === current.mintStatuses.started &&
+        next.mintStatuses.ended === current.mintStatuses.ended;
+      if (!same) store.setState(next);
     },
     clearSelection: () => selectGroup(undefined),
   };

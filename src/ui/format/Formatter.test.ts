@@ -36,6 +36,9 @@ describe('Formatter prices', () => {
     [0, token(6), 'Free'],
     [1_500_000_000, token(6), '1.5K'],
     [7, token(0), '7'],
+    [4_990_000, token(6), '4.99'],
+    [500_000_000, token(9), '0.5'],
+    [1_234_500, token(9), '0.0012'],
     [0, undefined, '0.0'],
     [1_500_000_000, undefined, '1.50'],
   ])('formatPriceByCurrency(%s, %o) = %s', (amount, currency, expected) => {

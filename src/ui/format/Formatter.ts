@@ -69,7 +69,11 @@ export const Formatter = {
 
   formatPriceByCurrency(amount: number, token?: Pick<SplToken, 'decimals'> | null): string {
     if (token == null) return Formatter.formatPriceWithSignificant(amount);
-    return Formatter.formatCount(amount / 10 ** token.decimals, true);
+    const value = amount / 10 ** token.decimals;
+    // The compact form keeps two significant digits, which would show a 4.99 price as 5:
+    // below a thousand a price keeps its cents (and four decimals below one unit).
+    if (value > 0 && value < 1000) return trimTrailingZeros(value.toFixed(value < 1 ? 4 : 2));
+    return Formatter.formatCount(value, true);
   },
 
   /** A value in whole units with `decimals` decimals, trailing zeros dropped. */
