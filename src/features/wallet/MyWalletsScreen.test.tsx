@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
@@ -25,8 +25,9 @@ const richClient = {
 } as unknown as SolanaClient;
 
 function renderWallets(wallets: { address: string; label: string }[] | Error, available = true) {
+  const walletPort = new FakeWalletPort({ available });
   const services = createTestServices({
-    walletPort: new FakeWalletPort({ available }),
+    walletPort,
     solanaClient: { get: () => richClient },
     repositories: {
       userRepository: {
@@ -50,7 +51,7 @@ function renderWallets(wallets: { address: string; label: string }[] | Error, av
     </TestProviders>
   );
   renderRouter({ 'my-wallets/[userId]': MyWalletsRoute }, { initialUrl: '/my-wallets/7', wrapper });
-  return services;
+  return Object.assign(services, { fakeWallet: walletPort });
 }
 
 const snack = () => useSnackBarStore.getState().current?.text;
@@ -91,6 +92,14 @@ test.each([
   expect(await screen.findByText(title)).toBeTruthy();
   expect(screen.getByText('Why do I need a wallet?')).toBeTruthy();
   expect(await screen.findByText(button)).toBeTruthy();
+});
+
+test('a browser wallet registering while the screen is shown turns Install into Connect', async () => {
+  const services = renderWallets([], false);
+  expect(await screen.findByText('Install wallet')).toBeTruthy();
+  act(() => services.fakeWallet.setAvailable(true));
+  expect(await screen.findByText('Add / Connect Wallet')).toBeTruthy();
+  expect(screen.getByText('No wallet connected')).toBeTruthy();
 });
 
 test('a list that cannot be loaded says so', async () => {

@@ -12,7 +12,7 @@ import {
 
 import type { WalletModel } from '@/api/records/WalletModel';
 import { userWalletsProvider } from '@/features/account/user/userWalletsProvider';
-import { nextScreenPush } from '@/features/navigation/navigationHelpers';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
@@ -47,6 +47,7 @@ function EmptyWallets({ available }: { available: boolean | undefined }) {
 
 /** "my-wallets/:userId": the wallets linked to the account, the active one, and a way to add one. */
 export function MyWalletsScreen({ userId }: { userId: number | undefined }) {
+  const navigation = useNavigation();
   const services = useServices();
   const { walletController } = useWalletRuntime();
   const wallets = useQuery(userWalletsProvider(services.repositories.userRepository, userId));
@@ -106,7 +107,7 @@ export function MyWalletsScreen({ userId }: { userId: number | undefined }) {
             isSelected={item.address === selected}
             isAuthorized={tokens?.[item.address] !== undefined}
             onPress={() => void select(item.address)}
-            onMore={() => nextScreenPush(walletInfoPath(item))}
+            onMore={() => navigation.nextScreenPush(walletInfoPath(item))}
           />
         )}
       />

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nextScreenPush } from '@/features/navigation/navigationHelpers';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
@@ -37,8 +37,9 @@ export function WhatIsWalletView() {
 
 /** The link to "what-is-wallet" under the offers to connect a wallet. */
 export function WhyDoINeedWalletView() {
+  const navigation = useNavigation();
   return (
-    <Pressable accessibilityRole="link" onPress={() => nextScreenPush('what-is-wallet')}>
+    <Pressable accessibilityRole="link" onPress={() => navigation.nextScreenPush('what-is-wallet')}>
       <Text style={styles.link}>Why do I need a wallet?</Text>
     </Pressable>
   );

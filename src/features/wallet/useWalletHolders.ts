@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { useStore } from 'zustand';
 
+import { queryKeys } from '@/api/queryKeys';
 import { accountInfoProvider } from '@/chain/accountInfoProvider';
 import { useServices } from '@/services';
 import type { EnvironmentState } from '@/session/EnvironmentState';
@@ -15,8 +17,17 @@ export const useSolanaCluster = (): string => useSession((state) => state.solana
 
 /** `isWalletAvailableProvider` watched by a screen: undefined while unknown. */
 export function useIsWalletAvailable(): boolean | undefined {
-  const { walletPort } = useServices();
+  const { walletPort, queryClient } = useServices();
   const cluster = useSolanaCluster();
+  // A browser wallet that registers while the screen is shown changes the answer.
+  useEffect(
+    () =>
+      walletPort.onAvailabilityChange?.(
+        () =>
+          void queryClient.invalidateQueries({ queryKey: queryKeys.wallets.available(cluster) }),
+      ),
+    [walletPort, queryClient, cluster],
+  );
   return useQuery(isWalletAvailableProvider(walletPort, cluster)).data;
 }
 

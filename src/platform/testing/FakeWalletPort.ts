@@ -58,6 +58,19 @@ export class FakeWalletPort implements WalletPort {
     };
   }
 
+  private readonly availabilityListeners = new Set<() => void>();
+
+  onAvailabilityChange(listener: () => void) {
+    this.availabilityListeners.add(listener);
+    return () => void this.availabilityListeners.delete(listener);
+  }
+
+  /** A wallet is installed or removed while the app runs. */
+  setAvailable(available: boolean) {
+    this.script.available = available;
+    this.availabilityListeners.forEach((listener) => listener());
+  }
+
   /** Sessions that were created and not closed. */
   get openSessions(): WalletSession[] {
     return this.created.filter((session) => !this.closed.has(session.id));

@@ -51,6 +51,11 @@ export interface WalletSession {
 export interface WalletPort {
   /** True when a wallet that can serve the app is installed (for the active network). */
   isWalletAvailable(cluster: string): Promise<boolean>;
+  /**
+   * Calls `listener` when wallets appear or go while the app runs (browser wallets register
+   * themselves after the page loaded); returns the unsubscribe. Absent where that cannot happen.
+   */
+  onAvailabilityChange?(listener: () => void): () => void;
   createSession(): WalletSession;
   /** Brings the wallet to the foreground; callers do not wait for it. */
   launch(session: WalletSession): Promise<void>;

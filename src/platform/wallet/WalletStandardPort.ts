@@ -43,7 +43,12 @@ export class WalletStandardPort implements WalletPort {
   constructor(
     private readonly activeCluster: () => string,
     private readonly wallets: () => readonly Wallet[],
+    private readonly watchWallets?: (listener: () => void) => () => void,
   ) {}
+
+  onAvailabilityChange(listener: () => void): () => void {
+    return this.watchWallets?.(listener) ?? (() => undefined);
+  }
 
   private usable(cluster: string): Wallet | undefined {
     return this.wallets().find((wallet) => servesCluster(wallet, cluster));

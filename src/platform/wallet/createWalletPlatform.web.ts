@@ -12,7 +12,19 @@ type Development = typeof import('./development/installDevelopmentWallet');
  * development wallet; the build-time flag lets the bundler drop it from every other build.
  */
 export function createWalletPlatform(cluster: () => string, sandbox: boolean): WalletPlatform {
-  const walletPort = new WalletStandardPort(cluster, () => getWallets().get());
+  const registry = getWallets();
+  const walletPort = new WalletStandardPort(
+    cluster,
+    () => registry.get(),
+    (listener) => {
+      const offRegister = registry.on('register', listener);
+      const offUnregister = registry.on('unregister', listener);
+      return () => {
+        offRegister();
+        offUnregister();
+      };
+    },
+  );
   if (process.env.EXPO_PUBLIC_ZINELO_SANDBOX === '1' && sandbox) {
     // A require inside the flag's branch: the bundler removes the branch, and the wallet with it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
