@@ -324,6 +324,40 @@ describe('buy, list, delist and use: sign all, submit the first with preflight',
     expect(f.walletPort.openSessions).toEqual([]);
   });
 
+  test.each([
+    {
+      operation: 'list',
+      message: 'Failed to list.',
+      report: `List failed. Seller ${ACTIVE}, mintAccount asset-1 - user with ada@example.com`,
+    },
+    {
+      operation: 'delist',
+      message: 'Failed to delist digital asset.',
+      report: 'Delist failed for ada@example.com.',
+    },
+    {
+      operation: 'mint',
+      message: 'Failed to mint',
+      report: 'authorizeIfNeededWithOnComplete: ada@example.com',
+    },
+  ])(
+    'a wallet that throws inside the session: $operation fails with its own text, reported once',
+    async (row) => {
+      const f = setUp({
+        walletScript: { reauthorize: () => Promise.reject(new Error('socket hang up')) },
+      });
+      const run = {
+        list: () => f.notifier.list('asset-1', 5, ACTIVE),
+        delist: () => f.notifier.delist('asset-1'),
+        mint: () => f.notifier.mint('machine-1', 'public'),
+      }[row.operation]!;
+      const result = await run();
+      expect(result.isLeft && result.value.message).toBe(row.message);
+      expect(f.crashReporting.reports.map((r) => r.context)).toEqual([row.report]);
+      expect(f.walletPort.openSessions).toEqual([]);
+    },
+  );
+
   test('delist passes a backend refusal on unchanged', async () => {
     const refusal = new AppException('Not listed', 400, 'backend');
     const f = setUp({

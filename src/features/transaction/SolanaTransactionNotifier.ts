@@ -54,6 +54,15 @@ export interface SolanaTransactionNotifierDeps {
   crashReporting: Pick<CrashReporting, 'captureException'>;
 }
 
+/** An operation's own failure for an unexpected error, with its crash-report text. */
+interface OwnFailure {
+  report: string;
+  message: string;
+  identifier: string;
+  /** Pass an `AppException` on unchanged (all but `mint`). */
+  keepAppException: boolean;
+}
+
 const fail = (message: string, statusCode: number, identifier: string) =>
   left(new AppException(message, statusCode, identifier));
 
@@ -105,8 +114,8 @@ export class SolanaTransactionNotifier {
 
   async mint(candyMachineAddress: string, label: string): Promise<TransactionResult> {
     const id = 'SolanaTransactionNotifier.mint';
-    try {
-      return await this.deps.solanaNotifier.runInSession(async (client) => {
+    return this.session(
+      async (client) => {
         if (!(await this.deps.solanaNotifier.doReauthorize(client))) {
           return fail(TransactionText.failedToReauthorize, 403, id);
         }
@@ -129,11 +138,14 @@ export class SolanaTransactionNotifier {
         if (texts.value.length === 0)
           return fail(TransactionText.failedToFetchTransaction, 500, id);
         return this.signAndSendMint(client, texts.value);
-      });
-    } catch (error) {
-      this.report(error, `authorizeIfNeededWithOnComplete: ${this.email}`);
-      return fail(TransactionText.failedToMint, 500, 'SolanaTransactionNotifier.mint.catchBlock');
-    }
+      },
+      {
+        report: `authorizeIfNeededWithOnComplete: ${this.email}`,
+        message: TransactionText.failedToMint,
+        identifier: 'SolanaTransactionNotifier.mint.catchBlock',
+        keepAppException: false,
+      },
+    );
   }
 
   /** `_signAndSendMint`: every transaction signed in one request and submitted in order. */
@@ -167,65 +179,69 @@ export class SolanaTransactionNotifier {
   /** Buys every selected listing in one backend call and one signature. */
   async buyMultiple(): Promise<TransactionResult> {
     const id = 'SolanaTransactionNotifier.buyMultiple';
-    return this.guarded(
-      () =>
-        this.deps.solanaNotifier.runInSession(async (client) => {
-          const buyerAddress = this.activeAddress();
-          if (buyerAddress === undefined)
-            return fail(TransactionText.failedToConnectWallet, 500, id);
-          const items = this.deps.selectedListings().map((listing) => ({
-            mintAccount: listing.assetAddress,
-            sellerAddress: listing.seller.address,
-            buyerAddress,
-            price: listing.price,
-          }));
-          const texts = await this.deps.transactionRepository.buyMultipleItems(
-            instantBuyParams(items),
-          );
-          if (texts.isLeft) return texts;
-          if (texts.value.length === 0)
-            return fail(TransactionText.failedToGetTransactions, 500, id);
-          return right(await this.signAndSendTransactions(client, texts.value));
-        }),
-      `Buy multiple failed for ${this.email}`,
-      TransactionText.failedToBuy,
-      id,
+    return this.session(
+      async (client) => {
+        const buyerAddress = this.activeAddress();
+        if (buyerAddress === undefined) return fail(TransactionText.failedToConnectWallet, 500, id);
+        const items = this.deps.selectedListings().map((listing) => ({
+          mintAccount: listing.assetAddress,
+          sellerAddress: listing.seller.address,
+          buyerAddress,
+          price: listing.price,
+        }));
+        const texts = await this.deps.transactionRepository.buyMultipleItems(
+          instantBuyParams(items),
+        );
+        if (texts.isLeft) return texts;
+        if (texts.value.length === 0) return fail(TransactionText.failedToGetTransactions, 500, id);
+        return right(await this.signAndSendTransactions(client, texts.value));
+      },
+      {
+        report: `Buy multiple failed for ${this.email}`,
+        message: TransactionText.failedToBuy,
+        identifier: id,
+        keepAppException: true,
+      },
     );
   }
 
   /** Lists `mintAccount` for sale at `price` lamports. The caller clears `privateLoadingProvider`. */
   list(mintAccount: string, price: number, sellerAddress: string): Promise<TransactionResult> {
-    return this.guarded(
-      () =>
-        this.deps.solanaNotifier.runInSession(async (client) => {
-          this.deps.setPrivateLoading(true);
-          const text = await this.deps.transactionRepository.listTransaction(
-            mintAccount,
-            price,
-            sellerAddress,
-          );
-          if (text.isLeft) return text;
-          return right(await this.signAndSendTransactions(client, [text.value]));
-        }),
-      `List failed. Seller ${sellerAddress}, mintAccount ${mintAccount} - user with ${this.email}`,
-      TransactionText.failedToList,
-      'SolanaTransactionNotifier.list',
+    return this.session(
+      async (client) => {
+        this.deps.setPrivateLoading(true);
+        const text = await this.deps.transactionRepository.listTransaction(
+          mintAccount,
+          price,
+          sellerAddress,
+        );
+        if (text.isLeft) return text;
+        return right(await this.signAndSendTransactions(client, [text.value]));
+      },
+      {
+        report: `List failed. Seller ${sellerAddress}, mintAccount ${mintAccount} - user with ${this.email}`,
+        message: TransactionText.failedToList,
+        identifier: 'SolanaTransactionNotifier.list',
+        keepAppException: true,
+      },
     );
   }
 
   /** Withdraws the listing of the copy. The caller clears `privateLoadingProvider`. */
   delist(assetAddress: string): Promise<TransactionResult> {
-    return this.guarded(
-      () =>
-        this.deps.solanaNotifier.runInSession(async (client) => {
-          this.deps.setPrivateLoading(true);
-          const text = await this.deps.transactionRepository.cancelListingTransaction(assetAddress);
-          if (text.isLeft) return text;
-          return right(await this.signAndSendTransactions(client, [text.value]));
-        }),
-      `Delist failed for ${this.email}.`,
-      TransactionText.failedToDelist,
-      'SolanaTransactionNotifier.delist',
+    return this.session(
+      async (client) => {
+        this.deps.setPrivateLoading(true);
+        const text = await this.deps.transactionRepository.cancelListingTransaction(assetAddress);
+        if (text.isLeft) return text;
+        return right(await this.signAndSendTransactions(client, [text.value]));
+      },
+      {
+        report: `Delist failed for ${this.email}.`,
+        message: TransactionText.failedToDelist,
+        identifier: 'SolanaTransactionNotifier.delist',
+        keepAppException: true,
+      },
     );
   }
 
@@ -237,44 +253,59 @@ export class SolanaTransactionNotifier {
     const { globalNotifier } = this.deps;
     globalNotifier.updateLoading(true);
     try {
-      return await this.guarded(
-        async () => {
-          const text = await this.deps.transactionRepository.useComicIssueAssetTransaction(
-            assetAddress,
-            ownerAddress,
-          );
-          if (text.isLeft) return text;
-          const transaction = text.value;
-          if (transaction === undefined || transaction === '') {
-            this.deps.lastProcessedAssetProvider.set(assetAddress);
-            return right(TransactionText.ok);
-          }
-          return this.deps.solanaNotifier.runInSession(async (client) =>
-            right(await this.signAndSendTransactions(client, [transaction])),
-          );
-        },
-        `Failed to use mint: digitalAssetAddress ${assetAddress}, owner: ${ownerAddress}. User: ${this.email}`,
-        TransactionText.failedToUnwrap,
-        'SolanaTransactionNotifier.useMint',
-      );
+      const own: OwnFailure = {
+        report: `Failed to use mint: digitalAssetAddress ${assetAddress}, owner: ${ownerAddress}. User: ${this.email}`,
+        message: TransactionText.failedToUnwrap,
+        identifier: 'SolanaTransactionNotifier.useMint',
+        keepAppException: true,
+      };
+      return await this.guarded(async () => {
+        const text = await this.deps.transactionRepository.useComicIssueAssetTransaction(
+          assetAddress,
+          ownerAddress,
+        );
+        if (text.isLeft) return text;
+        const transaction = text.value;
+        if (transaction === undefined || transaction === '') {
+          this.deps.lastProcessedAssetProvider.set(assetAddress);
+          return right(TransactionText.ok);
+        }
+        return this.session(
+          async (client) => right(await this.signAndSendTransactions(client, [transaction])),
+          own,
+        );
+      }, own);
     } finally {
       globalNotifier.updateLoading(false);
     }
   }
 
-  /** An `AppException` that escapes passes unchanged; any other error becomes the operation's own. */
+  /**
+   * Runs `work` inside one wallet session. An error thrown inside the session, or escaping it,
+   * becomes the operation's own failure, reported once; so a wallet's or library's raw error
+   * text never reaches the person.
+   */
+  private session(
+    work: (client: WalletClient) => Promise<TransactionResult>,
+    own: OwnFailure,
+  ): Promise<TransactionResult> {
+    return this.guarded(
+      () =>
+        this.deps.solanaNotifier.runInSession((client) => this.guarded(() => work(client), own)),
+      own,
+    );
+  }
+
   private async guarded(
     run: () => Promise<TransactionResult>,
-    reportText: string,
-    message: string,
-    identifier: string,
+    own: OwnFailure,
   ): Promise<TransactionResult> {
     try {
       return await run();
     } catch (error) {
-      if (error instanceof AppException) return left(error);
-      this.report(error, reportText);
-      return fail(message, 500, identifier);
+      if (own.keepAppException && error instanceof AppException) return left(error);
+      this.report(error, own.report);
+      return fail(own.message, 500, own.identifier);
     }
   }
 
