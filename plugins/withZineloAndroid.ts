@@ -8,7 +8,7 @@ import {
   withDangerousMod,
 } from 'expo/config-plugins';
 
-import { installableWallets } from '../src/config/installableWallets';
+import { installableWalletApps } from '../src/config/installableWallets';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Query = Manifest['manifest']['queries'][number];
@@ -29,7 +29,7 @@ const viewIntent = (scheme: string) => ({
  */
 export const zineloQueries: Query = {
   intent: [viewIntent('solana-wallet'), viewIntent('market')],
-  package: [PLAY_STORE_PACKAGE, ...installableWallets.map((wallet) => wallet.packageId)].map(
+  package: [PLAY_STORE_PACKAGE, ...installableWalletApps.map((wallet) => wallet.packageId)].map(
     (name) => ({ $: { 'android:name': name } }),
   ),
 };
