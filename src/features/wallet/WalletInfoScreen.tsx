@@ -47,7 +47,8 @@ export function WalletInfoScreen({ address, name }: { address: string; name: str
   // The edited name belongs to this screen: it starts empty each time the screen opens.
   useEffect(() => () => walletState.walletName.reset(), [walletState]);
 
-  const showSaveBar = edited !== '' && edited.trim() !== name;
+  // Only spaces count as no name: a rename to nothing is never offered.
+  const showSaveBar = edited.trim() !== '' && edited.trim() !== name;
 
   const setActive = (confirmation?: string) =>
     void walletController.handleWalletSelect(address, yes).then((done) => {

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import type { SolanaClient } from '@/chain/createSolanaClient';
+import { right } from '@/core/Either';
+import { createTestServices } from '@/testing/createTestServices';
+import { TestProviders } from '@/testing/TestProviders';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
+import { hideSnackBar, useSnackBarStore } from '@/ui/feedback/snackBarStore';
+
+import { WalletInfoRoute } from './walletRoutes';
+
+const ADDRESS = 'So11111111111111111111111111111111111111112';
+
+/** 2 SOL now, and a subscription that stays open without news. */
+const client = {
+  rpc: { getAccountInfo: () => ({ send: async () => ({ value: { lamports: 2_000_000_000n } }) }) },
+  rpcSubscriptions: {
+    accountNotifications: () => ({
+      subscribe: async () => ({
+        [Symbol.asyncIterator]: () => ({ next: () => new Promise<never>(() => undefined) }),
+      }),
+    }),
+  },
+} as unknown as SolanaClient;
+
+function renderInfo(cluster: string) {
+  const updateWallet = jest.fn(async (address: string, label: string) => right({ address, label }));
+  const services = createTestServices({
+    solanaClient: { get: () => client },
+    repositories: { walletRepository: { updateWallet } },
+  });
+  services.environment.updateEnvironmentState({
+    solanaCluster: cluster,
+    walletAuthTokenMap: { [ADDRESS]: 't' },
+  });
+  hideSnackBar();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders services={services}>
+      {children}
+      <DialogHost />
+      <SnackBarHost />
+    </TestProviders>
+  );
+  renderRouter(
+    { 'wallet-info': WalletInfoRoute },
+    { initialUrl: `/wallet-info?address=${ADDRESS}&name=Main`, wrapper },
+  );
+  return { updateWallet };
+}
+
+test('the Save bar shows only for a new name; saving clears it', async () => {
+  const { updateWallet } = renderInfo('mainnet-beta');
+  expect(await screen.findByText('2.00 SOL')).toBeTruthy();
+  const field = screen.getByTestId('wallet-name');
+  for (const same of ['Main  ', '   ', '']) {
+    fireEvent.changeText(field, same);
+    expect(screen.getByTestId('fade-hidden', { includeHiddenElements: true })).toBeTruthy();
+  }
+  fireEvent.changeText(field, ' Reading money ');
+  expect(screen.getByTestId('fade-shown')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('settings-save')));
+  expect(updateWallet).toHaveBeenCalledWith(ADDRESS, 'Reading money');
+  await waitFor(() =>
+    expect(useSnackBarStore.getState().current?.text).toBe('Wallet updated successfully'),
+  );
+  expect(screen.getByTestId('fade-hidden', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test.each([
+  ['mainnet-beta', 0],
+  ['devnet', 1],
+])('on %s the airdrop row appears %i times', async (cluster, count) => {
+  renderInfo(cluster);
+  expect(await screen.findByText('Disconnect wallet')).toBeTruthy();
+  expect(screen.queryAllByText('Airdrop $SOL')).toHaveLength(count);
+});
