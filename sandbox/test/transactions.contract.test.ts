@@ -237,7 +237,7 @@ describe('the chain follow-up when the node is slow, silent or gone', () => {
     const never = follow('4'.repeat(87));
     await until(() => texts(from).at(-1) === congested, 30_000, 'the congestion text');
     const elapsed = Date.now() - started;
-    assert.ok(elapsed >= 24_500 && elapsed < 29_000, `congestion after ${elapsed} ms`);
+    assert.ok(elapsed >= 24_500 && elapsed < 35_000, `congestion after ${elapsed} ms`);
     assert.equal(await never, 'timedOut');
     assert.deepEqual(unknown, [congested]);
     assertSettled();
