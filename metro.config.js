@@ -9,8 +9,19 @@ const config = getDefaultConfig(__dirname);
 const zodLocalesIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const englishOnlyLocales = path.join(__dirname, 'src', 'config', 'metro', 'zodEnglishLocales.js');
 
+// Crash reporting uses Sentry's error capture only: its session replay and feedback form packages
+// (≈170 KB of the native bundles) resolve to a module that carries none of their code.
+const sentryUnusedPackages = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const sentryUnusedParts = path.join(__dirname, 'src', 'config', 'metro', 'sentryUnusedParts.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (sentryUnusedPackages.has(moduleName))
+    return { type: 'sourceFile', filePath: sentryUnusedParts };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && zodLocalesIndex.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: englishOnlyLocales };
