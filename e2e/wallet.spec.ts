@@ -17,6 +17,10 @@ test('connect a wallet: approve the connection and the one-time password', async
   await openMyWallets(page);
   await expect(page.getByText('No wallet connected')).toBeVisible();
   await saveScreenshot('my-wallets-empty');
+  await page.getByText('Why do I need a wallet?').click();
+  await expect(page.getByText('What is a wallet?')).toBeVisible();
+  await saveScreenshot('what-is-wallet');
+  await page.getByLabel('Close', { exact: true }).click();
   await page.getByTestId('connect-wallet').click();
   await devWallet(page).getByText('Create account').click();
   await saveScreenshot('development-wallet-connect');
