@@ -61,8 +61,14 @@ describe('registerWalletToSocketEvents', () => {
     expect(socket.connects).toBe(1);
     expect(socket.events()).toEqual([`wallet/${WALLET}/item-used`, `wallet/${WALLET}/item-minted`]);
 
+    // The same wallet again (every transaction reauthorizes): the connection stays up.
+    registration.reregister();
+    expect(socket.disconnects).toBe(0);
+    expect(socket.events()).toHaveLength(2);
+
     switchTo(OTHER);
     registration.reregister();
+    expect(socket.connected).toBe(true);
     expect(socket.events()).toEqual([`wallet/${OTHER}/item-used`, `wallet/${OTHER}/item-minted`]);
     expect(socket.disposed).toBe(false);
 

@@ -41,7 +41,8 @@ export interface WalletSocketRegistration {
 export function createWalletSocketRegistration(
   deps: WalletSocketEventsDeps,
 ): WalletSocketRegistration {
-  let registered: (() => void) | undefined;
+  let registered:
+    { address: string | undefined; remove: () => void; connect: () => void } | undefined;
 
   const onMinted: LiveEventListener = (payload) => {
     void deps.queryClient.resetQueries({ queryKey: queryKeys.candyMachine.root });
@@ -67,18 +68,28 @@ export function createWalletSocketRegistration(
         listeners.push([walletEvents.itemUsed(address), onUsed]);
         listeners.push([walletEvents.itemMinted(address), onMinted]);
       }
-      registered = () => {
-        for (const [event, listener] of listeners) socket.off(event, listener);
-        socket.disconnect();
+      registered = {
+        address,
+        remove: () => {
+          for (const [event, listener] of listeners) socket.off(event, listener);
+          socket.disconnect();
+        },
+        connect: () => socket.connect(),
       };
       socket.connect();
       for (const [event, listener] of listeners) socket.on(event, listener);
     },
     discard() {
-      registered?.();
+      registered?.remove();
       registered = undefined;
     },
+    // Every transaction reauthorizes, and each reauthorization re-registers: for the same
+    // wallet the listeners stay and the socket stays up, so no event is lost in a reconnection.
     reregister() {
+      if (registered !== undefined && registered.address === deps.activeWalletAddress()) {
+        registered.connect();
+        return;
+      }
       registration.discard();
       registration.read();
     },

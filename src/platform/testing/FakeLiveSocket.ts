@@ -4,6 +4,7 @@ import type { LiveEventListener, LiveSocket } from '@/platform/socket/LiveSocket
 export class FakeLiveSocket implements LiveSocket {
   connected = false;
   connects = 0;
+  disconnects = 0;
   disposed = false;
   private readonly listeners = new Map<string, Set<LiveEventListener>>();
 
@@ -15,6 +16,7 @@ export class FakeLiveSocket implements LiveSocket {
   }
 
   disconnect(): void {
+    this.disconnects += 1;
     this.connected = false;
   }
 
