@@ -4,6 +4,7 @@ import { APP_BACKGROUND_COLOR, CRASH_TRACES_SAMPLE_RATE } from '@/config/constan
 import type { Settings } from '@/config/settingsSchema';
 import type { LogoutRuntime } from '@/features/account/accountRuntime';
 import { createAuthRouteHolder } from '@/features/navigation/AuthNotifier';
+import { createNavigation } from '@/features/navigation/navigationHelpers';
 import { notificationBackgroundPresenter } from '@/features/notifications/backgroundPresenter';
 import type { NotificationPlatform } from '@/features/notifications/createNotifications';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
@@ -126,11 +127,13 @@ export async function main(platform: StartupPlatform): Promise<Services> {
   const queryClient = createQueryClient();
   const authRoute = createAuthRouteHolder(() => environment.getState().jwtToken);
   const holders = createAppHolders(localStore);
+  const navigation = createNavigation();
   const logoutAndRedirect = platform.createLogoutAndRedirectToInitial({
     queryClient,
     environment,
     authRoute,
     holders,
+    navigation,
   });
   const networkService = new DioNetworkService({
     baseUrl: settings.backendUrl,
@@ -142,6 +145,7 @@ export async function main(platform: StartupPlatform): Promise<Services> {
     queryClient,
     authRoute,
     holders,
+    navigation,
     networkService,
     localStore,
     environment,

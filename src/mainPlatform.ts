@@ -26,5 +26,5 @@ export const createMainPlatform = (): StartupPlatform => ({
   systemBars: createSystemBars(),
   packageInfo: createPackageInfoSource(),
   createLogoutAndRedirectToInitial: (runtime) =>
-    createLogoutAndRedirectToInitial(() => logoutProvider(runtime)),
+    createLogoutAndRedirectToInitial(() => logoutProvider(runtime), runtime.navigation),
 });

@@ -19,6 +19,7 @@ import {
 } from '@/features/market/SelectedListingsStore';
 import { type CandyMachineStore, createCandyMachineStore } from '@/features/mint/CandyMachineStore';
 import { type AuthRouteHolder, createAuthRouteHolder } from '@/features/navigation/AuthNotifier';
+import { createNavigation, type Navigation } from '@/features/navigation/navigationHelpers';
 import {
   createNotifications,
   type NotificationPlatform,
@@ -63,6 +64,8 @@ export interface Services {
   environment: Environment;
   /** `authRouteProvider`: the route guard's signed-in flag, read from `environment` at first use. */
   authRoute: AuthRouteHolder;
+  /** The navigation commands over the root navigator (`useNavigation()` in React). */
+  navigation: Navigation;
   /** The small app-wide holders (tabs, view mode, loading flags …), built on `localStore`. */
   holders: AppHolders;
   /** `globalNotifierProvider`: the app-wide loading flag and transaction status text. */
@@ -114,6 +117,7 @@ export interface Services {
 export type ServicesDeps = Omit<
   Services,
   | 'authRoute'
+  | 'navigation'
   | 'holders'
   | 'globalNotifier'
   | 'search'
@@ -135,6 +139,7 @@ export type ServicesDeps = Omit<
   | 'notifications'
 > & {
   authRoute?: AuthRouteHolder;
+  navigation?: Navigation;
   holders?: AppHolders;
   globalNotifier?: GlobalNotifier;
   search?: SearchNotifier;
@@ -170,6 +175,7 @@ export const createQueryClient = (): QueryClient =>
 
 export function createServices(deps: ServicesDeps): Services {
   const globalNotifier = deps.globalNotifier ?? createGlobalNotifier();
+  const navigation = deps.navigation ?? createNavigation();
   const cluster = () => deps.environment.getState().solanaCluster;
   const walletPlatform =
     deps.walletPort && deps.powerSave
@@ -187,6 +193,7 @@ export function createServices(deps: ServicesDeps): Services {
     authRoute: deps.authRoute ?? createAuthRouteHolder(() => deps.environment.getState().jwtToken),
     holders: deps.holders ?? createAppHolders(deps.localStore),
     globalNotifier,
+    navigation,
     search: deps.search ?? createSearchNotifier(),
     discoverChoices: deps.discoverChoices ?? createDiscoverChoices(),
     imagePicker: deps.imagePicker ?? new ExpoImagePicker(),
@@ -230,6 +237,7 @@ export function createServices(deps: ServicesDeps): Services {
         crashReporting: deps.crashReporting,
         environment: deps.environment,
         repositories,
+        navigation,
       }),
     candyMachineState: deps.candyMachineState ?? createCandyMachineStore(),
     selectedListings: deps.selectedListings ?? createSelectedListingsStore(),

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { type RouterPort, setRouterPort } from '@/features/navigation/routerPort';
+import { createNavigation } from '@/features/navigation/navigationHelpers';
+import type { RouterPort } from '@/features/navigation/routerPort';
 
 import {
   createTestServices,
@@ -21,7 +22,6 @@ export function renderWithRepositories(
   repositories: FakeRepositories,
   overrides: Omit<TestServicesOverrides, 'repositories'> = {},
 ) {
-  const services = createTestServices({ ...overrides, repositories });
   const pushed: string[] = [];
   const router: RouterPort = {
     push: (path) => pushed.push(path),
@@ -29,7 +29,11 @@ export function renderWithRepositories(
     canDismiss: () => false,
     dismissAll: () => undefined,
   };
-  setRouterPort(router);
+  const services = createTestServices({
+    navigation: createNavigation(router),
+    ...overrides,
+    repositories,
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders services={services}>{children}</TestProviders>
   );

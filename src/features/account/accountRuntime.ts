@@ -12,7 +12,7 @@ import { myUserProvider } from './user/myUserProvider';
 /** What the account flows read from the services container. */
 export type AccountRuntime = Pick<
   Services,
-  'environment' | 'authRoute' | 'holders' | 'globalNotifier'
+  'environment' | 'authRoute' | 'holders' | 'globalNotifier' | 'navigation'
 > & {
   queryClient: QueryClient;
   repositories: Pick<Repositories, 'authRepository' | 'userRepository' | 'settingsRepository'>;
@@ -49,7 +49,7 @@ export function accountSession(runtime: AccountRuntime): AccountSession {
 /** What signing out works on (start-up hands it to the network service's sign-out). */
 export type LogoutRuntime = Pick<
   AccountRuntime,
-  'queryClient' | 'environment' | 'authRoute' | 'holders'
+  'queryClient' | 'environment' | 'authRoute' | 'holders' | 'navigation'
 >;
 
 /** `logoutProvider`: each call signs out again; callers navigate afterwards. */

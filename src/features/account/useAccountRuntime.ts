@@ -7,10 +7,19 @@ import type { AccountRuntime } from './accountRuntime';
 
 /** The account flows' view of the services container. */
 export function useAccountRuntime(): AccountRuntime {
-  const { repositories, environment, authRoute, holders, globalNotifier } = useServices();
+  const { repositories, environment, authRoute, holders, globalNotifier, navigation } =
+    useServices();
   const queryClient = useQueryClient();
   return useMemo(
-    () => ({ queryClient, repositories, environment, authRoute, holders, globalNotifier }),
-    [queryClient, repositories, environment, authRoute, holders, globalNotifier],
+    () => ({
+      queryClient,
+      repositories,
+      environment,
+      authRoute,
+      holders,
+      globalNotifier,
+      navigation,
+    }),
+    [queryClient, repositories, environment, authRoute, holders, globalNotifier, navigation],
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { Button, CustomTextButton } from '@/ui/controls';
@@ -9,7 +10,6 @@ import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors } from '@/ui/theme';
 
 import { readerPath } from '../discover/catalogueRoutes';
-import { nextScreenPush } from '../navigation/navigationHelpers';
 import { TRANSACTION_OK } from './assetTransactions';
 import { DigitalAssetModalBottomSheet } from './DigitalAssetModalBottomSheet';
 import { UnwrapButton } from './UnwrapButton';
@@ -23,6 +23,7 @@ export const OPEN_DIGITAL_ASSET_PATH = 'animation/open-digital-asset';
  * wallet session is being opened or the app is busy.
  */
 export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
+  const navigation = useNavigation();
   const { holders, walletState, lastProcessedAssetProvider } = useServices();
   const controller = useDigitalAssetController();
   const { isLoading } = useGlobalNotifier();
@@ -52,7 +53,7 @@ export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
     // A copy announced earlier must not decide this unwrap's outcome.
     lastProcessedAssetProvider.set(undefined);
     void controller.openDigitalAsset(asset, showUnwrapException, (text) => {
-      if (text === TRANSACTION_OK) nextScreenPush(OPEN_DIGITAL_ASSET_PATH);
+      if (text === TRANSACTION_OK) navigation.nextScreenPush(OPEN_DIGITAL_ASSET_PATH);
       else showUnwrapFailureText(text);
     });
   };
@@ -74,7 +75,9 @@ export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
           label="Read"
           isLoading={isLoading}
           onPress={
-            openingSession ? undefined : () => nextScreenPush(readerPath(asset.comicIssueId))
+            openingSession
+              ? undefined
+              : () => navigation.nextScreenPush(readerPath(asset.comicIssueId))
           }
           minHeight={40}
           style={{ width: width / 2.4, height: 40 }}

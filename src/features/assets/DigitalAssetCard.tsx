@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { networkImageProps } from '@/ui/images';
 
 import { comicIssueCoverPath } from '../discover/catalogueRoutes';
-import { nextScreenPush } from '../navigation/navigationHelpers';
 
 const RATIO = 0.69;
 const MAX_WIDTH = 232;
@@ -12,13 +12,14 @@ const MAX_HEIGHT = 338;
 
 /** The copy's cover, scaled to fit; a tap shows it large. */
 export function DigitalAssetCard({ image }: { image: string }) {
+  const navigation = useNavigation();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(MAX_WIDTH, MAX_HEIGHT * RATIO, screenWidth - 32);
   const height = width / RATIO;
   return (
     <Pressable
       style={styles.box}
-      onPress={() => nextScreenPush(comicIssueCoverPath, { extra: image })}
+      onPress={() => navigation.nextScreenPush(comicIssueCoverPath, { extra: image })}
       accessibilityRole="imagebutton"
       accessibilityLabel="Cover"
       testID="asset-cover"

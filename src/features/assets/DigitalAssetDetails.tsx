@@ -8,6 +8,7 @@ import { useStore } from 'zustand';
 import { queryKeys } from '@/api/queryKeys';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { AppException } from '@/core/AppException';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { CustomTextButton, SkeletonCard, SkeletonRow, TextWithViewMore } from '@/ui/controls';
 import { BackArrow } from '@/ui/controls/BackArrow';
@@ -16,7 +17,6 @@ import { shortenDigitalAssetName } from '@/ui/format/shortenDigitalAssetName';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { comicIssuePath } from '../discover/catalogueRoutes';
-import { nextScreenPush } from '../navigation/navigationHelpers';
 import { AddressRow, sectionHeading } from './AddressRow';
 import { AssetActions } from './AssetActions';
 import { AssetProperties } from './AssetProperties';
@@ -76,6 +76,7 @@ export function DigitalAssetDetails({ address }: { address: string }) {
 }
 
 function AssetPage({ asset }: { asset: DigitalAssetModel }) {
+  const navigation = useNavigation();
   const { settings, environment } = useServices();
   const cluster = useStore(environment.store, (state) => state.solanaCluster);
   const queryClient = useQueryClient();
@@ -130,7 +131,7 @@ function AssetPage({ asset }: { asset: DigitalAssetModel }) {
       />
       <CustomTextButton
         label="View Issue Details"
-        onPress={() => nextScreenPush(comicIssuePath(asset.comicIssueId))}
+        onPress={() => navigation.nextScreenPush(comicIssuePath(asset.comicIssueId))}
         backgroundColor={AppColors.transparent}
         borderColor={AppColors.white}
         textColor={AppColors.white}

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { MatureAudience, TextWithViewMore } from '@/ui/controls';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { CreatorAvatar } from '../creator/CreatorAvatar';
-import { comicInfoPath, creatorDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
+import { comicInfoPath, creatorDetailsPath } from '../discover/catalogueRoutes';
 import { GenreTagsDefault } from '../discover/views/GenreTags';
 import { BookmarkIcon } from '../engagement/BookmarkIcon';
 import { RatingAndFavorite } from '../engagement/RatingAndFavorite';
@@ -29,11 +30,12 @@ function ActionsRow({ comic }: { comic: ComicModel }) {
 
 /** The creator's avatar and name; opens the creator unless the comic has none. */
 function CreatorRow({ comic }: { comic: ComicModel }) {
+  const navigation = useNavigation();
   const creator = comic.creator;
   return (
     <Pressable
       disabled={!creator}
-      onPress={() => creator && openCatalogue(creatorDetailsPath(creator.slug))}
+      onPress={() => creator && navigation.nextScreenPush(creatorDetailsPath(creator.slug))}
       style={styles.creator}
       accessibilityRole={creator ? 'link' : undefined}
       testID="comic-creator-row"
@@ -48,12 +50,13 @@ function CreatorRow({ comic }: { comic: ComicModel }) {
 
 /** Description, genres, engagement controls and the creator, under the banner. */
 export function BelowBannerContent({ comic }: { comic: ComicModel }) {
+  const navigation = useNavigation();
   return (
     <View style={styles.root}>
       <TextWithViewMore
         text={comic.description}
         maxLines={2}
-        onExpand={() => openCatalogue(comicInfoPath, { extra: comic })}
+        onExpand={() => navigation.nextScreenPush(comicInfoPath, { extra: comic })}
       />
       <GenreTagsDefault genres={comic.genres} scrolling />
       <ActionsRow comic={comic} />

@@ -2,21 +2,23 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { HotIconSmall } from '@/ui/controls';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { comicDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
+import { comicDetailsPath } from '../discover/catalogueRoutes';
 
 export const episodesLabel = (count: number) => `${count} ${count < 2 ? 'EP' : 'EPs'}`;
 
 /** The comic card of the grids and home rows; its width decides its size. */
 export function ComicCard({ comic, width }: { comic: ComicModel; width: number }) {
+  const navigation = useNavigation();
   const coverHeight = (width * 9) / 10;
   return (
     <Pressable
       style={[styles.card, { width }]}
-      onPress={() => openCatalogue(comicDetailsPath(comic.slug))}
+      onPress={() => navigation.nextScreenPush(comicDetailsPath(comic.slug))}
       testID={`comic-card-${comic.slug}`}
     >
       <View style={[styles.cover, { height: coverHeight }]}>

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { bottomFade, GradientFill } from '@/ui/controls/GradientFill';
 import { CachedImageBgPlaceholder } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { comicDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
+import { comicDetailsPath } from '../discover/catalogueRoutes';
 import { GenreTagsDefault } from '../discover/views/GenreTags';
 
 export const episodesLongLabel = (count: number) =>
@@ -13,9 +14,10 @@ export const episodesLongLabel = (count: number) =>
 
 /** A creator's comic: the cover as background with the title over it. */
 export function ComicCardLarge({ comic }: { comic: ComicModel }) {
+  const navigation = useNavigation();
   return (
     <Pressable
-      onPress={() => openCatalogue(comicDetailsPath(comic.slug))}
+      onPress={() => navigation.nextScreenPush(comicDetailsPath(comic.slug))}
       testID={`comic-large-${comic.slug}`}
     >
       <CachedImageBgPlaceholder

@@ -12,13 +12,14 @@ import type { PaginationState } from '@/api/pagination';
 import type { SortDirection, ViewMode } from '@/api/records/catalogueEnums';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { ComicModel } from '@/api/records/ComicModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { SkeletonCard } from '@/ui/controls/SkeletonCard';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { ERROR_SUBTITLE, ERROR_TITLE_BROKEN } from '@/ui/feedback/errorTexts';
 import { RetryButton } from '@/ui/feedback/RetryButton';
 import { AppColors } from '@/ui/theme';
 
-import { comicInfoPath, openCatalogue } from '../discover/catalogueRoutes';
+import { comicInfoPath } from '../discover/catalogueRoutes';
 import { galleryLayout } from '../discover/DiscoverScrollView';
 import { OnGoingBottom } from '../discover/views/ListEnd';
 import { BelowBannerContent } from './BelowBannerContent';
@@ -46,6 +47,7 @@ export interface ComicDetailsScaffoldProps {
 
 /** The comic page: banner, facts and controls, then its issues as an endless list. */
 export function ComicDetailsScaffold(props: ComicDetailsScaffoldProps) {
+  const navigation = useNavigation();
   const { comic, issues, fetchNext, viewMode } = props;
   const { width } = useWindowDimensions();
   const { progress, onOffset } = useTopBarFade();
@@ -127,7 +129,7 @@ export function ComicDetailsScaffold(props: ComicDetailsScaffoldProps) {
       />
       <ComicDetailsTopBar
         progress={progress}
-        onMore={() => openCatalogue(comicInfoPath, { extra: comic })}
+        onMore={() => navigation.nextScreenPush(comicInfoPath, { extra: comic })}
       />
     </View>
   );

@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { HotIconSmall, SolanaPrice } from '@/ui/controls';
 import { bottomFade, GradientFill } from '@/ui/controls/GradientFill';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { comicIssuePath, openCatalogue } from '../discover/catalogueRoutes';
+import { comicIssuePath } from '../discover/catalogueRoutes';
 
 /** Covers of issues are 0.69 as wide as they are high. */
 export const issueCoverRatio = 0.69;
@@ -18,11 +19,12 @@ export const episodeOfTotal = (issue: ComicIssueModel) =>
 
 /** The issue card of the grids and home rows. */
 export function ComicIssueCard({ issue, width }: { issue: ComicIssueModel; width: number }) {
+  const navigation = useNavigation();
   const height = width / issueCoverRatio;
   return (
     <Pressable
       style={[styles.card, { width, height }]}
-      onPress={() => openCatalogue(comicIssuePath(issue.id))}
+      onPress={() => navigation.nextScreenPush(comicIssuePath(issue.id))}
       testID={`issue-card-${issue.id}`}
     >
       <Image

@@ -2,18 +2,20 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
-import { SolanaPrice,ViewedIconCount } from '@/ui/controls';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { SolanaPrice, ViewedIconCount } from '@/ui/controls';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { comicIssuePath, openCatalogue } from '../discover/catalogueRoutes';
+import { comicIssuePath } from '../discover/catalogueRoutes';
 import { FavoriteIconCount } from '../engagement/FavoriteIconCount';
 import { RatingIcon } from '../engagement/RatingIcon';
 import { issueCoverRatio } from './ComicIssueCard';
 
 /** A large issue row of the comic details list. */
 export function ComicIssueCardLarge({ issue }: { issue: ComicIssueModel }) {
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const half = (width - 32) / 2;
   const height = Math.max(237, half / issueCoverRatio);
@@ -21,7 +23,7 @@ export function ComicIssueCardLarge({ issue }: { issue: ComicIssueModel }) {
   return (
     <Pressable
       style={[styles.row, { minHeight: 237 }]}
-      onPress={() => openCatalogue(comicIssuePath(issue.id))}
+      onPress={() => navigation.nextScreenPush(comicIssuePath(issue.id))}
       testID={`issue-large-${issue.id}`}
     >
       <Image

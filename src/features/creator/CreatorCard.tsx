@@ -2,21 +2,23 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CreatorModel } from '@/api/records/CreatorModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { creatorDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
+import { creatorDetailsPath } from '../discover/catalogueRoutes';
 import { CreatorAvatar } from './CreatorAvatar';
 
 export const followersLabel = (count: number) => `${count} ${count < 2 ? 'Follower' : 'Followers'}`;
 
 /** The creator card of the discover grid. */
 export function CreatorCard({ creator, width }: { creator: CreatorModel; width: number }) {
+  const navigation = useNavigation();
   const bannerHeight = (width * 15) / 32;
   return (
     <Pressable
       style={[styles.card, { width }]}
-      onPress={() => openCatalogue(creatorDetailsPath(creator.slug))}
+      onPress={() => navigation.nextScreenPush(creatorDetailsPath(creator.slug))}
       testID={`creator-card-${creator.slug}`}
     >
       <View style={[styles.banner, { height: bannerHeight }]}>
@@ -45,10 +47,11 @@ export function CreatorCard({ creator, width }: { creator: CreatorModel; width: 
 
 /** The small creator tile of the home grid. */
 export function CreatorListTile({ creator }: { creator: CreatorModel }) {
+  const navigation = useNavigation();
   return (
     <Pressable
       style={styles.tile}
-      onPress={() => openCatalogue(creatorDetailsPath(creator.slug))}
+      onPress={() => navigation.nextScreenPush(creatorDetailsPath(creator.slug))}
       testID={`creator-tile-${creator.slug}`}
     >
       <CreatorAvatar address={creator.avatar} size={48} radius={48} />

@@ -1,5 +1,3 @@
-import { type NextScreenOptions, nextScreenPush } from '../navigation/navigationHelpers';
-
 // Sub-route paths of the catalogue screens (relative to "/"); path values are encoded.
 export const comicDetailsPath = (slug: string) => `comic-details/${encodeURIComponent(slug)}`;
 export const comicIssuePath = (id: number | string) =>
@@ -8,8 +6,3 @@ export const creatorDetailsPath = (slug: string) => `creator-details/${encodeURI
 export const readerPath = (comicIssueId: number) => `e-reader/${comicIssueId}`;
 export const comicInfoPath = 'comic-details-info';
 export const comicIssueCoverPath = 'comic-issue-cover';
-
-/** Opens a catalogue screen on top of the current one. */
-export function openCatalogue(path: string, options?: NextScreenOptions): void {
-  nextScreenPush(path, options);
-}

@@ -4,10 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel';
 
 import type { CarouselModel } from '@/api/records/CarouselModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { openUrl } from '@/ui/links/openUrl';
 import { AppColors } from '@/ui/theme';
 
-import { openCatalogue } from '../discover/catalogueRoutes';
 import { CarouselController } from './CarouselController';
 import { CarouselSlide, SLIDE_HEIGHT } from './CarouselSlide';
 import { SliderDots } from './SliderDots';
@@ -20,13 +20,14 @@ const ENLARGE_FACTOR = 0.3;
 
 /** The slides in a looping slide show that plays while home is what the person sees. */
 export function CarouselSlideShow({ slides }: { slides: readonly CarouselModel[] }) {
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const playing = useCarouselPlaying();
   // sliderDotsIndicatorPosition: lives with the carousel, so a new home starts at 0.
   const [position, setPosition] = useState(0);
   const controller = useMemo(
-    () => new CarouselController({ openUrl, push: (path) => openCatalogue(path) }),
-    [],
+    () => new CarouselController({ openUrl, push: (path) => navigation.nextScreenPush(path) }),
+    [navigation],
   );
   const data = [...slides];
   return (

@@ -3,22 +3,24 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicIssueModel, StatelessCover } from '@/api/records/ComicIssueModel';
 import { rarityFromString } from '@/api/records/DigitalAssetRarity';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { RarityBadge } from '@/ui/controls';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { comicIssueCoverPath, openCatalogue } from '../discover/catalogueRoutes';
+import { comicIssueCoverPath } from '../discover/catalogueRoutes';
 import { GenreTagsDefault } from '../discover/views/GenreTags';
 import { IssueMintInfo } from '../mint/IssueMintInfo';
 
 function RaritiesList({ covers }: { covers: readonly StatelessCover[] }) {
+  const navigation = useNavigation();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rarities}>
       {covers.map((cover) => (
         <Pressable
           key={cover.image}
           style={styles.rarity}
-          onPress={() => openCatalogue(comicIssueCoverPath, { extra: cover.image })}
+          onPress={() => navigation.nextScreenPush(comicIssueCoverPath, { extra: cover.image })}
         >
           <Image
             {...networkImageProps(cover.image, 137, 197)}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { GradientFill } from '@/ui/controls/GradientFill';
 import { MatureAudience } from '@/ui/controls/MatureAudience';
 import { Formatter } from '@/ui/format/Formatter';
@@ -10,15 +11,12 @@ import { AppColors, textStyle } from '@/ui/theme';
 
 import { issueCoverRatio } from '../comic/ComicIssueCard';
 import { CreatorAvatar } from '../creator/CreatorAvatar';
-import {
-  comicIssueCoverPath,
-  creatorDetailsPath,
-  openCatalogue,
-} from '../discover/catalogueRoutes';
+import { comicIssueCoverPath, creatorDetailsPath } from '../discover/catalogueRoutes';
 import { RatingAndFavorite } from '../engagement/RatingAndFavorite';
 
 /** The cover panel and the issue's lines above the tabs. */
 export function IssueHeader({ issue }: { issue: ComicIssueModel }) {
+  const navigation = useNavigation();
   const { width, height: screenHeight } = useWindowDimensions();
   const panelHeight = screenHeight > 780 ? 431 : 460;
   const coverWidth = Math.min(220, (panelHeight - 72) * issueCoverRatio);
@@ -26,7 +24,7 @@ export function IssueHeader({ issue }: { issue: ComicIssueModel }) {
     <View>
       <Pressable
         style={{ height: panelHeight }}
-        onPress={() => openCatalogue(comicIssueCoverPath, { extra: issue.cover })}
+        onPress={() => navigation.nextScreenPush(comicIssueCoverPath, { extra: issue.cover })}
         accessibilityLabel="Show cover"
         testID="issue-cover-panel"
       >
@@ -78,7 +76,7 @@ export function IssueHeader({ issue }: { issue: ComicIssueModel }) {
         <View style={styles.row}>
           <Pressable
             style={[styles.creator, { flex: 3 }]}
-            onPress={() => openCatalogue(creatorDetailsPath(issue.creator.slug))}
+            onPress={() => navigation.nextScreenPush(creatorDetailsPath(issue.creator.slug))}
             testID="issue-creator"
           >
             <CreatorAvatar address={issue.creator.avatar} size={24} />

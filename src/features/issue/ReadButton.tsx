@@ -1,18 +1,20 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { openCatalogue, readerPath } from '../discover/catalogueRoutes';
+import { readerPath } from '../discover/catalogueRoutes';
 import { readingSvg } from '../discover/discoverIcons';
 
 /** Always enabled: the reader decides what the person may see. */
 export function ReadButton({ issue }: { issue: ComicIssueModel }) {
+  const navigation = useNavigation();
   return (
     <Pressable
       style={styles.button}
-      onPress={() => openCatalogue(readerPath(issue.id))}
+      onPress={() => navigation.nextScreenPush(readerPath(issue.id))}
       accessibilityRole="button"
       testID="read-button"
     >

@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { followedCreatorsProvider, paginationKeys, usePaginatedList } from '@/api/pagination';
 import type { CreatorModel } from '@/api/records/CreatorModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { AppColors, textStyle } from '@/ui/theme';
@@ -11,7 +12,6 @@ import { AppColors, textStyle } from '@/ui/theme';
 import { CreatorAvatar } from '../creator/CreatorAvatar';
 import { creatorDetailsPath } from '../discover/catalogueRoutes';
 import { OnGoingBottom } from '../discover/views/ListEnd';
-import { nextScreenPush } from '../navigation/navigationHelpers';
 import { Divider } from './GroupedComicsList';
 import { LibraryEmptyView } from './LibraryEmptyView';
 import { toggleCreatorSlug, useLibrary, useLibraryStore } from './libraryStore';
@@ -72,13 +72,14 @@ export function CreatorsTab() {
 }
 
 function CreatorRow({ creator }: { creator: CreatorModel }) {
+  const navigation = useNavigation();
   const store = useLibraryStore();
   const selecting = useLibrary((state) => state.isDeleteInProgress);
   const selected = useLibrary((state) => state.selectedCreatorSlugs.includes(creator.slug));
   const onPress = () =>
     selecting
       ? toggleCreatorSlug(store, creator.slug)
-      : nextScreenPush(creatorDetailsPath(creator.slug));
+      : navigation.nextScreenPush(creatorDetailsPath(creator.slug));
   return (
     <Pressable
       style={styles.row}

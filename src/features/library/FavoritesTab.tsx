@@ -2,15 +2,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { favoriteComicsProvider, paginationKeys, usePaginatedList } from '@/api/pagination';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 
 import { comicDetailsPath } from '../discover/catalogueRoutes';
-import { nextScreenPush } from '../navigation/navigationHelpers';
 import { GroupedComicsList } from './GroupedComicsList';
 import { useSignedInUserId } from './useSignedInUserId';
 
 /** Favorites: the comics the person marked, by letter; a card opens the comic. */
 export function FavoritesTab() {
+  const navigation = useNavigation();
   const { repositories } = useServices();
   const queryClient = useQueryClient();
   const userId = useSignedInUserId();
@@ -25,7 +26,7 @@ export function FavoritesTab() {
       testID="favorite-comics"
       list={list}
       emptyHint="Favoritize comic first"
-      onOpen={(comic) => nextScreenPush(comicDetailsPath(comic.slug))}
+      onOpen={(comic) => navigation.nextScreenPush(comicDetailsPath(comic.slug))}
       reload={reload}
     />
   );

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { CustomTextButton } from '@/ui/controls';
 import { triggerLowPowerOrNoWallet } from '@/ui/dialogs';
@@ -12,7 +13,6 @@ import { OPEN_DIGITAL_ASSET_PATH } from '../assets/AssetActions';
 import { AssetBadges } from '../assets/AssetBadges';
 import { digitalAssetDetailsPath } from '../assets/assetRoutes';
 import { UNWRAP_WARNING } from '../assets/confirmUnwrap';
-import { nextScreenPush } from '../navigation/navigationHelpers';
 import { Divider } from './GroupedComicsList';
 import { useOwnedController } from './useOwnedController';
 
@@ -20,6 +20,7 @@ type Props = { copies: readonly DigitalAssetModel[]; issueNumber: number; close:
 
 /** "Choose to unwrap": the person's copies of the issue, each with "Open". */
 export function OwnedDigitalAssetsBottomSheet({ copies, issueNumber, close }: Props) {
+  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const { lastProcessedAssetProvider } = useServices();
   const controller = useOwnedController();
@@ -34,7 +35,7 @@ export function OwnedDigitalAssetsBottomSheet({ copies, issueNumber, close }: Pr
         () => {
           open = false;
           close();
-          nextScreenPush(OPEN_DIGITAL_ASSET_PATH);
+          navigation.nextScreenPush(OPEN_DIGITAL_ASSET_PATH);
         },
         asset,
       )
@@ -91,7 +92,7 @@ export function OwnedDigitalAssetsBottomSheet({ copies, issueNumber, close }: Pr
           />
           <CustomTextButton
             label="Auto pick"
-            onPress={() => nextScreenPush(digitalAssetDetailsPath(copies[0].address))}
+            onPress={() => navigation.nextScreenPush(digitalAssetDetailsPath(copies[0].address))}
             backgroundColor={AppColors.success}
             textColor={AppColors.white}
             style={styles.button}

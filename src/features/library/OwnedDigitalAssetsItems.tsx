@@ -2,12 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { FlatList, Text } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { digitalAssetDetailsPath } from '../assets/assetRoutes';
 import { digitalAssetsProvider, ownedCopiesQuery } from '../assets/digitalAssetQueries';
-import { nextScreenPush } from '../navigation/navigationHelpers';
 import { Divider } from './GroupedComicsList';
 import { CentredText } from './LibraryEmptyView';
 import { useLibraryStore } from './libraryStore';
@@ -19,6 +19,7 @@ import { useSignedInUserId } from './useSignedInUserId';
 
 /** The third level of the Owned tab: the person's copies of one issue. */
 export function OwnedDigitalAssetsItems({ issue }: { issue: ComicIssueModel }) {
+  const navigation = useNavigation();
   const { repositories } = useServices();
   const userId = useSignedInUserId();
   const store = useLibraryStore();
@@ -50,7 +51,7 @@ export function OwnedDigitalAssetsItems({ issue }: { issue: ComicIssueModel }) {
         <OwnedDigitalAssetCard
           asset={item}
           issueTitle={issue.title}
-          onPress={() => nextScreenPush(digitalAssetDetailsPath(item.address))}
+          onPress={() => navigation.nextScreenPush(digitalAssetDetailsPath(item.address))}
         />
       )}
     />

@@ -2,13 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { FlatList, Text } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { textStyle } from '@/ui/theme';
 
 import { digitalAssetDetailsPath } from '../assets/assetRoutes';
 import { readerPath } from '../discover/catalogueRoutes';
-import { nextScreenPush } from '../navigation/navigationHelpers';
 import { Divider } from './GroupedComicsList';
 import { CentredText } from './LibraryEmptyView';
 import { useLibraryStore } from './libraryStore';
@@ -22,6 +22,7 @@ import { useSignedInUserId } from './useSignedInUserId';
 
 /** The second level of the Owned tab: the person's issues of one comic. */
 export function OwnedIssuesItems({ comic }: { comic: ComicModel }) {
+  const navigation = useNavigation();
   const { repositories } = useServices();
   const userId = useSignedInUserId();
   const store = useLibraryStore();
@@ -55,11 +56,11 @@ export function OwnedIssuesItems({ comic }: { comic: ComicModel }) {
       renderItem={({ item }) => (
         <OwnedIssueCard
           issue={item}
-          onRead={() => nextScreenPush(readerPath(item.id))}
+          onRead={() => navigation.nextScreenPush(readerPath(item.id))}
           onInfo={() =>
             void controller.handleIssueInfoTap(
               item.id,
-              (address) => nextScreenPush(digitalAssetDetailsPath(address)),
+              (address) => navigation.nextScreenPush(digitalAssetDetailsPath(address)),
               showErrorSnackBar,
             )
           }

@@ -7,7 +7,6 @@ import { createTestServices } from '@/testing/createTestServices';
 
 import { AuthNotifier } from './AuthNotifier';
 import { MintRedirect } from './MintRedirect';
-import { nextScreenPush } from './navigationHelpers';
 import { RootNavigator } from './RootNavigator';
 
 const screenNamed = (name: string) => {
@@ -68,7 +67,7 @@ test('signed out, "/login" shows the sign-in screen; a comic redirects to the sp
   const router = open('/login');
   await act(async () => {});
   expect(router.getPathname()).toBe('/login');
-  act(() => nextScreenPush('comic-details/any-slug'));
+  act(() => services.navigation.nextScreenPush('comic-details/any-slug'));
   await waitFor(() => expect(router.getPathname()).toBe('/welcome'));
   expect(screen.queryByText('comic screen')).toBeNull();
 });
@@ -84,7 +83,7 @@ test('nextScreenPush("about") opens "/about" on top of home', async () => {
   signedIn(true);
   const router = open('/');
   await act(async () => {});
-  act(() => nextScreenPush('about'));
+  act(() => services.navigation.nextScreenPush('about'));
   expect(router.getPathname()).toBe('/about');
   expect(stackOf(router)).toEqual(['index', 'about']);
 });

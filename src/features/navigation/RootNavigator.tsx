@@ -2,6 +2,7 @@ import { Stack, usePathname, useRootNavigationState } from 'expo-router';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { NotificationBannerHost } from '@/features/notifications/NotificationBannerHost';
 import { useServices } from '@/services';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
@@ -9,7 +10,6 @@ import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { setImageFailureReporter } from '@/ui/images/imageFailureReporter';
 import { AppColors } from '@/ui/theme';
 
-import { nextScreenCloseOthers } from './navigationHelpers';
 import { routeGuard, unauthorizedRouteNames } from './routeGuard';
 
 /**
@@ -17,6 +17,7 @@ import { routeGuard, unauthorizedRouteNames } from './routeGuard';
  * navigation, plus the snackbar and dialog layers over every screen.
  */
 export function RootNavigator() {
+  const navigation = useNavigation();
   const pathname = usePathname();
   const navigationState = useRootNavigationState();
   const { crashReporting, authRoute } = useServices();
@@ -31,9 +32,9 @@ export function RootNavigator() {
     // The navigator takes commands only once it is mounted, and sees the
     // whole restored stack (of a deep link) only after its first commit.
     if (!ready || redirect === null) return;
-    const timer = setTimeout(() => nextScreenCloseOthers(redirect), 0);
+    const timer = setTimeout(() => navigation.nextScreenCloseOthers(redirect), 0);
     return () => clearTimeout(timer);
-  }, [ready, redirect, pathname]);
+  }, [ready, redirect, pathname, navigation]);
 
   return (
     <View style={styles.root}>

@@ -1,4 +1,4 @@
-import { showInitialScreen } from './navigationHelpers';
+import type { Navigation } from './navigationHelpers';
 
 /**
  * Builds the sign-out used where no screen is at hand (a refused token
@@ -8,10 +8,11 @@ import { showInitialScreen } from './navigationHelpers';
  */
 export function createLogoutAndRedirectToInitial(
   signOut: () => Promise<void>,
+  navigation: Pick<Navigation, 'showInitialScreen'>,
 ): () => Promise<void> {
   return () => {
     const pending = signOut();
-    showInitialScreen();
+    navigation.showInitialScreen();
     return pending;
   };
 }

@@ -1,12 +1,6 @@
 import { homeExitAllowed, registerHomeExitHandler } from './homeExitHook';
-import {
-  nextScreenCloseOthers,
-  nextScreenPush,
-  nextScreenReplace,
-  showInitialScreen,
-} from './navigationHelpers';
-import { clearRouteExtras, getRouteExtra } from './routeExtras';
-import { type RouterPort, setRouterPort } from './routerPort';
+import { createNavigation, type Navigation } from './navigationHelpers';
+import type { RouterPort } from './routerPort';
 
 /** A navigator that keeps its stack as a list of paths. */
 class FakeRouter implements RouterPort {
@@ -26,10 +20,10 @@ class FakeRouter implements RouterPort {
 }
 
 let router: FakeRouter;
+let navigation: Navigation;
 beforeEach(() => {
   router = new FakeRouter();
-  setRouterPort(router);
-  clearRouteExtras();
+  navigation = createNavigation(router);
 });
 
 test.each([
@@ -37,29 +31,29 @@ test.each([
   ['comic-details/my-comic', {}, '/comic-details/my-comic'],
   ['/login', { homeSubRoute: false }, '/login'],
 ])('nextScreenPush(%p, %p) opens %s on top', (path, options, opened) => {
-  nextScreenPush(path, options);
+  navigation.nextScreenPush(path, options);
   expect(router.stack).toEqual(['/', opened]);
 });
 
 test('an extra travels in memory, not in the URL', () => {
   const comic = { slug: 'x', title: 'X' };
-  nextScreenPush('comic-details-info', { extra: comic });
+  navigation.nextScreenPush('comic-details-info', { extra: comic });
   expect(router.stack).toEqual(['/', '/comic-details-info']);
-  expect(getRouteExtra('/comic-details-info')).toBe(comic);
-  nextScreenReplace('comic-issue-cover', { extra: 'https://media/cover.png' });
+  expect(navigation.routeExtra('/comic-details-info')).toBe(comic);
+  navigation.nextScreenReplace('comic-issue-cover', { extra: 'https://media/cover.png' });
   expect(router.stack).toEqual(['/', '/comic-issue-cover']);
-  expect(getRouteExtra('/comic-issue-cover')).toBe('https://media/cover.png');
+  expect(navigation.routeExtra('/comic-issue-cover')).toBe('https://media/cover.png');
 });
 
 test('nextScreenCloseOthers leaves the target alone on the stack', () => {
   router.stack = ['/', '/profile', '/profile/change-email'];
-  nextScreenCloseOthers('/initial');
+  navigation.nextScreenCloseOthers('/initial');
   expect(router.stack).toEqual(['/initial']);
   router.stack = ['/register'];
-  nextScreenCloseOthers('/');
+  navigation.nextScreenCloseOthers('/');
   expect(router.stack).toEqual(['/']);
   router.stack = ['/', '/about'];
-  showInitialScreen();
+  navigation.showInitialScreen();
   expect(router.stack).toEqual(['/initial']);
 });
 

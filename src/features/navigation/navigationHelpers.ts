@@ -1,5 +1,7 @@
-import { setRouteExtra } from './routeExtras';
-import { routerPort } from './routerPort';
+import { useServices } from '@/services';
+
+import { matchedLocation } from './routeGuard';
+import { expoRouterPort, type RouterPort } from './routerPort';
 
 export interface NextScreenOptions {
   /** Travels with the navigation in memory (records a screen needs whole). */
@@ -8,39 +10,57 @@ export interface NextScreenOptions {
   homeSubRoute?: boolean;
 }
 
+/** The app's navigation commands, over the root navigator of the services container. */
+export interface Navigation {
+  /** Opens a screen on top of the current one: `nextScreenPush("about")` opens "/about". */
+  nextScreenPush(path: string, options?: NextScreenOptions): void;
+  /** Replaces the current screen with another one. */
+  nextScreenReplace(path: string, options?: NextScreenOptions): void;
+  /** Closes every screen and shows `path` (absolute) alone, e.g. "/" after signing in. */
+  nextScreenCloseOthers(path: string): void;
+  /**
+   * Shows the intro screen with nothing behind it; used where no screen is at
+   * hand (a refused token refresh, an unknown user, a network switch).
+   */
+  showInitialScreen(): void;
+  /**
+   * The extra the latest navigation to `path` carried: kept in memory by destination,
+   * never put into the URL (undefined after a reload of the page).
+   */
+  routeExtra<T>(path: string): T | undefined;
+}
+
 const fullPath = (path: string, homeSubRoute: boolean) => (homeSubRoute ? `/${path}` : path);
 
-/** Opens a screen on top of the current one: `nextScreenPush("about")` opens "/about". */
-export function nextScreenPush(
-  path: string,
-  { extra, homeSubRoute = true }: NextScreenOptions = {},
-) {
-  const target = fullPath(path, homeSubRoute);
-  setRouteExtra(target, extra);
-  routerPort().push(target);
+export function createNavigation(router: RouterPort = expoRouterPort): Navigation {
+  const extras = new Map<string, unknown>();
+  const setExtra = (path: string, extra: unknown) => {
+    const key = matchedLocation(path);
+    if (extra === undefined) extras.delete(key);
+    else extras.set(key, extra);
+  };
+  const navigation: Navigation = {
+    nextScreenPush(path, { extra, homeSubRoute = true } = {}) {
+      const target = fullPath(path, homeSubRoute);
+      setExtra(target, extra);
+      router.push(target);
+    },
+    nextScreenReplace(path, { extra, homeSubRoute = true } = {}) {
+      const target = fullPath(path, homeSubRoute);
+      setExtra(target, extra);
+      router.replace(target);
+    },
+    nextScreenCloseOthers(path) {
+      if (router.canDismiss()) router.dismissAll();
+      router.replace(path);
+    },
+    showInitialScreen() {
+      navigation.nextScreenCloseOthers('/initial');
+    },
+    routeExtra: <T>(path: string) => extras.get(matchedLocation(path)) as T | undefined,
+  };
+  return navigation;
 }
 
-/** Replaces the current screen with another one. */
-export function nextScreenReplace(
-  path: string,
-  { extra, homeSubRoute = true }: NextScreenOptions = {},
-) {
-  const target = fullPath(path, homeSubRoute);
-  setRouteExtra(target, extra);
-  routerPort().replace(target);
-}
-
-/** Closes every screen and shows `path` (absolute) alone, e.g. "/" after signing in. */
-export function nextScreenCloseOthers(path: string) {
-  const router = routerPort();
-  if (router.canDismiss()) router.dismissAll();
-  router.replace(path);
-}
-
-/**
- * Shows the intro screen with nothing behind it; used where no screen is at
- * hand (a refused token refresh, an unknown user, a network switch).
- */
-export function showInitialScreen() {
-  nextScreenCloseOthers('/initial');
-}
+/** The navigation of the app's services. */
+export const useNavigation = (): Navigation => useServices().navigation;

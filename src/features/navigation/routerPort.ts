@@ -16,14 +16,3 @@ export const expoRouterPort: RouterPort = {
   canDismiss: () => router.canGoBack(),
   dismissAll: () => router.dismissAll(),
 };
-
-let current: RouterPort = expoRouterPort;
-
-/** Tests put a fake navigator in place. */
-export function setRouterPort(port: RouterPort): void {
-  current = port;
-}
-
-export function routerPort(): RouterPort {
-  return current;
-}

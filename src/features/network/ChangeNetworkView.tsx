@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { SolanaCluster } from '@/config/SolanaCluster';
-import { showInitialScreen } from '@/features/navigation/navigationHelpers';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
 import { useServices } from '@/services';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
@@ -28,6 +28,7 @@ const networks = [
 
 /** "change-network": the main or the test network, each with its own saved session. */
 export function ChangeNetworkView() {
+  const navigation = useNavigation();
   const services = useServices();
   const active = useStore(services.environment.store, (state) => state.solanaCluster);
   const controller = useMemo(
@@ -54,7 +55,7 @@ export function ChangeNetworkView() {
       ({ cluster: target, subtitle }) =>
         confirmWalletDialog(services.queryClient, `Warning, switching to ${target}`, subtitle),
       ({ isSuccess, text }) => (isSuccess ? showSuccessSnackBar(text) : showErrorSnackBar(text)),
-      showInitialScreen,
+      navigation.showInitialScreen,
     );
 
   return (

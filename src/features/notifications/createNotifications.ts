@@ -1,6 +1,6 @@
 import type { Repositories } from '@/api/sources/createRepositories';
 import { digitalAssetDetailsPath } from '@/features/assets/assetRoutes';
-import { nextScreenPush } from '@/features/navigation/navigationHelpers';
+import type { Navigation } from '@/features/navigation/navigationHelpers';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
 import type { MessagingClient } from '@/platform/push/MessagingClient';
@@ -31,6 +31,7 @@ export interface NotificationsDeps extends NotificationPlatform {
   crashReporting: Pick<CrashReporting, 'captureException'>;
   environment: Pick<Environment, 'getState'>;
   repositories: Pick<Repositories, 'userRepository' | 'digitalAssetRepository'>;
+  navigation: Pick<Navigation, 'nextScreenPush'>;
   /** Navigation and link opening; the app's own helpers unless a test passes others. */
   actions?: Partial<Pick<NotificationActionDeps, 'openScreen' | 'openUrl'>>;
 }
@@ -38,7 +39,7 @@ export interface NotificationsDeps extends NotificationPlatform {
 export function createNotifications(deps: NotificationsDeps): Notifications {
   const { environment, repositories } = deps;
   const actionDeps: NotificationActionDeps = {
-    openScreen: deps.actions?.openScreen ?? ((path) => nextScreenPush(path)),
+    openScreen: deps.actions?.openScreen ?? ((path) => deps.navigation.nextScreenPush(path)),
     openUrl: deps.actions?.openUrl ?? ((url) => openUrl(url, 'externalApplication')),
     getDigitalAsset: (address) => repositories.digitalAssetRepository.getDigitalAsset(address),
     assetScreenPath: (asset) => digitalAssetDetailsPath(asset.address),

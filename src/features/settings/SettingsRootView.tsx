@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { openWebPage } from '@/features/account/openWebPage';
-import { nextScreenPush } from '@/features/navigation/navigationHelpers';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { networkSvg } from '@/features/wallet/walletIcons';
 import { useServices } from '@/services';
 
@@ -19,10 +19,11 @@ import {
 
 /** The settings tab: the account areas, each leading to its screen. */
 export function SettingsRootView() {
+  const navigation = useNavigation();
   const { environment } = useServices();
   const openWallets = () => {
     const user = environment.getState().user;
-    if (user) nextScreenPush(`my-wallets/${user.id}`);
+    if (user) navigation.nextScreenPush(`my-wallets/${user.id}`);
   };
   return (
     <ScrollView contentContainerStyle={styles.list} testID="settings-root">
@@ -30,7 +31,7 @@ export function SettingsRootView() {
         testID="settings-profile"
         title="My profile"
         icon={userSvg}
-        onTap={() => nextScreenPush('profile')}
+        onTap={() => navigation.nextScreenPush('profile')}
       />
       <SettingsCommonListTile
         testID="settings-wallet"
@@ -42,24 +43,24 @@ export function SettingsRootView() {
         testID="settings-change-network"
         title="Change Network"
         icon={networkSvg}
-        onTap={() => nextScreenPush('change-network')}
+        onTap={() => navigation.nextScreenPush('change-network')}
       />
       <SettingsCommonListTile title="Address Book" icon={documentSvg} />
       <SettingsCommonListTile title="Notifications" icon={notificationSvg} />
       <SettingsCommonListTile
         title="Security & Privacy"
         icon={shieldDoneSvg}
-        onTap={() => nextScreenPush('security-and-privacy')}
+        onTap={() => navigation.nextScreenPush('security-and-privacy')}
       />
       <SettingsCommonListTile
         title="Referrals"
         icon={threeUserSvg}
-        onTap={() => nextScreenPush('referrals')}
+        onTap={() => navigation.nextScreenPush('referrals')}
       />
       <SettingsCommonListTile
         title="About Zinelo"
         icon={didIdaSvg}
-        onTap={() => nextScreenPush('about')}
+        onTap={() => navigation.nextScreenPush('about')}
       />
       <SettingsCommonListTile title="FAQ" icon={infoSquareSvg} onTap={() => openWebPage('faq')} />
     </ScrollView>

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { nextScreenPush } from '@/features/navigation/navigationHelpers';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
@@ -17,6 +17,7 @@ import { useProfileController } from './useProfileController';
 
 /** "/profile/change-password?userId=…&email=…". */
 export function ChangePasswordView({ userId, email }: { userId: number; email: string }) {
+  const navigation = useNavigation();
   const controller = useProfileController();
   const router = useRouter();
   const mounted = useMounted();
@@ -66,7 +67,7 @@ export function ChangePasswordView({ userId, email }: { userId: number; email: s
           <Pressable
             accessibilityRole="link"
             onPress={() =>
-              nextScreenPush(
+              navigation.nextScreenPush(
                 `profile/reset-password?userId=${userId}&email=${encodeURIComponent(email)}`,
               )
             }

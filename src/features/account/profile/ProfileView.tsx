@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { UserModel } from '@/api/records/UserModel';
-import { nextScreenCloseOthers, nextScreenPush } from '@/features/navigation/navigationHelpers';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { SettingsCommonListTile } from '@/features/settings/frame/SettingsCommonListTile';
 import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
 import { logoutSvg, resetPasswordSvg, walletSvg } from '@/features/settings/settingsIcons';
@@ -72,6 +72,7 @@ export function ProfileView() {
 }
 
 function ProfileBody({ user }: { user: UserModel }) {
+  const navigation = useNavigation();
   const runtime = useAccountRuntime();
   const { usernameTextProvider } = runtime.holders;
   const controller = useProfileController();
@@ -94,7 +95,7 @@ function ProfileBody({ user }: { user: UserModel }) {
   const logOut = async () => {
     if (!(await confirmLogout())) return;
     await logoutProvider(runtime);
-    if (mounted.current) nextScreenCloseOthers('/initial');
+    if (mounted.current) navigation.nextScreenCloseOthers('/initial');
   };
 
   return (
@@ -119,7 +120,7 @@ function ProfileBody({ user }: { user: UserModel }) {
           title="Change email address"
           icon={resetPasswordSvg}
           trailing={null}
-          onTap={() => nextScreenPush('profile/change-email')}
+          onTap={() => navigation.nextScreenPush('profile/change-email')}
         />
       ) : (
         <SettingsCommonListTile
@@ -134,7 +135,7 @@ function ProfileBody({ user }: { user: UserModel }) {
         icon={resetPasswordSvg}
         trailing={null}
         onTap={() =>
-          nextScreenPush(
+          navigation.nextScreenPush(
             `profile/change-password?userId=${user.id}&email=${encodeURIComponent(user.email)}`,
           )
         }
@@ -153,7 +154,10 @@ function ProfileBody({ user }: { user: UserModel }) {
               ? undefined
               : () =>
                   void controller.syncUserWallets(
-                    () => showSuccessSnackBar('Assets synced successfully'),
+                    (failure) =>
+                      failure === undefined
+                        ? showSuccessSnackBar('Assets synced successfully')
+                        : showErrorSnackBar(failure),
                     user.id,
                   )
           }

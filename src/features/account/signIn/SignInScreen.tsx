@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nextScreenCloseOthers, nextScreenPush } from '@/features/navigation/navigationHelpers';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { createGoogleSignInClient } from '@/platform/googleSignIn/createGoogleSignInClient';
 import { CustomTextField } from '@/ui/controls';
 import { BackArrow } from '@/ui/controls/BackArrow';
@@ -36,12 +36,13 @@ export function useSignInController(): SignInController {
 
 /** "/login": sign in with a user name or e-mail address and a password. */
 export function SignInScreen() {
+  const navigation = useNavigation();
   const controller = useSignInController();
   const form = useFormFields({ nameOrEmail: requiredField, password: requiredField });
 
   const login = form.submit(({ nameOrEmail, password }) => {
     void controller.signIn(nameOrEmail, password, showErrorSnackBar, () =>
-      nextScreenCloseOthers('/'),
+      navigation.nextScreenCloseOthers('/'),
     );
   });
 
@@ -73,7 +74,9 @@ export function SignInScreen() {
         <Pressable
           style={styles.forgot}
           accessibilityRole="link"
-          onPress={() => nextScreenPush('/request-reset-password', { homeSubRoute: false })}
+          onPress={() =>
+            navigation.nextScreenPush('/request-reset-password', { homeSubRoute: false })
+          }
         >
           <Text style={styles.link}>Forgot password?</Text>
         </Pressable>

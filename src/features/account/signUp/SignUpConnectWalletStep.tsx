@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { nextScreenCloseOthers } from '@/features/navigation/navigationHelpers';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { walletSvg } from '@/features/settings/settingsIcons';
 import { useIsWalletAvailable } from '@/features/wallet/useWalletHolders';
 import { useWalletRuntime } from '@/features/wallet/useWalletRuntime';
@@ -18,6 +18,7 @@ import { StepLayout } from './StepLayout';
 
 /** The last sign-up page: an offer to connect a wallet; every way out leads home. */
 export function SignUpConnectWalletStep({ width }: { width: number }) {
+  const navigation = useNavigation();
   const available = useIsWalletAvailable();
   const { walletController } = useWalletRuntime();
   const { isLoading } = useGlobalNotifier();
@@ -30,7 +31,7 @@ export function SignUpConnectWalletStep({ width }: { width: number }) {
 
   const connect = () =>
     void walletController.connectWallet(triggerLowPowerOrNoWallet, showErrorSnackBar, () =>
-      nextScreenCloseOthers('/'),
+      navigation.nextScreenCloseOthers('/'),
     );
   const noWallet = available === false;
 
@@ -44,7 +45,7 @@ export function SignUpConnectWalletStep({ width }: { width: number }) {
           <CustomTextButton
             testID="signup-wallet-skip"
             label="Skip"
-            onPress={() => nextScreenCloseOthers('/')}
+            onPress={() => navigation.nextScreenCloseOthers('/')}
             backgroundColor={AppColors.transparent}
             borderColor={AppColors.white}
             textColor={AppColors.white}

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { queryKeys } from '@/api/queryKeys';
-import { nextScreenCloseOthers } from '@/features/navigation/navigationHelpers';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { CustomTextButton } from '@/ui/controls';
 import { AppColors, Typography } from '@/ui/theme';
 
@@ -12,6 +12,7 @@ import { verifyEmailProvider } from './verifyEmailProvider';
 
 /** "/verify-email/:verificationId", opened from the link of the verification mail. */
 export function VerifyEmailScreen({ verificationId }: { verificationId: string }) {
+  const navigation = useNavigation();
   const { repositories } = useAccountRuntime();
   const queryClient = useQueryClient();
   const result = useQuery(verifyEmailProvider(repositories.userRepository, verificationId));
@@ -31,7 +32,7 @@ export function VerifyEmailScreen({ verificationId }: { verificationId: string }
         <CustomTextButton
           testID="verify-explore"
           label="Explore app"
-          onPress={() => nextScreenCloseOthers('/')}
+          onPress={() => navigation.nextScreenCloseOthers('/')}
           minHeight={50}
           fontSize={16}
           style={styles.button}

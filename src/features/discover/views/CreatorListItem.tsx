@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CreatorModel } from '@/api/records/CreatorModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { CreatorAvatar } from '../../creator/CreatorAvatar';
-import { creatorDetailsPath, openCatalogue } from '../catalogueRoutes';
+import { creatorDetailsPath } from '../catalogueRoutes';
 
 const columns = ['TOTAL VOL', '24H % VOL', '24H VOL'];
 
@@ -23,10 +24,11 @@ export function CreatorListHeader() {
 
 /** A creator row of the discover list; the volume columns have no figures yet. */
 export function CreatorListItem({ creator }: { creator: CreatorModel }) {
+  const navigation = useNavigation();
   return (
     <Pressable
       style={styles.row}
-      onPress={() => openCatalogue(creatorDetailsPath(creator.slug))}
+      onPress={() => navigation.nextScreenPush(creatorDetailsPath(creator.slug))}
       testID={`discover-creator-${creator.slug}`}
     >
       <View style={[styles.artist, styles.artistCell]}>

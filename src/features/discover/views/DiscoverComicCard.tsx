@@ -2,24 +2,26 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { MatureAudience } from '@/ui/controls/MatureAudience';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { FavoriteIconCount } from '../../engagement/FavoriteIconCount';
 import { RatingIcon } from '../../engagement/RatingIcon';
-import { comicDetailsPath, openCatalogue } from '../catalogueRoutes';
+import { comicDetailsPath } from '../catalogueRoutes';
 import { DiscoverGenreTagsDefault } from './GenreTags';
 
 /** A comic row of the discover list. */
 export function DiscoverComicCard({ comic }: { comic: ComicModel }) {
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const imageWidth = ((width - 24) * 3) / 8;
   const imageHeight = (imageWidth * 9) / 10;
   return (
     <Pressable
       style={styles.row}
-      onPress={() => openCatalogue(comicDetailsPath(comic.slug))}
+      onPress={() => navigation.nextScreenPush(comicDetailsPath(comic.slug))}
       testID={`discover-comic-${comic.slug}`}
     >
       <View style={[styles.image, { width: imageWidth, height: imageHeight }]}>

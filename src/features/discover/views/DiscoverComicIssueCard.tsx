@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { SolanaPrice } from '@/ui/controls';
 import { MatureAudience } from '@/ui/controls/MatureAudience';
 import { Formatter } from '@/ui/format/Formatter';
@@ -11,19 +12,20 @@ import { AppColors, textStyle } from '@/ui/theme';
 import { episodeOfTotal, issueCoverRatio } from '../../comic/ComicIssueCard';
 import { FavoriteIconCount } from '../../engagement/FavoriteIconCount';
 import { RatingIcon } from '../../engagement/RatingIcon';
-import { comicIssuePath, openCatalogue } from '../catalogueRoutes';
+import { comicIssuePath } from '../catalogueRoutes';
 import { rowStyles } from './DiscoverComicCard';
 import { DiscoverGenreTagsDefault } from './GenreTags';
 
 /** An issue row of the discover list. */
 export function DiscoverComicIssueCard({ issue }: { issue: ComicIssueModel }) {
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const coverWidth = (width - 24) / 3;
   const coverHeight = coverWidth / issueCoverRatio;
   return (
     <Pressable
       style={rowStyles.row}
-      onPress={() => openCatalogue(comicIssuePath(issue.id))}
+      onPress={() => navigation.nextScreenPush(comicIssuePath(issue.id))}
       testID={`discover-issue-${issue.id}`}
     >
       <Image

@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { userJson } from '@/api/records/testing/fixtures';
 import { UserModel } from '@/api/records/UserModel';
-import { type RouterPort, setRouterPort } from '@/features/navigation/routerPort';
+import { createNavigation } from '@/features/navigation/navigationHelpers';
+import type { RouterPort } from '@/features/navigation/routerPort';
 import { createWalletState } from '@/features/wallet/walletState';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
@@ -49,13 +50,13 @@ export function renderLibrary(
     canDismiss: () => false,
     dismissAll: () => undefined,
   };
-  setRouterPort(router);
   const services = {
     queryClient,
     repositories,
     environment,
     localStore,
     holders: createAppHolders(localStore),
+    navigation: createNavigation(router),
     globalNotifier: createGlobalNotifier(),
     search: createSearchNotifier(),
     walletState: createWalletState(() => undefined),

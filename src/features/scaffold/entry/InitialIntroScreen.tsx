@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nextScreenPush } from '@/features/navigation/navigationHelpers';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextButton } from '@/ui/controls';
 import { googleLogoSvg, SvgImage, welcomeSvg } from '@/ui/icons';
@@ -13,6 +13,7 @@ export const INTRO_HEADLINE = 'Join the comic revolution!';
 
 /** "/initial": the choice between signing up, Google and logging in. */
 export function InitialIntroScreen() {
+  const navigation = useNavigation();
   const { isLoading } = useGlobalNotifier();
   const googleSignIn = useIntroGoogleSignIn();
 
@@ -35,7 +36,7 @@ export function InitialIntroScreen() {
               label="Sign up"
               fontSize={16}
               minHeight={52}
-              onPress={() => nextScreenPush('/register', { homeSubRoute: false })}
+              onPress={() => navigation.nextScreenPush('/register', { homeSubRoute: false })}
               style={styles.fullWidth}
               testID="intro-sign-up"
             />
@@ -59,7 +60,7 @@ export function InitialIntroScreen() {
             </CustomTextButton>
             <Pressable
               accessibilityRole="link"
-              onPress={() => nextScreenPush('/login', { homeSubRoute: false })}
+              onPress={() => navigation.nextScreenPush('/login', { homeSubRoute: false })}
               style={styles.loginLine}
               testID="intro-log-in"
             >

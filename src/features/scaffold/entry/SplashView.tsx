@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { nextScreenReplace } from '@/features/navigation/navigationHelpers';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { logoWhiteSvg, SvgImage } from '@/ui/icons';
 import { AppColors } from '@/ui/theme';
 
@@ -9,6 +9,7 @@ export const SPLASH_FADE_MS = 2500;
 
 /** "/welcome": the white logo fades in, then the intro screen takes the splash's place. */
 export function SplashView() {
+  const navigation = useNavigation();
   // Runs from 0.2 to 1.5: the logo is fully opaque for the last part of the animation.
   const [opacity] = useState(() => new Animated.Value(0.2));
 
@@ -23,14 +24,14 @@ export function SplashView() {
     // The hand-over is timed on its own clock: an animation driver may finish
     // early or late (tests, a backgrounded tab), the splash must not.
     const handOver = setTimeout(
-      () => nextScreenReplace('/initial', { homeSubRoute: false }),
+      () => navigation.nextScreenReplace('/initial', { homeSubRoute: false }),
       SPLASH_FADE_MS,
     );
     return () => {
       clearTimeout(handOver);
       fade.stop();
     };
-  }, [opacity]);
+  }, [opacity, navigation]);
 
   const shown = opacity.interpolate({
     inputRange: [0, 1, 1.5],

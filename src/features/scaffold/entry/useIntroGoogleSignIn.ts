@@ -1,5 +1,5 @@
 import { useSignInController } from '@/features/account/signIn/SignInScreen';
-import { nextScreenCloseOthers } from '@/features/navigation/navigationHelpers';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 
 /**
@@ -8,10 +8,11 @@ import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
  * behind either.
  */
 export function useIntroGoogleSignIn(): () => void {
+  const navigation = useNavigation();
   const controller = useSignInController();
   return () => {
     void controller.googleSignIn(showErrorSnackBar, (isSignedIn) =>
-      nextScreenCloseOthers(isSignedIn ? '/' : '/register'),
+      navigation.nextScreenCloseOthers(isSignedIn ? '/' : '/register'),
     );
   };
 }
