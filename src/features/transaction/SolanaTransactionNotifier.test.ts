@@ -355,6 +355,7 @@ describe('buy, list, delist and use: sign all, submit the first with preflight',
       expect(result.isLeft && result.value.message).toBe(row.message);
       expect(f.crashReporting.reports.map((r) => r.context)).toEqual([row.report]);
       expect(f.walletPort.openSessions).toEqual([]);
+      expect(f.loading.at(-1) ?? false).toBe(false);
     },
   );
 

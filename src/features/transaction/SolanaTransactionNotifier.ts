@@ -319,10 +319,14 @@ export class SolanaTransactionNotifier {
   ): Promise<string> {
     const { globalNotifier } = this.deps;
     globalNotifier.updateLoading(true);
-    if (!(await this.deps.solanaNotifier.doReauthorize(client))) {
-      globalNotifier.updateLoading(false);
-      return TransactionText.failedToReauthorize;
+    let reauthorized = false;
+    try {
+      reauthorized = await this.deps.solanaNotifier.doReauthorize(client);
+    } finally {
+      // A wallet that throws here leaves through the operation's own failure: no spinner stays.
+      if (!reauthorized) globalNotifier.updateLoading(false);
     }
+    if (!reauthorized) return TransactionText.failedToReauthorize;
     try {
       const sent = decodeTransactionTexts(encoded);
       const signed = await client.signTransactions(sent);
