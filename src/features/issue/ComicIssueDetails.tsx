@@ -20,14 +20,15 @@ import { ERROR_SUBTITLE, ERROR_TITLE_BROKEN } from '@/ui/feedback/errorTexts';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { useTopBarFade } from '../comic/useTopBarFade';
+import { comicDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
 import { IssueListings } from '../market/IssueListings';
 import { useListingsScroll } from '../market/useListingsScroll';
+import { IssueActionButton } from '../mint/IssueActionButton';
 import { useIssueSelections } from '../mint/useIssueSelections';
-import { comicDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
+import { useWalletSocketEvents } from '../transaction/useWalletSocketEvents';
 import { IssueAbout } from './IssueAbout';
 import { IssueHeader } from './IssueHeader';
 import { comicIssueDetailsProvider } from './issueQueries';
-import { ActionButtonSlot } from './issueSlots';
 import { isTabbed, lastSelectedTabIndex, selectIssueTab } from './lastSelectedTabIndex';
 import { ReadButton } from './ReadButton';
 
@@ -40,6 +41,8 @@ export function ComicIssueDetails({ id }: { id: string }) {
   const { progress, onOffset } = useTopBarFade();
   const { fetchNextRef: listingsFetchNext, onScroll } = useListingsScroll();
   useIssueSelections();
+  // The connected wallet's minted and used copies arrive while issues are viewed.
+  useWalletSocketEvents();
 
   if (issue.isPending) return <View style={styles.root} />;
   if (issue.isError) {
@@ -97,7 +100,7 @@ export function ComicIssueDetails({ id }: { id: string }) {
       </View>
       <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
         <ReadButton issue={data} />
-        <ActionButtonSlot issue={data} />
+        <IssueActionButton issue={data} />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import {
   activeSplTokenFor,
   defaultMintGroup,
   getMintStatuses,
+  isMintOpen,
   mintedShare,
   mintSupplyText,
   myMintCounts,
@@ -121,4 +122,14 @@ describe('supply texts', () => {
       mintedShare(CandyMachineModel.fromJson({ address: 'M', supply: 4, itemsMinted: 1 })),
     ).toBe(0.25);
   });
+});
+
+test.each<[string, { started: boolean; ended: boolean }, object, boolean]>([
+  ['live with copies left', { started: true, ended: false }, { supply: 3, itemsMinted: 2 }, true],
+  ['not started', { started: false, ended: false }, { supply: 3, itemsMinted: 0 }, false],
+  ['ended', { started: true, ended: true }, { supply: 3, itemsMinted: 0 }, false],
+  ['sold out', { started: true, ended: false }, { supply: 3, itemsMinted: 3 }, false],
+])('the Mint button takes taps: %s → %s', (_name, statuses, counts, open) => {
+  const held = CandyMachineModel.fromJson({ ...candyMachineJson, ...counts });
+  expect(isMintOpen(statuses, held)).toBe(open);
 });

@@ -92,3 +92,16 @@ export function mintedShare(machine: CandyMachineModel | undefined): number {
   if (machine === undefined || machine.supply <= 0) return 0;
   return Math.min(1, machine.itemsMinted / machine.supply);
 }
+
+/**
+ * The Mint button takes taps only while the selected group is live and the
+ * machine has copies left: an ended group or a sold-out machine would only
+ * send a mint the chain refuses.
+ */
+export function isMintOpen(
+  { started, ended }: MintStatuses,
+  machine: CandyMachineModel | undefined,
+): boolean {
+  const soldOut = machine !== undefined && machine.itemsMinted >= machine.supply;
+  return started && !ended && !soldOut;
+}

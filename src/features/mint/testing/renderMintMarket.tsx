@@ -8,6 +8,7 @@ import { splTokenJson } from '@/api/records/testing/fixtures';
 import { right } from '@/core/Either';
 import { createSelectedListingsStore } from '@/features/market/SelectedListingsStore';
 import { createNavigation } from '@/features/navigation/navigationHelpers';
+import { createWalletState } from '@/features/wallet/walletState';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { createQueryClient, type Services, ServicesProvider } from '@/services';
 import { createEnvironment } from '@/session/Environment';
@@ -84,6 +85,9 @@ export function renderMintMarket(
     candyMachineState: createCandyMachineStore(),
     selectedListings: createSelectedListingsStore(),
     socketProvider: { read: () => ({ socket }), discard() {} },
+    registerWalletToSocketEvents: { read() {}, discard() {}, reregister() {} },
+    globalNotifier: createGlobalNotifier(),
+    walletState: createWalletState(() => undefined),
     repositories: {
       settingsRepository: { getSplTokens: async () => right(tokens) },
       userRepository: { getUserWallets: async () => right([]) },

@@ -1,0 +1,1 @@
+export { DoneMintingRoute as default } from '@/features/mint/animation/animationRoutes';

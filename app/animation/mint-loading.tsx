@@ -1,0 +1,1 @@
+export { MintLoadingAnimation as default } from '@/features/mint/animation/MintLoadingAnimation';

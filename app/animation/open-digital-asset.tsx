@@ -1,0 +1,1 @@
+export { OpenDigitalAssetAnimation as default } from '@/features/mint/animation/OpenDigitalAssetAnimation';

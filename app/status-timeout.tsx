@@ -1,0 +1,1 @@
+export { TransactionTimeoutScreen as default } from '@/features/mint/animation/TransactionTimeoutScreen';

@@ -1,0 +1,96 @@
+import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { isLowPowerModeException, isNoWalletFoundException } from '@/platform/wallet/walletErrors';
+import { useServices } from '@/services';
+import {
+  triggerLowPowerModeDialog,
+  triggerLowPowerOrNoWallet,
+  triggerVerificationDialog,
+} from '@/ui/dialogs';
+import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+
+import { selectedListingsPrice } from '../market/SelectedListingsStore';
+import { useSelectedListings } from '../market/useSelectedListings';
+import { isMintOpen } from './candyMachineRules';
+import { triggerInstallWalletWalkthrough } from './mintWalkthroughs';
+import { TransactionButton } from './TransactionButton';
+import { useCandyMachineState } from './useCandyMachineState';
+import { useComicIssueController } from './useComicIssueController';
+
+export const MINT_LOADING_PATH = 'animation/mint-loading';
+
+const errorText = (error: unknown) =>
+  error instanceof Error && error.message !== '' ? error.message : String(error);
+
+/** What a failed mint shows: the wallet walkthroughs for their two failures, else the error in red. */
+export function onMintException(error: unknown): void {
+  if (isNoWalletFoundException(error)) void triggerInstallWalletWalkthrough();
+  else if (isLowPowerModeException(error)) void triggerLowPowerModeDialog();
+  else showErrorSnackBar(errorText(error));
+}
+
+function MintButton() {
+  const navigation = useNavigation();
+  const services = useServices();
+  const controller = useComicIssueController();
+  const isLoading = services.globalNotifier.use().isLoading;
+  const isOpeningSession = services.walletState.isOpeningSession.use();
+  const machine = useCandyMachineState((s) => s.machine);
+  const price = useCandyMachineState((s) => s.selectedGroup?.mintPrice ?? 0);
+  const statuses = useCandyMachineState((s) => s.mintStatuses);
+  const userRepository = services.repositories.userRepository;
+  return (
+    <TransactionButton
+      label="Mint"
+      testID="mint-button"
+      price={price}
+      isLoading={isLoading}
+      isMultiGroup={(machine?.groups.length ?? 0) >= 2}
+      isDisabled={!isMintOpen(statuses, machine)}
+      onPress={() => {
+        if (isOpeningSession) return;
+        void controller.handleMint({
+          onMessage: (text, isError = false) =>
+            isError ? showErrorSnackBar(text) : showSnackBar(text),
+          onException: onMintException,
+          onSuccess: () => navigation.nextScreenPush(MINT_LOADING_PATH),
+          onFailedEmailVerification: () =>
+            void triggerVerificationDialog(() => userRepository.requestEmailVerification()),
+        });
+      }}
+    />
+  );
+}
+
+function BuyButton({ issueId }: { issueId: number }) {
+  const services = useServices();
+  const controller = useComicIssueController();
+  const isLoading = services.globalNotifier.use().isLoading;
+  const isOpeningSession = services.walletState.isOpeningSession.use();
+  const selection = useSelectedListings(issueId);
+  return (
+    <TransactionButton
+      label="Buy"
+      testID="buy-button"
+      isListing
+      price={selectedListingsPrice(selection)}
+      isLoading={isLoading}
+      isDisabled={selection.length === 0}
+      onPress={() => {
+        if (selection.length === 0 || isOpeningSession) return;
+        void controller.handleBuy({
+          onMessage: ({ isSuccess, text }) =>
+            isSuccess ? showSuccessSnackBar(text) : showErrorSnackBar(text),
+          onException: triggerLowPowerOrNoWallet,
+        });
+      }}
+    />
+  );
+}
+
+/** The second half of the issue screen's bottom bar: "Mint" on primary sale, else "Buy", else nothing. */
+export function IssueActionButton({ issue }: { issue: ComicIssueModel }) {
+  if (issue.activeCandyMachineAddress) return <MintButton />;
+  if (issue.isSecondarySaleActive) return <BuyButton issueId={issue.id} />;
+  return null;
+}

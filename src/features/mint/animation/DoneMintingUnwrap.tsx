@@ -1,0 +1,36 @@
+import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { useServices } from '@/services';
+import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
+import { AppColors } from '@/ui/theme';
+
+import { UnwrapButton } from '../../assets/UnwrapButton';
+import { useDigitalAssetController } from '../../assets/useDigitalAssetController';
+
+export const OPEN_DIGITAL_ASSET_PATH = 'animation/open-digital-asset';
+
+/** The done-minting screen's Unwrap: after its confirmation, the open-asset screen replaces this one. */
+export function DoneMintingUnwrap({ asset }: { asset: DigitalAssetModel }) {
+  const navigation = useNavigation();
+  const controller = useDigitalAssetController();
+  const isLoading = useServices().globalNotifier.use().isLoading;
+  return (
+    <UnwrapButton
+      isLoading={isLoading}
+      disabled={isLoading}
+      backgroundColor={AppColors.accent}
+      textColor={AppColors.black}
+      borderColor={AppColors.accent}
+      width={undefined}
+      onPressed={() =>
+        void controller.handleDigitalAssetUnwrap(
+          asset.address,
+          (message) => showErrorSnackBar(message),
+          () => navigation.nextScreenReplace(OPEN_DIGITAL_ASSET_PATH),
+          asset.ownerAddress,
+        )
+      }
+      testID="done-minting-unwrap"
+    />
+  );
+}
