@@ -1,1 +1,3 @@
-export { AboutView as default } from '@/features/settings/about/AboutView';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.AboutView));

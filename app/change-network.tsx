@@ -1,1 +1,3 @@
-export { ChangeNetworkView as default } from '@/features/network/ChangeNetworkView';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.ChangeNetworkView));

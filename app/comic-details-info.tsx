@@ -1,1 +1,3 @@
-export { ComicInfoRoute as default } from '@/features/comic/ComicInfoView';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.ComicInfoRoute));

@@ -1,1 +1,3 @@
-export { ReferralsView as default } from '@/features/settings/referrals/ReferralsView';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.ReferralsView));

@@ -1,1 +1,5 @@
-export { RequestResetPasswordView as default } from '@/features/account/verification/RequestResetPasswordView';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/ui/laterScreens').then((m) => m.RequestResetPasswordView),
+);

@@ -1,1 +1,5 @@
-export { SecurityAndPrivacyScreen as default } from '@/features/settings/privacy/SecurityAndPrivacyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/ui/laterScreens').then((m) => m.SecurityAndPrivacyScreen),
+);

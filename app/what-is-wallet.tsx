@@ -1,1 +1,3 @@
-export { WhatIsWalletView as default } from '@/features/wallet/WhatIsWalletView';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.WhatIsWalletView));

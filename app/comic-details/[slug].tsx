@@ -1,1 +1,3 @@
-export { ComicDetailsRoute as default } from '@/features/comic/ComicDetailsRoute';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.ComicDetailsRoute));

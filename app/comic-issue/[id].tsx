@@ -1,1 +1,3 @@
-export { ComicIssueDetailsRoute as default } from '@/features/issue/ComicIssueDetails';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.ComicIssueDetailsRoute));

@@ -1,1 +1,3 @@
-export { CreatorDetailsRoute as default } from '@/features/creator/CreatorDetailsRoute';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.CreatorDetailsRoute));

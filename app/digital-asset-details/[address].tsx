@@ -1,1 +1,5 @@
-export { DigitalAssetDetailsRoute as default } from '@/features/assets/DigitalAssetDetails';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/ui/laterScreens').then((m) => m.DigitalAssetDetailsRoute),
+);

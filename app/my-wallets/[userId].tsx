@@ -1,1 +1,3 @@
-export { MyWalletsRoute as default } from '@/features/wallet/walletRoutes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.MyWalletsRoute));

@@ -1,1 +1,3 @@
-export { ChangeEmailView as default } from '@/features/account/profile/ChangeEmailView';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.ChangeEmailView));

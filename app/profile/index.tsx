@@ -1,1 +1,3 @@
-export { ProfileView as default } from '@/features/account/profile/ProfileView';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.ProfileView));

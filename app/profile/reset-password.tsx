@@ -1,1 +1,3 @@
-export { ResetPasswordRoute as default } from '@/features/account/accountRoutes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.ResetPasswordRoute));

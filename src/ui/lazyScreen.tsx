@@ -6,9 +6,10 @@ import { BackArrow } from '@/ui/controls/BackArrow';
 import { AppColors } from '@/ui/theme';
 
 /**
- * A screen whose code loads when it is first opened. Only the screens that bring the gesture
- * and animation libraries (the reader, the cover) are loaded so, keeping those libraries out of
- * what every start-up downloads; meanwhile the screen shows its way back and a spinner.
+ * A screen whose code loads when it is first opened: the screens that bring the gesture and
+ * animation libraries (gestureScreens) and those no first screen shows (laterScreens), each group
+ * in one file, keeping them out of what every start-up downloads; meanwhile the screen shows its
+ * way back and a spinner.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   const Screen = lazy(() => load().then((component) => ({ default: component })));

@@ -1,0 +1,22 @@
+// The screens no first screen shows (a comic, an issue, a creator, a copy, the wallets, the profile
+// and the settings pages), behind one on-demand import: the web app downloads them in one file
+// when the first of them opens, not before its first screen.
+export {
+  ChangePasswordRoute,
+  ResetPasswordRoute,
+  VerifyEmailRoute,
+} from '@/features/account/accountRoutes';
+export { ChangeEmailView } from '@/features/account/profile/ChangeEmailView';
+export { ProfileView } from '@/features/account/profile/ProfileView';
+export { RequestResetPasswordView } from '@/features/account/verification/RequestResetPasswordView';
+export { DigitalAssetDetailsRoute } from '@/features/assets/DigitalAssetDetails';
+export { ComicDetailsRoute } from '@/features/comic/ComicDetailsRoute';
+export { ComicInfoRoute } from '@/features/comic/ComicInfoView';
+export { CreatorDetailsRoute } from '@/features/creator/CreatorDetailsRoute';
+export { ComicIssueDetailsRoute } from '@/features/issue/ComicIssueDetails';
+export { ChangeNetworkView } from '@/features/network/ChangeNetworkView';
+export { AboutView } from '@/features/settings/about/AboutView';
+export { SecurityAndPrivacyScreen } from '@/features/settings/privacy/SecurityAndPrivacyScreen';
+export { ReferralsView } from '@/features/settings/referrals/ReferralsView';
+export { MyWalletsRoute, WalletInfoRoute } from '@/features/wallet/walletRoutes';
+export { WhatIsWalletView } from '@/features/wallet/WhatIsWalletView';
