@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 
 import type { SolanaClient } from '@/chain/createSolanaClient';
 import { right } from '@/core/Either';
 import { FakeWalletPort } from '@/platform/testing/FakeWalletPort';
 import { createTestServices } from '@/testing/createTestServices';
-import { TestProviders } from '@/testing/TestProviders';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
-import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
-import { hideSnackBar, useSnackBarStore } from '@/ui/feedback/snackBarStore';
+import { renderRoutedScreen } from '@/testing/renderRoutedScreen';
+import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
 
 import { MyWalletsRoute } from './walletRoutes';
 
@@ -42,15 +38,7 @@ function renderWallets(wallets: { address: string; label: string }[] | Error, av
     publicKey: A as never,
     walletAuthTokenMap: { [A]: 'a', [B]: 'b' },
   });
-  hideSnackBar();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders services={services}>
-      {children}
-      <DialogHost />
-      <SnackBarHost />
-    </TestProviders>
-  );
-  renderRouter({ 'my-wallets/[userId]': MyWalletsRoute }, { initialUrl: '/my-wallets/7', wrapper });
+  renderRoutedScreen({ 'my-wallets/[userId]': MyWalletsRoute }, '/my-wallets/7', services);
   return Object.assign(services, { fakeWallet: walletPort });
 }
 

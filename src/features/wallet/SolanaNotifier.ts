@@ -1,4 +1,4 @@
-import type { Address } from '@solana/kit';
+import type { Address } from '@solana/addresses';
 
 import type { WalletModel } from '@/api/records/WalletModel';
 import type { AuthDataSource } from '@/api/sources/AuthRemoteDataSource';

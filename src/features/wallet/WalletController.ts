@@ -1,4 +1,4 @@
-import { isAddress } from '@solana/kit';
+import { isAddress } from '@solana/addresses';
 
 import type { WalletModel } from '@/api/records/WalletModel';
 import type { AuthDataSource } from '@/api/sources/AuthRemoteDataSource';

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 
 import type { SolanaClient } from '@/chain/createSolanaClient';
 import { right } from '@/core/Either';
 import { createTestServices } from '@/testing/createTestServices';
-import { TestProviders } from '@/testing/TestProviders';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
-import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
-import { hideSnackBar, useSnackBarStore } from '@/ui/feedback/snackBarStore';
+import { renderRoutedScreen } from '@/testing/renderRoutedScreen';
+import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
 
 import { WalletInfoRoute } from './walletRoutes';
 
@@ -36,17 +32,10 @@ function renderInfo(cluster: string) {
     solanaCluster: cluster,
     walletAuthTokenMap: { [ADDRESS]: 't' },
   });
-  hideSnackBar();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders services={services}>
-      {children}
-      <DialogHost />
-      <SnackBarHost />
-    </TestProviders>
-  );
-  renderRouter(
+  renderRoutedScreen(
     { 'wallet-info': WalletInfoRoute },
-    { initialUrl: `/wallet-info?address=${ADDRESS}&name=Main`, wrapper },
+    `/wallet-info?address=${ADDRESS}&name=Main`,
+    services,
   );
   return { updateWallet };
 }

@@ -1,4 +1,5 @@
-import { address as toAddress, lamports } from '@solana/kit';
+import { address as toAddress } from '@solana/addresses';
+import { lamports } from '@solana/rpc-types';
 
 import { createSolanaClient } from '@/chain/createSolanaClient';
 

@@ -1,4 +1,5 @@
-import { type Address, getAddressDecoder, getAddressEncoder, getBase58Decoder } from '@solana/kit';
+import { type Address, getAddressDecoder, getAddressEncoder } from '@solana/addresses';
+import { getBase58Decoder } from '@solana/codecs-strings';
 
 const PUBLIC_KEY_LENGTH = 32;
 const SIGNATURE_LENGTH = 64;

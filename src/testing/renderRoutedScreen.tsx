@@ -1,0 +1,29 @@
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType, ReactNode } from 'react';
+
+import type { Services } from '@/services';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
+import { hideSnackBar } from '@/ui/feedback/snackBarStore';
+
+import { TestProviders } from './TestProviders';
+
+/**
+ * Renders screens under a router at `initialUrl` with the given services, plus the snackbar
+ * and dialog layers; no snackbar is left over from an earlier test.
+ */
+export function renderRoutedScreen(
+  routes: Record<string, ComponentType>,
+  initialUrl: string,
+  services: Services,
+) {
+  hideSnackBar();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders services={services}>
+      {children}
+      <DialogHost />
+      <SnackBarHost />
+    </TestProviders>
+  );
+  return renderRouter(routes, { initialUrl, wrapper });
+}
