@@ -30,6 +30,11 @@ export type OnComplete = (client: WalletClient, session: WalletSession) => Promi
 
 export interface AuthorizeOptions {
   isConnectOnly?: boolean;
+  /**
+   * Authorize with the wallet even while another wallet is active; a wallet already linked to
+   * the user then signs no one-time password (selecting a wallet not authorized on this device).
+   */
+  alwaysAuthorize?: boolean;
   onStart?: () => void;
   onComplete?: OnComplete;
 }
@@ -108,7 +113,7 @@ export class SolanaNotifier {
   }
 
   async authorizeIfNeededWithOnComplete(options: AuthorizeOptions = {}): Promise<WalletResult> {
-    const { isConnectOnly = false, onStart, onComplete } = options;
+    const { isConnectOnly = false, alwaysAuthorize = false, onStart, onComplete } = options;
     let session: WalletSession;
     try {
       session = await openWalletSession({
@@ -124,7 +129,7 @@ export class SolanaNotifier {
       return failure(errorText(error), 'SolanaNotifier.getSession');
     }
 
-    if (!isConnectOnly && this.activeAddress() !== undefined) {
+    if (!isConnectOnly && !alwaysAuthorize && this.activeAddress() !== undefined) {
       if (onComplete === undefined) {
         await this.closeQuietly(session);
         return right(OK);

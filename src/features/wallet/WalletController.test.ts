@@ -82,11 +82,25 @@ describe('handleWalletSelect', () => {
     expect(s.walletPort.created).toHaveLength(0);
   });
 
-  test('accepting without an active wallet authorizes whichever account the wallet picks', async () => {
-    const s = setup({ linkedWallets: [addressA] });
-    expect(await s.controller.handleWalletSelect(addressB, async () => true)).toBe(true);
+  test.each([
+    ['without an active wallet', {}],
+    [
+      'while another wallet is active',
+      { publicKey: addressB, walletAuthTokenMap: { [addressB]: 'b' } },
+    ],
+  ])('accepting %s asks the wallet; a linked account needs no password', async (_c, session) => {
+    const s = setup({ linkedWallets: [addressA], session });
+    expect(await s.controller.handleWalletSelect(addressA, async () => true)).toBe(true);
+    expect(s.walletPort.callsOf('authorize')).toHaveLength(1);
+    expect(s.walletPort.callsOf('signMessages')).toHaveLength(0);
+    expect(s.environment.getState().publicKey).toBe(addressA);
     expect(s.walletState.selectedWallet.get()).toBe(addressA);
     expect(s.deps.discardUserWallets).toHaveBeenCalled();
+  });
+
+  test('a refusal in the wallet is no selection', async () => {
+    const s = setup({ script: { authorize: undefined } });
+    expect(await s.controller.handleWalletSelect(addressA, async () => true)).toBe(false);
   });
 });
 

@@ -68,10 +68,17 @@ export class WalletController {
       return true;
     }
     if (!(await confirm())) return false;
-    await this.deps.solanaNotifier.authorizeIfNeededWithOnComplete();
+    // The wallet is asked even while another one is active: otherwise nothing would change
+    // while the screen said the wallet was selected.
+    const result = await this.deps.solanaNotifier.authorizeIfNeededWithOnComplete({
+      alwaysAuthorize: true,
+    });
     walletState.selectedWallet.set(environment.getState().publicKey ?? address);
     this.deps.discardUserWallets();
-    return true;
+    return result.fold(
+      () => false,
+      (text) => text === OK,
+    );
   }
 
   async handleUpdateWallet(
