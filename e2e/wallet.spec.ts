@@ -109,6 +109,8 @@ test('two wallets: walkthrough, labels, select, rename, disconnect the active on
   await expect(page.getByText(/^Wallet with .{4}\.\.\..{4} is selected as active$/)).toBeVisible();
   await expect(cards.nth(0)).toHaveAttribute('data-selected', 'true');
   await saveScreenshot('my-wallets-two');
+  await page.getByLabel('Sync wallets').click();
+  await expect(page.getByText('Wallets synced successfully')).toBeVisible();
 
   // The walkthrough appears only once.
   await page.getByTestId('connect-wallet').click();
