@@ -49,9 +49,16 @@ test('"Save" sends the name untrimmed; after the rename the bar fades out again'
   );
 });
 
-test('a user that cannot be loaded shows "Failed to fetch data"', async () => {
-  start(jest.fn(async () => left(new AppException('Unknown exception occurred', 500, 'x'))));
+test('a user that cannot be loaded shows "Failed to fetch data"; "Try again" loads it', async () => {
+  const getMe = jest
+    .fn()
+    .mockResolvedValueOnce(left(new AppException('Unknown exception occurred', 500, 'x')))
+    .mockResolvedValue(right(aUser()));
+  start(getMe);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
   expect(await screen.findByText('Failed to fetch data')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('error-retry'));
+  expect(await screen.findByTestId('profile-username')).toBeTruthy();
 });
 
 test('an unverified user is offered the verification mail, and no "Sync assets" without a wallet', async () => {

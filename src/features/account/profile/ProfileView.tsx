@@ -11,6 +11,7 @@ import { useEnvironment } from '@/session/useEnvironment';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextField } from '@/ui/controls';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
+import { RetryButton } from '@/ui/feedback/RetryButton';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, Typography } from '@/ui/theme';
 
@@ -54,8 +55,13 @@ export function ProfileView() {
     <SettingsScaffold
       title="My Profile"
       body={
-        user.isPending ? null : user.isError ? (
-          <Text style={styles.failed}>Failed to fetch data</Text>
+        user.isPending ? (
+          <ActivityIndicator testID="screen-loading" color={AppColors.accent} size="large" />
+        ) : user.isError ? (
+          <View style={styles.failure}>
+            <Text style={styles.failed}>Failed to fetch data</Text>
+            <RetryButton onRetry={() => void user.refetch()} />
+          </View>
         ) : (
           <ProfileBody user={user.data} />
         )
@@ -176,6 +182,7 @@ function ProfileBody({ user }: { user: UserModel }) {
 
 const styles = StyleSheet.create({
   failed: { ...Typography.bodyLarge, textAlign: 'center', marginTop: 40 },
+  failure: { alignItems: 'center', gap: 16 },
   bold: { ...Typography.label },
   grey: { ...Typography.body, color: AppColors.hintText, marginTop: 4 },
   avatar: { marginVertical: 16 },
