@@ -30,7 +30,9 @@ export function ComicDetails({ slug }: { slug: string }) {
   );
 
   if (comic.isPending) return <LoadingScreen />;
-  if (comic.isError) return <FailedScreen onRetry={() => void comic.refetch()} />;
+  if (comic.isError) {
+    return <FailedScreen onRetry={() => void comic.refetch()} retrying={comic.isFetching} />;
+  }
   return (
     <ComicDetailsScaffold
       comic={comic.data}

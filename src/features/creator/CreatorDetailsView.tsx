@@ -35,7 +35,9 @@ export function CreatorDetailsView({ slug }: { slug: string }) {
   const { creatorRepository } = useRepositories();
   const creator = useQuery(creatorProvider(creatorRepository, slug));
   if (creator.isPending) return <LoadingScreen />;
-  if (creator.isError) return <FailedScreen onRetry={() => void creator.refetch()} />;
+  if (creator.isError) {
+    return <FailedScreen onRetry={() => void creator.refetch()} retrying={creator.isFetching} />;
+  }
   return <CreatorPage creator={creator.data} />;
 }
 

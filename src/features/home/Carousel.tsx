@@ -26,7 +26,11 @@ export function Carousel() {
     // What went wrong went to crash reporting; the person sees the failure and a retry.
     return (
       <View style={styles.error}>
-        <HomeRowFailure text="Couldn't fetch the data" onRetry={() => void slides.refetch()} />
+        <HomeRowFailure
+          text="Couldn't fetch the data"
+          onRetry={() => void slides.refetch()}
+          retrying={slides.isFetching}
+        />
       </View>
     );
   }

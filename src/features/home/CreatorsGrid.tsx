@@ -19,7 +19,11 @@ export function CreatorsGrid() {
   if (creators.isPending) return <View style={styles.grid} />;
   if (creators.isError) {
     return (
-      <HomeRowFailure text="Couldn't fetch the data" onRetry={() => void creators.refetch()} />
+      <HomeRowFailure
+        text="Couldn't fetch the data"
+        onRetry={() => void creators.refetch()}
+        retrying={creators.isFetching}
+      />
     );
   }
   const columns = width > 600 ? 3 : 2;

@@ -21,7 +21,13 @@ export function HomeCardRow<T>(props: {
   const { result, cardWidth, height, failureText, emptyText, keyOf, renderCard } = props;
   if (result.isPending) return <HomeRowSkeleton width={cardWidth} />;
   if (result.isError) {
-    return <HomeRowFailure text={failureText} onRetry={() => void result.refetch()} />;
+    return (
+      <HomeRowFailure
+        text={failureText}
+        onRetry={() => void result.refetch()}
+        retrying={result.isFetching}
+      />
+    );
   }
   if (result.data.length === 0) return <HomeRowEmpty text={emptyText} />;
   return (

@@ -21,11 +21,11 @@ export function HomeRowSkeleton({ width }: { width: number }) {
 }
 
 /** A home row's own failure, in red, with "Try again". */
-export function HomeRowFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+export function HomeRowFailure(props: { text: string; onRetry: () => void; retrying: boolean }) {
   return (
     <View style={styles.failure}>
-      <Text style={textStyle(14, 'medium', AppColors.error)}>{text}</Text>
-      <RetryButton onRetry={onRetry} />
+      <Text style={textStyle(14, 'medium', AppColors.error)}>{props.text}</Text>
+      <RetryButton onRetry={props.onRetry} busy={props.retrying} />
     </View>
   );
 }

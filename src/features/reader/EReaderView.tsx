@@ -57,7 +57,7 @@ export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
             />
           }
         >
-          <RenderCarrotError onRetry={retry} />
+          <RenderCarrotError onRetry={retry} retrying={pages.isFetching || issue.isFetching} />
         </ScrollView>
       );
     }

@@ -16,10 +16,13 @@ export function RenderCarrotError({
   padding,
   extraRow,
   onRetry,
+  retrying,
 }: {
   padding?: ViewStyle['padding'];
   extraRow?: ReactNode;
   onRetry?: () => void;
+  /** True while the retried load runs. */
+  retrying?: boolean;
 }) {
   const probe = useInternetAccess();
   // While the probe runs nothing is shown; a probe that fails itself says nothing about
@@ -40,7 +43,7 @@ export function RenderCarrotError({
       extraRow={
         <>
           {extraRow}
-          {retry && <RetryButton onRetry={retry} />}
+          {retry && <RetryButton onRetry={retry} busy={retrying} />}
         </>
       }
     />

@@ -29,11 +29,11 @@ export function LoadingScreen() {
 }
 
 /** A screen whose load failed: the way back and the error view with "Try again". */
-export function FailedScreen({ onRetry }: { onRetry: () => void }) {
+export function FailedScreen({ onRetry, retrying }: { onRetry: () => void; retrying?: boolean }) {
   return (
     <ScreenWithBackArrow>
       <View style={styles.error}>
-        <RenderCarrotError onRetry={onRetry} />
+        <RenderCarrotError onRetry={onRetry} retrying={retrying} />
       </View>
     </ScreenWithBackArrow>
   );

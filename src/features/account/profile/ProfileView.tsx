@@ -60,7 +60,7 @@ export function ProfileView() {
         ) : user.isError ? (
           <View style={styles.failure}>
             <Text style={styles.failed}>Failed to fetch data</Text>
-            <RetryButton onRetry={() => void user.refetch()} />
+            <RetryButton onRetry={() => void user.refetch()} busy={user.isFetching} />
           </View>
         ) : (
           <ProfileBody user={user.data} />

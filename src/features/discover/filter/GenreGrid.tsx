@@ -50,7 +50,7 @@ export function ExpandableGenreList({ showAll }: { showAll: boolean }) {
     return (
       <View style={styles.failure}>
         <Text style={textStyle(14, 'regular', AppColors.error)}>{"Couldn't fetch the data"}</Text>
-        <RetryButton onRetry={() => void genres.refetch()} />
+        <RetryButton onRetry={() => void genres.refetch()} busy={genres.isFetching} />
       </View>
     );
   }
