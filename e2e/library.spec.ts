@@ -139,6 +139,57 @@ test('List at 0.25 SOL, seen by another reader on the Listings tab, then Delist'
   await expect(page.getByTestId('asset-listed')).toHaveCount(0);
 });
 
+/** The reader of `issueId` shows all of the issue's pages: no preview card after the last. */
+async function expectWholeIssue(page: Page, issueId: number): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`/e-reader/${issueId}$`), { timeout: 45_000 });
+  await expect(page.getByTestId('e-reader')).toBeVisible();
+  await expect(page.getByTestId('reader-page-0')).toBeAttached();
+  await expect(page.getByTestId('reader-preview-card')).toHaveCount(0);
+}
+
+test('Unwrap from the copy screen: confirmation, Approve, the open animation, the whole issue', async ({
+  page,
+  saveScreenshot,
+}) => {
+  const copy = (await collectorCopies(2)).find((c) => !c.isUsed && !c.isListed)!;
+  await openAsCollector(page);
+  await page.goto(`/digital-asset-details/${copy.address}`);
+  await page.getByTestId('unwrap-button').click();
+  await expect(page.getByText('Comic unwraping')).toBeVisible();
+  await saveScreenshot('unwrap-confirmation');
+  await page.getByTestId('walkthrough-button').click();
+  await answerWallet(page, 'Approve');
+  await expect(page).toHaveURL(/\/animation\/open-digital-asset$/);
+  await expectWholeIssue(page, 2);
+
+  await page.goto(`/digital-asset-details/${copy.address}`);
+  await expect(page.getByTestId('asset-read')).toBeVisible();
+  await expect(
+    page.getByTestId('digital-asset-details').getByText('Used', { exact: true }),
+  ).toBeVisible();
+});
+
+test('Unwrap from the reader: the preview card offers the copies, one opens, every page shows', async ({
+  page,
+  saveScreenshot,
+}) => {
+  await openAsCollector(page);
+  await page.goto('/e-reader/19');
+  await expect(page.locator('[data-testid="reader-page-image"]').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  // Scroll the strip to its end, where the preview card offers the person's copies.
+  await page.mouse.move(200, 450);
+  for (let i = 0; i < 40; i++) await page.mouse.wheel(0, 700);
+  await expect(page.getByTestId('reader-preview-card')).toBeVisible();
+  await page.getByTestId('reader-unwrap').click();
+  await expect(page.getByTestId('unwrap-sheet')).toBeVisible();
+  await saveScreenshot('reader-unwrap-sheet');
+  await page.getByTestId('unwrap-open').first().click();
+  await answerWallet(page, 'Approve');
+  await expectWholeIssue(page, 19);
+});
+
 /** Logs `who` in at the API and runs a few engagement calls as that person. */
 async function asReader(who: { email: string; password: string }, paths: string[]): Promise<void> {
   const tokens = (await api('/auth/user/login', {
