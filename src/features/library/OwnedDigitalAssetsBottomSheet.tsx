@@ -35,7 +35,8 @@ export function OwnedDigitalAssetsBottomSheet({ copies, issueNumber, close }: Pr
         () => {
           open = false;
           close();
-          navigation.nextScreenPush(OPEN_DIGITAL_ASSET_PATH);
+          // The reader under the sheet gives way: the animation ends in the reader again.
+          navigation.nextScreenReplace(OPEN_DIGITAL_ASSET_PATH);
         },
         asset,
       )
