@@ -1,4 +1,4 @@
-import { address as toAddress } from '@solana/kit';
+import { address as toAddress } from '@solana/addresses';
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';

@@ -1,4 +1,4 @@
-import { address as toAddress } from '@solana/kit';
+import { address as toAddress } from '@solana/addresses';
 
 import { type ChainAccount, chainAccountFrom } from './ChainAccount';
 import type { SolanaClient } from './createSolanaClient';

@@ -1,13 +1,15 @@
 import {
   createDefaultRpcTransport,
   createSolanaRpcFromTransport,
-  createSolanaRpcSubscriptions,
   type Rpc,
-  type RpcSubscriptions,
   type RpcTransport,
   type SolanaRpcApi,
+} from '@solana/rpc';
+import {
+  createSolanaRpcSubscriptions,
+  type RpcSubscriptions,
   type SolanaRpcSubscriptionsApi,
-} from '@solana/kit';
+} from '@solana/rpc-subscriptions';
 
 import { rpcUrlFor, type RpcUrls, subscriptionUrlFor } from '../config/rpcUrls';
 import { RpcNodeError } from './RpcNodeError';

@@ -1,4 +1,4 @@
-import { type Address, address } from '@solana/kit';
+import { type Address, address } from '@solana/addresses';
 
 import { UserModel } from '@/api/records/UserModel';
 import { SolanaCluster } from '@/config/SolanaCluster';

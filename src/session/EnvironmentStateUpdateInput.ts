@@ -1,6 +1,6 @@
 // The update input type and its reader share a name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import type { Address } from '@solana/kit';
+import type { Address } from '@solana/addresses';
 import { z } from 'zod';
 
 import { UserModel } from '@/api/records/UserModel';

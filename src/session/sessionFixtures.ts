@@ -1,4 +1,4 @@
-import { address } from '@solana/kit';
+import { address } from '@solana/addresses';
 
 import { UserModel } from '@/api/records/UserModel';
 

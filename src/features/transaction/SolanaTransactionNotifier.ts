@@ -1,4 +1,4 @@
-import type { Signature } from '@solana/kit';
+import type { Signature } from '@solana/keys';
 
 import type { CandyMachineGroupModel } from '@/api/records/CandyMachineModel';
 import type { ListingModel } from '@/api/records/ListingModel';

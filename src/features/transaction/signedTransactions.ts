@@ -1,8 +1,5 @@
-import {
-  getBase64EncodedWireTransaction,
-  getBase64Encoder,
-  getTransactionDecoder,
-} from '@solana/kit';
+import { getBase64Encoder } from '@solana/codecs-strings';
+import { getBase64EncodedWireTransaction, getTransactionDecoder } from '@solana/transactions';
 
 /** The wallet gave back a transaction whose content differs from the one it was asked to sign. */
 export class WalletAlteredTransactionError extends Error {

@@ -1,4 +1,4 @@
-import type { Signature } from '@solana/kit';
+import type { Signature } from '@solana/keys';
 
 import type { SolanaClient } from '@/chain/createSolanaClient';
 

@@ -1,4 +1,4 @@
-import { getBase64Decoder, getBase64Encoder } from '@solana/kit';
+import { getBase64Decoder, getBase64Encoder } from '@solana/codecs-strings';
 import type { MobileWallet } from '@solana-mobile/mobile-wallet-adapter-protocol';
 
 import type {

@@ -1,10 +1,10 @@
+import { type Address } from '@solana/addresses';
+import { type SignatureBytes } from '@solana/keys';
 import {
-  type Address,
   getTransactionDecoder,
   getTransactionEncoder,
-  type SignatureBytes,
   type Transaction,
-} from '@solana/kit';
+} from '@solana/transactions';
 import { SOLANA_DEVNET_CHAIN, SOLANA_MAINNET_CHAIN } from '@solana/wallet-standard-chains';
 import {
   SolanaSignMessage,

@@ -1,12 +1,6 @@
-import {
-  type Address,
-  createKeyPairFromPrivateKeyBytes,
-  getAddressEncoder,
-  getAddressFromPublicKey,
-  getBase58Decoder,
-  getBase58Encoder,
-  signBytes,
-} from '@solana/kit';
+import { type Address, getAddressEncoder, getAddressFromPublicKey } from '@solana/addresses';
+import { getBase58Decoder, getBase58Encoder } from '@solana/codecs-strings';
+import { createKeyPairFromPrivateKeyBytes, signBytes } from '@solana/keys';
 
 /** One account of the development wallet: its address and its 32-byte private key (base58). */
 export interface DevAccount {
