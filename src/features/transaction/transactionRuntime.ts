@@ -1,5 +1,6 @@
 import type { Services } from '@/services';
 import { createValueHolder, type ValueHolder } from '@/state/createValueHolder';
+import { onePerServices } from '@/state/onePerServices';
 
 import { walletRuntimeOf } from '../wallet/walletRuntime';
 import { SolanaTransactionNotifier, type SubmittedTransaction } from './SolanaTransactionNotifier';
@@ -30,14 +31,5 @@ export function createTransactionRuntime(services: Services): TransactionRuntime
   return { solanaTransactionNotifier, lastSubmittedTransaction };
 }
 
-const runtimes = new WeakMap<Services, TransactionRuntime>();
-
 /** One runtime per services container, built on its wallet runtime. */
-export function transactionRuntimeOf(services: Services): TransactionRuntime {
-  let runtime = runtimes.get(services);
-  if (runtime === undefined) {
-    runtime = createTransactionRuntime(services);
-    runtimes.set(services, runtime);
-  }
-  return runtime;
-}
+export const transactionRuntimeOf = onePerServices(createTransactionRuntime);

@@ -30,18 +30,25 @@ function useOutcomeWatch<C extends { video: unknown }>(
   return useCallback(() => watch.current?.notify(), []);
 }
 
+/** The fade and the video as the screen holds them now. */
+function latestScreenParts(latest: () => Pick<MintOpenCallbacks, 'animation' | 'video'>) {
+  return {
+    animation: { reverse: (from: number) => latest().animation.reverse(from) },
+    video: {
+      get playing() {
+        return latest().video.playing;
+      },
+      pause: () => latest().video.pause(),
+    },
+  };
+}
+
 /** The mint-loading screen's outcome (success steps, failure, time-out). */
 export function useMintLoadingWatch(callbacks: MintLoadingCallbacks): () => void {
   const { mintOutcomeListeners } = useServices();
   return useOutcomeWatch(callbacks, (latest) =>
     mintOutcomeListeners.watchMintLoading({
-      animation: { reverse: (from) => latest().animation.reverse(from) },
-      video: {
-        get playing() {
-          return latest().video.playing;
-        },
-        pause: () => latest().video.pause(),
-      },
+      ...latestScreenParts(latest),
       onFail: (message) => latest().onFail(message),
       onMinted: (asset) => latest().onMinted(asset),
       onTimeout: () => latest().onTimeout(),
@@ -54,13 +61,7 @@ export function useMintOpenWatch(callbacks: MintOpenCallbacks): () => void {
   const { mintOutcomeListeners } = useServices();
   return useOutcomeWatch(callbacks, (latest) =>
     mintOutcomeListeners.watchMintOpen({
-      animation: { reverse: (from) => latest().animation.reverse(from) },
-      video: {
-        get playing() {
-          return latest().video.playing;
-        },
-        pause: () => latest().video.pause(),
-      },
+      ...latestScreenParts(latest),
       onFail: (message) => latest().onFail(message),
       onOpened: (comicIssueId) => latest().onOpened(comicIssueId),
     }),

@@ -2,6 +2,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { candyMachineQuery } from '@/api/sources/CandyMachineRemoteDataSource';
 import { candyMachineProvider, discardCandyMachines } from '@/features/mint/candyMachineProvider';
 import type { Services } from '@/services';
+import { onePerServices } from '@/state/onePerServices';
 
 import { userWalletsProvider } from '../account/user/userWalletsProvider';
 import { type CandyMachineRefresh, SolanaNotifier } from './SolanaNotifier';
@@ -64,14 +65,5 @@ export function createWalletRuntime(services: Services): WalletRuntime {
   return { solanaNotifier, walletController };
 }
 
-const runtimes = new WeakMap<Services, WalletRuntime>();
-
 /** One runtime per services container (a test's fresh services get a fresh one). */
-export function walletRuntimeOf(services: Services): WalletRuntime {
-  let runtime = runtimes.get(services);
-  if (runtime === undefined) {
-    runtime = createWalletRuntime(services);
-    runtimes.set(services, runtime);
-  }
-  return runtime;
-}
+export const walletRuntimeOf = onePerServices(createWalletRuntime);
