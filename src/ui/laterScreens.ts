@@ -1,6 +1,6 @@
-// The screens no first screen shows (a comic, an issue, a creator, a copy, the wallets, the profile
-// and the settings pages), behind one on-demand import: the web app downloads them in one file
-// when the first of them opens, not before its first screen.
+// The screens no first screen shows (the discover, library and settings tabs, a comic, an issue, a
+// creator, a copy, the wallets, the profile and the settings pages), behind one on-demand import:
+// the web app downloads them in one file when the first of them opens, not before its first screen.
 export {
   ChangePasswordRoute,
   ResetPasswordRoute,
@@ -13,10 +13,13 @@ export { DigitalAssetDetailsRoute } from '@/features/assets/DigitalAssetDetails'
 export { ComicDetailsRoute } from '@/features/comic/ComicDetailsRoute';
 export { ComicInfoRoute } from '@/features/comic/ComicInfoView';
 export { CreatorDetailsRoute } from '@/features/creator/CreatorDetailsRoute';
+export { DiscoverView } from '@/features/discover/DiscoverView';
 export { ComicIssueDetailsRoute } from '@/features/issue/ComicIssueDetails';
+export { NewLibraryView } from '@/features/library/NewLibraryView';
 export { ChangeNetworkView } from '@/features/network/ChangeNetworkView';
 export { AboutView } from '@/features/settings/about/AboutView';
 export { SecurityAndPrivacyScreen } from '@/features/settings/privacy/SecurityAndPrivacyScreen';
 export { ReferralsView } from '@/features/settings/referrals/ReferralsView';
+export { SettingsRootView } from '@/features/settings/SettingsRootView';
 export { MyWalletsRoute, WalletInfoRoute } from '@/features/wallet/walletRoutes';
 export { WhatIsWalletView } from '@/features/wallet/WhatIsWalletView';

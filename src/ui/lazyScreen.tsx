@@ -22,6 +22,25 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
+/**
+ * A page of the main scaffold whose code loads when it is first shown (the scaffold creates a page
+ * on its first visit); meanwhile the page shows a spinner.
+ */
+export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
+  const Page = lazy(() => load().then((component) => ({ default: component })));
+  return function LazyPage() {
+    return (
+      <Suspense
+        fallback={
+          <ActivityIndicator style={styles.spinner} size="large" color={AppColors.accent} />
+        }
+      >
+        <Page />
+      </Suspense>
+    );
+  };
+}
+
 function ScreenLoading() {
   const insets = useSafeAreaInsets();
   return (

@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { DiscoverView } from '@/features/discover/DiscoverView';
 import { HomeView } from '@/features/home/HomeView';
-import { NewLibraryView } from '@/features/library/NewLibraryView';
-import { SettingsRootView } from '@/features/settings/SettingsRootView';
+import { lazyPage } from '@/ui/lazyScreen';
 
-/** The four tab pages of the main scaffold, each exported by its feature. */
+/**
+ * The four tab pages of the main scaffold, each exported by its feature. Home is the first page
+ * shown; the others load with the screens no first screen shows, when they are first opened.
+ */
 export const HomeTab: ComponentType = HomeView;
-export const DiscoverTab: ComponentType = DiscoverView;
-export const LibraryTab: ComponentType = NewLibraryView;
-export const SettingsTab: ComponentType = SettingsRootView;
+export const DiscoverTab = lazyPage(() => import('@/ui/laterScreens').then((m) => m.DiscoverView));
+export const LibraryTab = lazyPage(() => import('@/ui/laterScreens').then((m) => m.NewLibraryView));
+export const SettingsTab = lazyPage(() =>
+  import('@/ui/laterScreens').then((m) => m.SettingsRootView),
+);
