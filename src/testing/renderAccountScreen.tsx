@@ -1,13 +1,9 @@
-import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import type { Repositories } from '@/api/sources/createRepositories';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
-import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
-import { hideSnackBar } from '@/ui/feedback/snackBarStore';
 
 import { createTestServices } from './createTestServices';
-import { TestProviders } from './TestProviders';
+import { renderRoutedScreen } from './renderRoutedScreen';
 
 type AccountRepositories = Pick<
   Repositories,
@@ -27,14 +23,6 @@ export function renderAccountScreen(
   const services = createTestServices({ repositories });
   const { environment, queryClient } = services;
   environment.build();
-  hideSnackBar();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders services={services}>
-      {children}
-      <DialogHost />
-      <SnackBarHost />
-    </TestProviders>
-  );
-  const router = renderRouter(routes, { initialUrl, wrapper });
+  const router = renderRoutedScreen(routes, initialUrl, services);
   return { router, environment, queryClient, services };
 }

@@ -2,13 +2,13 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { createNavigation } from '@/features/navigation/navigationHelpers';
-import type { RouterPort } from '@/features/navigation/routerPort';
 
 import {
   createTestServices,
   type FakeRepositories,
   type TestServicesOverrides,
 } from './createTestServices';
+import { createRecordingRouter } from './recordingRouter';
 import { TestProviders } from './TestProviders';
 
 export type { FakeRepositories } from './createTestServices';
@@ -22,13 +22,7 @@ export function renderWithRepositories(
   repositories: FakeRepositories,
   overrides: Omit<TestServicesOverrides, 'repositories'> = {},
 ) {
-  const pushed: string[] = [];
-  const router: RouterPort = {
-    push: (path) => pushed.push(path),
-    replace: (path) => pushed.push(path),
-    canDismiss: () => false,
-    dismissAll: () => undefined,
-  };
+  const router = createRecordingRouter();
   const services = createTestServices({
     navigation: createNavigation(router),
     ...overrides,
@@ -37,5 +31,10 @@ export function renderWithRepositories(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders services={services}>{children}</TestProviders>
   );
-  return { ...render(ui, { wrapper }), queryClient: services.queryClient, pushed, services };
+  return {
+    ...render(ui, { wrapper }),
+    queryClient: services.queryClient,
+    pushed: router.pushed,
+    services,
+  };
 }

@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { userJson } from '@/api/records/testing/fixtures';
 import { UserModel } from '@/api/records/UserModel';
 import { createNavigation } from '@/features/navigation/navigationHelpers';
-import type { RouterPort } from '@/features/navigation/routerPort';
 import { createWalletState } from '@/features/wallet/walletState';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
@@ -16,6 +15,7 @@ import { createValueHolder } from '@/state/createValueHolder';
 import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
 import { createSearchNotifier } from '@/state/SearchNotifier';
+import { createRecordingRouter } from '@/testing/recordingRouter';
 import type { FakeRepositories } from '@/testing/renderWithRepositories';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { useDialogStore } from '@/ui/dialogs/dialogStore';
@@ -43,13 +43,8 @@ export function renderLibrary(
   hideSnackBar();
   useDialogStore.setState({ open: [] });
   const queryClient = createQueryClient();
-  const pushed: string[] = [];
-  const router: RouterPort = {
-    push: (path) => pushed.push(path),
-    replace: (path) => pushed.push(path),
-    canDismiss: () => false,
-    dismissAll: () => undefined,
-  };
+  const router = createRecordingRouter();
+  const { pushed } = router;
   const services = {
     queryClient,
     repositories,
