@@ -60,6 +60,8 @@ export const queryKeys = {
   listings: {
     root: ['listings'] as const,
     ofIssue: (comicIssueId: number) => ['listings', 'ofIssue', comicIssueId] as const,
+    /** The live edits beside an issue's listing pages; discarded with them (same prefix). */
+    liveEdits: (comicIssueId: number) => ['listings', 'ofIssue', comicIssueId, 'live'] as const,
   },
   collectionStats: {
     root: ['collectionStats'] as const,

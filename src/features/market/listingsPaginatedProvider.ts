@@ -38,12 +38,10 @@ export interface ListingEdits {
 
 export const NO_LISTING_EDITS: ListingEdits = { added: [], removedIds: [] };
 
-const liveKey = (issueId: number) => [...queryKeys.listings.ofIssue(issueId), 'live'] as const;
-
 /** The live edits of an issue's listings, discarded with the listings. */
 export const listingEditsProvider = (issueId: number) =>
   queryOptions<ListingEdits>({
-    queryKey: liveKey(issueId),
+    queryKey: queryKeys.listings.liveEdits(issueId),
     queryFn: () => NO_LISTING_EDITS,
     staleTime: Infinity,
     ...autoDispose,
@@ -83,7 +81,7 @@ export function editListings(
   issueId: number,
   change: (edits: ListingEdits) => ListingEdits,
 ): void {
-  queryClient.setQueryData<ListingEdits>(liveKey(issueId), (edits) =>
+  queryClient.setQueryData<ListingEdits>(queryKeys.listings.liveEdits(issueId), (edits) =>
     change(edits ?? NO_LISTING_EDITS),
   );
 }

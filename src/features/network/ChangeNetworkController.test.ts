@@ -1,7 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
+import { createQueryClient } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { user, walletA } from '@/session/sessionFixtures';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
@@ -12,7 +11,7 @@ function setup() {
   const { localStore } = createTestLocalStore();
   const crashReporting = new RecordingCrashReporting();
   const environment = createEnvironment({ localStore, crashReporting });
-  const queryClient = new QueryClient();
+  const queryClient = createQueryClient();
   const resets = { session: 0, scaffold: 0 };
   const controller = new ChangeNetworkController({
     localStore,
