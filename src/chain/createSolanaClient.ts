@@ -1,35 +1,11 @@
-import {
-  createDefaultRpcTransport,
-  createSolanaRpcFromTransport,
-  type Rpc,
-  type RpcTransport,
-  type SolanaRpcApi,
-} from '@solana/rpc';
-import {
-  createSolanaRpcSubscriptions,
-  type RpcSubscriptions,
-  type SolanaRpcSubscriptionsApi,
-} from '@solana/rpc-subscriptions';
+import type { Rpc, SolanaRpcApi } from '@solana/rpc';
+import type { RpcSubscriptions, SolanaRpcSubscriptionsApi } from '@solana/rpc-subscriptions';
 
 import { rpcUrlFor, type RpcUrls, subscriptionUrlFor } from '../config/rpcUrls';
-import { RpcNodeError } from './RpcNodeError';
+import { onDemandRpc } from './onDemandRpc';
 
-type JsonRpcAnswer = { error?: { code: number | bigint; message: string; data?: unknown } };
-
-/**
- * kit's own transport, except that a JSON-RPC error becomes an `RpcNodeError` with the node's
- * message: kit would replace the message of well-known codes with its own text.
- */
-function transportKeepingNodeErrors(url: string): RpcTransport {
-  const transport = createDefaultRpcTransport({ url });
-  return (async (config: Parameters<RpcTransport>[0]) => {
-    const answer = (await transport(config)) as JsonRpcAnswer;
-    if (answer?.error) {
-      throw new RpcNodeError(answer.error.message, Number(answer.error.code), answer.error.data);
-    }
-    return answer;
-  }) as RpcTransport;
-}
+// The RPC code is needed only once a wallet or transaction talks to the node: it loads then.
+const solanaRpc = () => import('./solanaRpc');
 
 /** The RPC client of one network: JSON-RPC calls and WebSocket subscriptions. */
 export interface SolanaClient {
@@ -49,8 +25,11 @@ export function createSolanaClient(url: string): SolanaClient {
   return {
     url,
     subscriptionUrl,
-    rpc: createSolanaRpcFromTransport(transportKeepingNodeErrors(url)),
-    rpcSubscriptions: createSolanaRpcSubscriptions(subscriptionUrl),
+    rpc: onDemandRpc(() => solanaRpc().then((m) => m.createRpc(url)), 'send'),
+    rpcSubscriptions: onDemandRpc(
+      () => solanaRpc().then((m) => m.createRpcSubscriptions(subscriptionUrl)),
+      'subscribe',
+    ),
   };
 }
 

@@ -1,0 +1,43 @@
+import {
+  createDefaultRpcTransport,
+  createSolanaRpcFromTransport,
+  type Rpc,
+  type RpcTransport,
+  type SolanaRpcApi,
+} from '@solana/rpc';
+import {
+  createSolanaRpcSubscriptions,
+  type RpcSubscriptions,
+  type SolanaRpcSubscriptionsApi,
+} from '@solana/rpc-subscriptions';
+
+import { RpcNodeError } from './RpcNodeError';
+
+type JsonRpcAnswer = { error?: { code: number | bigint; message: string; data?: unknown } };
+
+/**
+ * kit's own transport, except that a JSON-RPC error becomes an `RpcNodeError` with the node's
+ * message: kit would replace the message of well-known codes with its own text.
+ */
+function transportKeepingNodeErrors(url: string): RpcTransport {
+  const transport = createDefaultRpcTransport({ url });
+  return (async (config: Parameters<RpcTransport>[0]) => {
+    const answer = (await transport(config)) as JsonRpcAnswer;
+    if (answer?.error) {
+      throw new RpcNodeError(answer.error.message, Number(answer.error.code), answer.error.data);
+    }
+    return answer;
+  }) as RpcTransport;
+}
+
+/** The JSON-RPC client of one node URL; failed calls throw `RpcNodeError`. */
+export function createRpc(url: string): Rpc<SolanaRpcApi> {
+  return createSolanaRpcFromTransport(transportKeepingNodeErrors(url));
+}
+
+/** The WebSocket subscriptions client of one node. */
+export function createRpcSubscriptions(
+  subscriptionUrl: string,
+): RpcSubscriptions<SolanaRpcSubscriptionsApi> {
+  return createSolanaRpcSubscriptions(subscriptionUrl);
+}
