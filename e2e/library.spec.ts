@@ -3,9 +3,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { newAccount, registerAccount } from './harness/accountSteps';
 import { api, recordRequests } from './harness/sandboxApi';
 import { openSignedIn } from './harness/session';
 import { collector, openAsCollector, openLibrary } from './library-steps';
+import { connectWallet, fundOnMainnet, openIssue } from './mint-steps';
 import { answerWallet } from './wallet-steps';
 
 type Issue = { id: number; number: number; title: string; comicSlug: string };
@@ -266,6 +268,35 @@ test('Creators: two unfollowed in selection mode disappear and stay gone after a
   await expect(page.getByTestId('followed-creators').getByText(kept.name)).toBeVisible();
   await expect(page.getByTestId('followed-creators').getByText(first.name)).toHaveCount(0);
   await expect(page.getByTestId('followed-creators').getByText(second.name)).toHaveCount(0);
+});
+
+test('a fresh reader who mints finds the new copy under Owned: comic → issue → copy', async ({
+  page,
+  saveScreenshot,
+}) => {
+  const account = await registerAccount(newAccount('shelf'));
+  await openSignedIn(page, account);
+  await fundOnMainnet(await connectWallet(page, account), 2_000_000_000);
+  const issue = await issueOf(12);
+  const comic = await comicOf(issue.comicSlug);
+  await openIssue(page, issue.id);
+  await page.getByTestId('mint-button').click();
+  await answerWallet(page, 'Approve', /sign 1 transaction/);
+  await expect(page.getByTestId('done-minting')).toBeVisible({ timeout: 45_000 });
+  await page.getByTestId('done-minting-close').click();
+  await expect(page.getByTestId('issue-details')).toBeVisible();
+  await page.getByTestId('issue-details').getByTestId('back-arrow').first().click();
+
+  await openLibrary(page);
+  await page.getByLabel(comic.title, { exact: true }).click();
+  const card = page.getByTestId(`owned-issue-${issue.id}`);
+  await expect(card.getByText('1 copy')).toBeVisible();
+  await card.getByTestId('info-button').click();
+  const details = page.getByTestId('digital-asset-details');
+  await expect(details).toBeVisible();
+  await expect(details.getByText('Mint', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('unwrap-button')).toBeVisible();
+  await saveScreenshot('asset-freshly-minted');
 });
 
 test('an address the backend does not know shows a clear error view', async ({
