@@ -4,13 +4,17 @@ import type { CreateLiveSocket, LiveSocket } from './LiveSocket';
 
 /**
  * A socket.io socket on the WebSocket transport only (the backend offers no long polling),
- * connected only when asked. `forceNew`: each socket has its own connection, so disposing one
+ * connected only when asked; asking again while it is connected or connecting changes nothing. `forceNew`: each socket has its own connection, so disposing one
  * never cuts another holder's socket to the same host.
  */
 export const createLiveSocket: CreateLiveSocket = (url) => {
   const socket = io(url, { transports: ['websocket'], autoConnect: false, forceNew: true });
   const live: LiveSocket = {
-    connect: () => void socket.connect(),
+    // Only when not already connected or connecting: a second connect during the handshake would
+    // send the namespace request again and the connection would never deliver events.
+    connect: () => {
+      if (!socket.active) socket.connect();
+    },
     disconnect: () => void socket.disconnect(),
     on: (event, listener) => void socket.on(event, listener),
     off: (event, listener) => void socket.off(event, listener),
