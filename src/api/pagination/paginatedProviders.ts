@@ -15,6 +15,10 @@ export const paginationKeys = {
   ownedComics: ['ownedComicsProvider'],
   favoriteComics: ['favoriteComicsProvider'],
   followedCreators: ['followedCreatorsProvider'],
+  /** One user's list of each per-user family. */
+  ownedComicsOf: (userId: number) => ['ownedComicsProvider', userId] as const,
+  favoriteComicsOf: (userId: number) => ['favoriteComicsProvider', userId] as const,
+  followedCreatorsOf: (userId: number) => ['followedCreatorsProvider', userId] as const,
 } as const;
 
 // Public lists: one per query text, kept until their family is discarded.
@@ -54,7 +58,7 @@ export const ownedComicsProvider = <T>(
   userId: number,
 ) =>
   PaginatedByUserId({
-    queryKey: [...paginationKeys.ownedComics, userId],
+    queryKey: paginationKeys.ownedComicsOf(userId),
     fetch: (query, id) => source.getOwnedComics(query, id),
     userId,
   });
@@ -64,7 +68,7 @@ export const favoriteComicsProvider = <T>(
   userId: number,
 ) =>
   PaginatedByUserId({
-    queryKey: [...paginationKeys.favoriteComics, userId],
+    queryKey: paginationKeys.favoriteComicsOf(userId),
     fetch: (query, id) => source.getFavoriteComics(query, id),
     userId,
   });
@@ -74,7 +78,7 @@ export const followedCreatorsProvider = <T>(
   userId: number,
 ) =>
   PaginatedByUserId({
-    queryKey: [...paginationKeys.followedCreators, userId],
+    queryKey: paginationKeys.followedCreatorsOf(userId),
     fetch: (query, id) => source.getFollowedByUser(query, id),
     userId,
   });

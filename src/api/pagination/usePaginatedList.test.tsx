@@ -213,7 +213,7 @@ describe('paged lists', () => {
   it("keeps a user's list for 30 s after its last watcher, then drops it", async () => {
     const script = scripted([page(20), page(20, 20)]);
     const client = createQueryClient();
-    const key = [...paginationKeys.ownedComics, 3];
+    const key = paginationKeys.ownedComicsOf(3);
     const first = watch(ownedComicsProvider(script.owned, 3), client);
     await first.settled();
     jest.useFakeTimers();

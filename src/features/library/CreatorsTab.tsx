@@ -31,7 +31,7 @@ export function CreatorsTab() {
   );
   const reload = useCallback(async () => {
     if (userId === undefined) return;
-    await queryClient.resetQueries({ queryKey: [...paginationKeys.followedCreators, userId] });
+    await queryClient.resetQueries({ queryKey: paginationKeys.followedCreatorsOf(userId) });
   }, [queryClient, userId]);
   const { refreshing, onRefresh } = useRefreshing(reload);
   const onScroll = useNearEnd(fetchNext);

@@ -18,7 +18,7 @@ export function FavoritesTab() {
   const list = usePaginatedList(favoriteComicsProvider(repositories.comicRepository, userId ?? 0));
   const reload = useCallback(async () => {
     if (userId === undefined) return;
-    await queryClient.resetQueries({ queryKey: [...paginationKeys.favoriteComics, userId] });
+    await queryClient.resetQueries({ queryKey: paginationKeys.favoriteComicsOf(userId) });
   }, [queryClient, userId]);
 
   return (

@@ -30,7 +30,7 @@ function OwnedComics() {
   const reload = useCallback(async () => {
     if (userId === undefined) return;
     await repositories.userRepository.syncWallets(userId);
-    await queryClient.resetQueries({ queryKey: [...paginationKeys.ownedComics, userId] });
+    await queryClient.resetQueries({ queryKey: paginationKeys.ownedComicsOf(userId) });
   }, [queryClient, repositories, userId]);
 
   return (

@@ -91,7 +91,7 @@ describe('mintLoadingListener decides the mint-loading outcome', () => {
       animation,
       calls,
     } = setUp({ message: waiting, held: 'asset-1' });
-    queryClient.setQueryData([...paginationKeys.ownedComics, 2], 'comics');
+    queryClient.setQueryData(paginationKeys.ownedComicsOf(2), 'comics');
     queryClient.setQueryData(queryKeys.library.ownedIssues('2?'), 'issues');
     queryClient.setQueryData(queryKeys.assets.list('comicIssueId=12&userId=2'), 'copies');
     queryClient.setQueryData(queryKeys.issues.detail(12), 'issue');
@@ -107,7 +107,7 @@ describe('mintLoadingListener decides the mint-loading outcome', () => {
     expect(calls.onMinted).toHaveBeenCalledWith(ASSET);
     expect(lastProcessedAssetProvider.get()).toBeUndefined();
     expect(signature.getState().message).toBe('');
-    expect(queryClient.getQueryData([...paginationKeys.ownedComics, 2])).toBeUndefined();
+    expect(queryClient.getQueryData(paginationKeys.ownedComicsOf(2))).toBeUndefined();
     expect(queryClient.getQueryData(queryKeys.library.ownedIssues('2?'))).toBeUndefined();
     expect(
       queryClient.getQueryData(queryKeys.assets.list('comicIssueId=12&userId=2')),
