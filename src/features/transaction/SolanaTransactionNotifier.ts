@@ -161,7 +161,7 @@ export class SolanaTransactionNotifier {
       if (signed.length !== sent.length) throw new Error('The wallet signed fewer transactions');
       let signature = '';
       for (const [i, transaction] of signed.entries()) {
-        signature = await this.submit(wireTransactionOf(transaction, sent[i], i), true);
+        signature = await this.submit(await wireTransactionOf(transaction, sent[i], i), true);
       }
       this.submitted(signature);
       return right(TransactionText.ok);
@@ -335,7 +335,7 @@ export class SolanaTransactionNotifier {
         return TransactionText.failedToSign;
       }
       // Only the first is submitted: the backend prepares one transaction per action here.
-      const signature = await this.submit(wireTransactionOf(signed[0], sent[0], 0), false);
+      const signature = await this.submit(await wireTransactionOf(signed[0], sent[0], 0), false);
       this.submitted(signature);
       return TransactionText.ok;
     } catch (error) {

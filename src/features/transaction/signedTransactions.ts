@@ -1,5 +1,7 @@
 import { getBase64Encoder } from '@solana/codecs-strings';
-import { getBase64EncodedWireTransaction, getTransactionDecoder } from '@solana/transactions';
+
+// The transaction codec is needed only once a wallet hands back what it signed: it loads then.
+const transactionCodec = () => import('@solana/transactions');
 
 /** The wallet gave back a transaction whose content differs from the one it was asked to sign. */
 export class WalletAlteredTransactionError extends Error {
@@ -26,7 +28,12 @@ const sameBytes = (a: Uint8Array, b: Uint8Array) =>
  * "sendTransaction". The signed message must be the one that was sent to the wallet: a wallet
  * may add signatures, never change what is signed.
  */
-export function wireTransactionOf(signed: Uint8Array, sent: Uint8Array, index: number): string {
+export async function wireTransactionOf(
+  signed: Uint8Array,
+  sent: Uint8Array,
+  index: number,
+): Promise<string> {
+  const { getBase64EncodedWireTransaction, getTransactionDecoder } = await transactionCodec();
   const decoder = getTransactionDecoder();
   const transaction = decoder.decode(signed);
   if (

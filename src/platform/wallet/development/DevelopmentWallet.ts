@@ -1,10 +1,6 @@
 import { type Address } from '@solana/addresses';
 import { type SignatureBytes } from '@solana/keys';
-import {
-  getTransactionDecoder,
-  getTransactionEncoder,
-  type Transaction,
-} from '@solana/transactions';
+import type { Transaction } from '@solana/transactions';
 import { SOLANA_DEVNET_CHAIN, SOLANA_MAINNET_CHAIN } from '@solana/wallet-standard-chains';
 import {
   SolanaSignMessage,
@@ -97,6 +93,8 @@ export function createDevelopmentWallet(): Wallet {
     async (...inputs) => {
       const address = inputs[0]?.account.address ?? '';
       const account = accountOf(address);
+      // The transaction codec loads with the first transaction to sign.
+      const { getTransactionDecoder, getTransactionEncoder } = await import('@solana/transactions');
       const decoded = inputs.map((input) => getTransactionDecoder().decode(input.transaction));
       const { approved } = await askApproval({
         kind: 'signTransactions',
