@@ -80,7 +80,6 @@ export function renderMintMarket(
     settings: { socketHost: 'http://127.0.0.1:1' },
     holders: createAppHolders(localStore),
     navigation: createNavigation(),
-    globalNotifier: createGlobalNotifier(),
     search: createSearchNotifier(),
     candyMachineState: createCandyMachineStore(),
     selectedListings: createSelectedListingsStore(),
