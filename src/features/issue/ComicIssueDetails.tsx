@@ -13,14 +13,15 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRepositories } from '@/api/sources/useRepositories';
+import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { useServices } from '@/services';
 import { CustomTabBar } from '@/ui/controls';
 import { BackArrow } from '@/ui/controls/BackArrow';
-import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
-import { ERROR_SUBTITLE, ERROR_TITLE_BROKEN } from '@/ui/feedback/errorTexts';
+import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { useTopBarFade } from '../comic/useTopBarFade';
-import { comicDetailsPath, openCatalogue } from '../discover/catalogueRoutes';
+import { comicDetailsPath } from '../discover/catalogueRoutes';
 import { IssueListings } from '../market/IssueListings';
 import { useListingsScroll } from '../market/useListingsScroll';
 import { IssueActionButton } from '../mint/IssueActionButton';
@@ -29,14 +30,16 @@ import { useWalletSocketEvents } from '../transaction/useWalletSocketEvents';
 import { IssueAbout } from './IssueAbout';
 import { IssueHeader } from './IssueHeader';
 import { comicIssueDetailsProvider } from './issueQueries';
-import { isTabbed, lastSelectedTabIndex, selectIssueTab } from './lastSelectedTabIndex';
+import { isTabbed } from './lastSelectedTabIndex';
 import { ReadButton } from './ReadButton';
 
 /** The page of one issue: header, About (and Listings when it trades), the bottom bar. */
 export function ComicIssueDetails({ id }: { id: string }) {
+  const navigation = useNavigation();
   const { comicIssueRepository } = useRepositories();
   const issue = useQuery(comicIssueDetailsProvider(comicIssueRepository, id));
-  const tab = lastSelectedTabIndex.use();
+  const { holders } = useServices();
+  const tab = holders.lastSelectedTabIndex.use();
   const insets = useSafeAreaInsets();
   const { progress, onOffset } = useTopBarFade();
   const { fetchNextRef: listingsFetchNext, onScroll } = useListingsScroll();
@@ -44,14 +47,9 @@ export function ComicIssueDetails({ id }: { id: string }) {
   // The connected wallet's minted and used copies arrive while issues are viewed.
   useWalletSocketEvents();
 
-  if (issue.isPending) return <View style={styles.root} />;
+  if (issue.isPending) return <LoadingScreen />;
   if (issue.isError) {
-    return (
-      <View style={[styles.root, { paddingTop: insets.top }]}>
-        <BackArrow />
-        <CarrotErrorView title={ERROR_TITLE_BROKEN} subtitle={ERROR_SUBTITLE} height={300} />
-      </View>
-    );
+    return <FailedScreen onRetry={() => void issue.refetch()} retrying={issue.isFetching} />;
   }
   const data = issue.data;
   const tabbed = isTabbed(data);
@@ -72,7 +70,7 @@ export function ComicIssueDetails({ id }: { id: string }) {
           <CustomTabBar
             tabs={['About', 'Listings']}
             selectedIndex={tab}
-            onSelect={selectIssueTab}
+            onSelect={holders.selectIssueTab}
           />
         ) : null}
         {tabbed && tab === 1 ? (
@@ -89,7 +87,7 @@ export function ComicIssueDetails({ id }: { id: string }) {
         <BackArrow />
         <Pressable
           style={styles.topTitle}
-          onPress={() => openCatalogue(comicDetailsPath(data.comicSlug))}
+          onPress={() => navigation.nextScreenPush(comicDetailsPath(data.comicSlug))}
           testID="issue-comic-title"
         >
           <Text style={textStyle(18, 'bold')} numberOfLines={1}>
