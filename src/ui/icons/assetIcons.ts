@@ -1,7 +1,7 @@
 // Icons of copies and their sale: condition badges, the chain's coin, sharing.
 
-/** The chain coin's mark: three slanted bars in its gradient (drawn 14 by 10). */
-export const solanaLogoSvg = `<svg viewBox="0 0 28 20" xmlns="http://www.w3.org/2000/svg"><defs><linearGradient id="sl" x1="0" y1="20" x2="28" y2="0" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#9945FF"/><stop offset="1" stop-color="#14F195"/></linearGradient></defs><path fill="url(#sl)" d="M5 0h23l-5 5H0L5 0Zm-5 7.5h23l5 5H5l-5-5ZM5 15h23l-5 5H0l5-5Z"/></svg>`;
+/** The chain coin's mark: three slanted bars in its colours (drawn 14 by 10). */
+export const solanaLogoSvg = `<svg viewBox="0 0 28 20" xmlns="http://www.w3.org/2000/svg"><path fill="#9945FF" d="M5 0h23l-5 5H0L5 0Z"/><path fill="#43B4CA" d="M0 7.5h23l5 5H5l-5-5Z"/><path fill="#14F195" d="M5 15h23l-5 5H0l5-5Z"/></svg>`;
 
 /** A copy still in mint condition (not unwrapped). */
 export const mintIconSvg = `<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M12 3 19.5 7.2v9.6L12 21l-7.5-4.2V7.2L12 3Z" stroke="currentColor" stroke-width="1.6" stroke-linejoin="round"/><path d="m8.5 12 2.4 2.4 4.6-4.8" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`;

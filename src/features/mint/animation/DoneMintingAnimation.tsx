@@ -47,7 +47,7 @@ export function DoneMintingAnimation({ asset }: { asset: DigitalAssetModel }) {
       <SafeAreaView style={styles.safe}>
         <Animated.View style={[styles.center, { opacity: content, transform: [{ scale }] }]}>
           <Pressable
-            style={styles.center}
+            style={styles.asset}
             onPress={() => navigation.nextScreenReplace(`digital-asset-details/${asset.address}`)}
             testID="done-minting-asset"
           >
@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
   safe: { flex: 1, justifyContent: 'space-between', padding: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  asset: { alignItems: 'center' },
   cover: { width: 250, aspectRatio: 1.2545454545454546, borderRadius: 8 },
   comicName: { ...textStyle(14, 'medium', AppColors.mutedText), marginTop: 8, marginBottom: 8 },
   badges: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },

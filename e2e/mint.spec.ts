@@ -1,0 +1,193 @@
+// The road of a mint as a person walks it, with the development wallet on the sandbox chains:
+// the panel of each kind of seeded group, Mint → Approve → the loading and done screens, the
+// group paid in USDC, the verified-e-mail rule of "zFree", and what the chain's faults show.
+import { expect, test } from './fixtures';
+import { newAccount, registerAccount } from './harness/accountSteps';
+import { api } from './harness/sandboxApi';
+import { openSignedIn } from './harness/session';
+import {
+  approveTransaction,
+  fadedIn,
+  openDevnetMinter,
+  openIssue,
+  setFaults,
+  tokenAirdrop,
+} from './mint-steps';
+import { devWallet } from './wallet-steps';
+
+type Machine = { itemsMinted: number; supply: number };
+type Token = { address: string; symbol: string };
+
+// The mints share the devnet chain, whose faults (below) touch every transaction on it: the
+// tests of this file run one after another, in one worker.
+test.describe.configure({ mode: 'default' });
+
+const machineOf = async (issueId: number) => {
+  const issue = (await api(`/comic-issue/get/${issueId}`)) as { activeCandyMachineAddress: string };
+  return (await api(
+    `/candy-machine/get?candyMachineAddress=${issue.activeCandyMachineAddress}`,
+  )) as Machine;
+};
+
+test('a live SOL group: panel, Mint → Approve → loading → done, and the counts go up', async ({
+  page,
+  saveScreenshot,
+}) => {
+  const account = await registerAccount(newAccount('mint'));
+  await openDevnetMinter(page, account, { verify: true });
+  const before = await machineOf(2);
+  await openIssue(page, 2);
+
+  await expect(page.getByTestId('mint-status')).toHaveText('Live');
+  await expect(page.getByTestId('mint-info').getByTestId('mint-price')).toContainText('0.5');
+  await expect(page.getByTestId('mint-supply')).toHaveText(
+    `${before.itemsMinted}/${before.supply}`,
+  );
+  await expect(page.getByTestId('mint-my-supply')).toHaveText('You minted: 0/∞');
+  await saveScreenshot('mint-panel-live');
+
+  await page.getByTestId('mint-button').click();
+  await expect(devWallet(page)).toBeVisible();
+  await saveScreenshot('mint-wallet-approve');
+  await approveTransaction(page);
+  await expect(page.getByTestId('mint-loading')).toBeVisible();
+  await saveScreenshot('mint-loading');
+
+  const done = page.getByTestId('done-minting');
+  await expect(done).toBeVisible({ timeout: 45_000 });
+  await expect(done.getByText(/^Congrats! You own #\d+$/)).toBeVisible();
+  await expect(done.getByText('Share on')).toBeVisible();
+  await expect(done.getByTestId('done-minting-unwrap')).toBeVisible();
+  await fadedIn(done.getByTestId('done-minting-close'));
+  await saveScreenshot('mint-done');
+
+  await page.getByTestId('done-minting-close').click();
+  await expect(page.getByTestId('issue-details')).toBeVisible();
+  // No reload: the minted event refreshed the machine under the screen.
+  await expect(page.getByTestId('mint-supply')).toHaveText(
+    `${before.itemsMinted + 1}/${before.supply}`,
+  );
+  await expect(page.getByTestId('mint-my-supply')).toHaveText('You minted: 1/∞');
+  await saveScreenshot('mint-after-close');
+});
+
+test('the USDC row mints for its token after the sandbox faucet', async ({
+  page,
+  saveScreenshot,
+}) => {
+  const account = await registerAccount(newAccount('usdc'));
+  const address = await openDevnetMinter(page, account);
+  const tokens = (await api('/settings/spl-token/get')) as Token[];
+  const usdc = tokens.find((token) => token.symbol.replace('$', '') === 'USDC')!;
+  await tokenAirdrop(address, usdc.address, 20_000_000, 'devnet');
+
+  await openIssue(page, 2);
+  await page.getByTestId('mint-token-choice').click();
+  await expect(page.getByRole('radio')).toHaveCount(2);
+  await page.getByTestId('mint-token-USDC').click();
+  await expect(page.getByTestId('mint-info').getByTestId('mint-price').first()).toContainText(
+    '4.99',
+  );
+  await saveScreenshot('mint-usdc-row');
+
+  await page.getByTestId('mint-button').click();
+  await approveTransaction(page);
+  await expect(page.getByTestId('done-minting')).toBeVisible({ timeout: 45_000 });
+  await fadedIn(page.getByTestId('done-minting-close'));
+  await saveScreenshot('mint-usdc-done');
+});
+
+test('zFree for an unverified reader: "Verify your email", and no wallet is asked', async ({
+  page,
+  saveScreenshot,
+}) => {
+  await openSignedIn(page);
+  await openIssue(page, 9);
+  await expect(page.getByTestId('mint-status')).toHaveText('Live');
+  await expect(page.getByTestId('mint-info').getByTestId('mint-price')).toContainText('Free');
+  await page.getByTestId('mint-button').click();
+  await expect(page.getByText('Verify your email', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('This sale is currently only available for new verified users.', {
+      exact: false,
+    }),
+  ).toBeVisible();
+  await expect(devWallet(page)).toHaveCount(0);
+  await saveScreenshot('mint-zfree-verify');
+  await page.getByText('Got it!').click();
+  await expect(page.getByText('Verification email has been sent.')).toBeVisible();
+});
+
+test.describe('groups that cannot be minted now', () => {
+  for (const [name, issueId, status] of [
+    ['upcoming', 4, /^Starts in \d+m \d+s$/],
+    ['ended', 8, /^Ended$/],
+    ['sold-out', 24, /^Live$/],
+  ] as const) {
+    test(`${name}: the panel says so and Mint takes no tap`, async ({ page, saveScreenshot }) => {
+      await openSignedIn(page);
+      await openIssue(page, issueId);
+      await expect(page.getByTestId('mint-status')).toHaveText(status);
+      await expect(page.getByTestId('mint-button')).toBeDisabled();
+      if (name === 'sold-out') {
+        const machine = await machineOf(issueId);
+        await expect(page.getByTestId('mint-supply')).toHaveText(
+          `${machine.supply}/${machine.supply}`,
+        );
+      }
+      await saveScreenshot(`mint-${name}`);
+    });
+  }
+});
+
+test.describe('what the chain faults show', () => {
+  test.afterEach(async () => setFaults({}).catch(() => undefined));
+
+  test('a failed transaction, a held-back confirmation, a dropped minted event', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    test.setTimeout(240_000);
+    const account = await registerAccount(newAccount('fault'));
+    await openDevnetMinter(page, account);
+    await openIssue(page, 12);
+    const supply = page.getByTestId('mint-supply');
+    const before = await supply.textContent();
+
+    // The chain refuses the transaction: "Failed to mint", nothing minted.
+    await setFaults({ network: 'devnet', failNextTransactions: 1 });
+    await page.getByTestId('mint-button').click();
+    await approveTransaction(page);
+    await expect(page.getByText('Failed to mint')).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByTestId('issue-details')).toBeVisible();
+    await saveScreenshot('mint-fault-failed');
+    await expect(supply).toHaveText(before!);
+    await expect(page.getByTestId('mint-my-supply')).toHaveText('You minted: 0/2');
+
+    // No confirmation within 25 s: the congestion screen, whose Close returns to the issue.
+    await setFaults({ network: 'devnet', delayNextConfirmations: 1, confirmationDelayMs: 40_000 });
+    await page.getByTestId('mint-button').click();
+    await approveTransaction(page);
+    await expect(page.getByText('Network is congested')).toBeVisible({ timeout: 60_000 });
+    await saveScreenshot('mint-fault-congested');
+    await page.getByTestId('timeout-close').click();
+    await expect(page.getByTestId('issue-details')).toBeVisible();
+  });
+
+  test('a dropped minted event: the copy might appear later', async ({ page, saveScreenshot }) => {
+    test.setTimeout(180_000);
+    const account = await registerAccount(newAccount('drop'));
+    await openDevnetMinter(page, account);
+    await openIssue(page, 12);
+    await setFaults({ events: { dropNext: 1 } });
+    await page.getByTestId('mint-button').click();
+    await approveTransaction(page);
+    await expect(
+      page.getByText(
+        'Could not confirm the transaction, asset might appear in your wallet at a later time.',
+      ),
+    ).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('issue-details')).toBeVisible();
+    await saveScreenshot('mint-fault-unconfirmed');
+  });
+});
