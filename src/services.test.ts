@@ -1,5 +1,7 @@
 import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
 
+import { createTestServices } from '@/testing/createTestServices';
+
 import { createQueryClient } from './services';
 
 describe('the app query policy', () => {
@@ -27,5 +29,24 @@ describe('the app query policy', () => {
     unsubscribe();
     client.unmount();
     client.clear();
+  });
+});
+
+describe('the services container', () => {
+  test('each container starts its own app: no holder is shared between two', () => {
+    const first = createTestServices();
+    const second = createTestServices();
+    first.holders.tabBarProvider.set(2);
+    first.globalNotifier.updateLoading(true);
+    first.search.updateSearchValue('moon');
+    first.discoverChoices.getState().toggleFilter('free');
+    first.holders.signUpData.getState().updateUsername('reader');
+    first.authRoute.get().login();
+    expect(second.holders.tabBarProvider.get()).toBe(0);
+    expect(second.globalNotifier.get().isLoading).toBe(false);
+    expect(second.search.get().searchValue).toBe('');
+    expect(second.discoverChoices.getState().selectedFilter).toBeNull();
+    expect(second.holders.signUpData.getState().data.username).toBe('');
+    expect(second.authRoute.get().isLoggedIn).toBe(false);
   });
 });
