@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -17,6 +17,7 @@ import { shortenDigitalAssetName } from '@/ui/format/shortenDigitalAssetName';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { comicIssuePath } from '../discover/catalogueRoutes';
+import { accentRefreshControl } from '../library/accentRefreshControl';
 import { AddressRow, sectionHeading } from './AddressRow';
 import { AssetActions } from './AssetActions';
 import { AssetProperties } from './AssetProperties';
@@ -93,15 +94,7 @@ function AssetPage({ asset }: { asset: DigitalAssetModel }) {
   return (
     <ScrollView
       contentContainerStyle={[styles.page, { paddingBottom: 24 + insets.bottom }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          tintColor={AppColors.accent}
-          colors={[AppColors.background]}
-          progressBackgroundColor={AppColors.accent}
-        />
-      }
+      refreshControl={accentRefreshControl(refreshing, refresh)}
     >
       <DigitalAssetCard image={asset.image} />
       <AssetActions asset={asset} />

@@ -20,6 +20,7 @@ import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import type { DigitalAssetController } from './DigitalAssetController';
+import { SheetPanel } from './SheetPanel';
 import { solPriceToLamports } from './solPriceToLamports';
 
 type Props = { asset: DigitalAssetModel; controller: DigitalAssetController; close: () => void };
@@ -34,7 +35,7 @@ export function DigitalAssetModalBottomSheet({ asset, controller, close }: Props
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       pointerEvents="box-none"
     >
-      <View style={[styles.panel, { height: height / 2.2 }]} testID="price-sheet">
+      <SheetPanel height={height / 2.2} testID="price-sheet" style={styles.panel}>
         <View style={styles.assetRow}>
           <Image
             {...networkImageProps(asset.image, 64, 64)}
@@ -69,7 +70,7 @@ export function DigitalAssetModalBottomSheet({ asset, controller, close }: Props
           <SvgImage xml={solanaLogoSvg} width={32} height={32} />
         </View>
         <SubmitButton asset={asset} price={text} controller={controller} close={close} />
-      </View>
+      </SheetPanel>
     </KeyboardAvoidingView>
   );
 }
@@ -136,14 +137,7 @@ export function SubmitButton({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: AppColors.darkPanel,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 16,
-    justifyContent: 'space-between',
-  },
+  panel: { gap: 16, justifyContent: 'space-between' },
   assetRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   image: { width: 64, height: 64, borderRadius: 8 },
   assetTexts: { flex: 1, gap: 4 },

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { followedCreatorsProvider, paginationKeys, usePaginatedList } from '@/api/pagination';
 import type { CreatorModel } from '@/api/records/CreatorModel';
@@ -12,6 +12,7 @@ import { AppColors, textStyle } from '@/ui/theme';
 import { CreatorAvatar } from '../creator/CreatorAvatar';
 import { creatorDetailsPath } from '../discover/catalogueRoutes';
 import { OnGoingBottom } from '../discover/views/ListEnd';
+import { accentRefreshControl } from './accentRefreshControl';
 import { Divider } from './GroupedComicsList';
 import { LibraryEmptyView } from './LibraryEmptyView';
 import { toggleCreatorSlug, useLibrary, useLibraryStore } from './libraryStore';
@@ -58,15 +59,7 @@ export function CreatorsTab() {
       ListFooterComponent={<OnGoingBottom state={state} />}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={AppColors.accent}
-          colors={[AppColors.background]}
-          progressBackgroundColor={AppColors.accent}
-        />
-      }
+      refreshControl={accentRefreshControl(refreshing, onRefresh)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PaginatedList } from '@/api/pagination';
 import type { ComicModel } from '@/api/records/ComicModel';
@@ -7,6 +7,7 @@ import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { AppColors } from '@/ui/theme';
 
 import { OnGoingBottom } from '../discover/views/ListEnd';
+import { accentRefreshControl } from './accentRefreshControl';
 import { letterGroups } from './letterGroups';
 import { LibraryComicItems } from './LibraryComicItems';
 import { LibraryEmptyView } from './LibraryEmptyView';
@@ -36,15 +37,7 @@ export function GroupedComicsList({ list, emptyHint, onOpen, reload, testID }: P
     [state],
   );
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={AppColors.accent}
-      colors={[AppColors.background]}
-      progressBackgroundColor={AppColors.accent}
-    />
-  );
+  const refreshControl = accentRefreshControl(refreshing, onRefresh);
 
   if (state.kind === 'loading') return <LoadingOwnedComicItems />;
   return (

@@ -13,6 +13,7 @@ import { OPEN_DIGITAL_ASSET_PATH } from '../assets/AssetActions';
 import { AssetBadges } from '../assets/AssetBadges';
 import { digitalAssetDetailsPath } from '../assets/assetRoutes';
 import { UNWRAP_WARNING } from '../assets/confirmUnwrap';
+import { SheetPanel } from '../assets/SheetPanel';
 import { Divider } from './GroupedComicsList';
 import { useOwnedController } from './useOwnedController';
 
@@ -47,73 +48,60 @@ export function OwnedDigitalAssetsBottomSheet({ copies, issueNumber, close }: Pr
   };
 
   return (
-    <View style={styles.fill} pointerEvents="box-none">
-      <View
-        style={[styles.panel, { height: height * (copies.length > 1 ? 0.65 : 0.5) }]}
-        testID="unwrap-sheet"
-      >
-        <Text style={[textStyle(18, 'bold'), styles.centred]}>Choose to unwrap</Text>
-        <Text style={[textStyle(14, 'regular', AppColors.mutedText), styles.centred]}>
-          {UNWRAP_WARNING}
-        </Text>
-        <Divider />
-        <ScrollView style={styles.list}>
-          {copies.map((asset, index) => (
-            <View key={asset.address}>
-              {index > 0 ? <Divider /> : null}
-              <View style={styles.entry} testID={`unwrap-copy-${asset.address}`}>
-                <Text
-                  style={textStyle(12, 'regular', AppColors.hintText)}
-                >{`Episode ${issueNumber}`}</Text>
-                <Text style={textStyle(16, 'bold')}>{shortenDigitalAssetName(asset.name)}</Text>
-                <View style={styles.entryBottom}>
-                  <AssetBadges asset={asset} />
-                  <Pressable
-                    style={styles.open}
-                    accessibilityRole="button"
-                    onPress={() => openCopy(asset)}
-                    testID="unwrap-open"
-                  >
-                    <Text style={textStyle(14, 'bold', AppColors.success)}>Open</Text>
-                  </Pressable>
-                </View>
+    <SheetPanel height={height * (copies.length > 1 ? 0.65 : 0.5)} testID="unwrap-sheet">
+      <Text style={[textStyle(18, 'bold'), styles.centred]}>Choose to unwrap</Text>
+      <Text style={[textStyle(14, 'regular', AppColors.mutedText), styles.centred]}>
+        {UNWRAP_WARNING}
+      </Text>
+      <Divider />
+      <ScrollView style={styles.list}>
+        {copies.map((asset, index) => (
+          <View key={asset.address}>
+            {index > 0 ? <Divider /> : null}
+            <View style={styles.entry} testID={`unwrap-copy-${asset.address}`}>
+              <Text
+                style={textStyle(12, 'regular', AppColors.hintText)}
+              >{`Episode ${issueNumber}`}</Text>
+              <Text style={textStyle(16, 'bold')}>{shortenDigitalAssetName(asset.name)}</Text>
+              <View style={styles.entryBottom}>
+                <AssetBadges asset={asset} />
+                <Pressable
+                  style={styles.open}
+                  accessibilityRole="button"
+                  onPress={() => openCopy(asset)}
+                  testID="unwrap-open"
+                >
+                  <Text style={textStyle(14, 'bold', AppColors.success)}>Open</Text>
+                </Pressable>
               </View>
             </View>
-          ))}
-        </ScrollView>
-        <Divider />
-        <View style={styles.buttons}>
-          <CustomTextButton
-            label="Cancel"
-            onPress={close}
-            backgroundColor={AppColors.transparent}
-            borderColor={AppColors.lightGrey}
-            textColor={AppColors.lightGrey}
-            style={styles.button}
-          />
-          <CustomTextButton
-            label="Auto pick"
-            onPress={() => navigation.nextScreenPush(digitalAssetDetailsPath(copies[0].address))}
-            backgroundColor={AppColors.success}
-            textColor={AppColors.white}
-            style={styles.button}
-            testID="unwrap-auto-pick"
-          />
-        </View>
+          </View>
+        ))}
+      </ScrollView>
+      <Divider />
+      <View style={styles.buttons}>
+        <CustomTextButton
+          label="Cancel"
+          onPress={close}
+          backgroundColor={AppColors.transparent}
+          borderColor={AppColors.lightGrey}
+          textColor={AppColors.lightGrey}
+          style={styles.button}
+        />
+        <CustomTextButton
+          label="Auto pick"
+          onPress={() => navigation.nextScreenPush(digitalAssetDetailsPath(copies[0].address))}
+          backgroundColor={AppColors.success}
+          textColor={AppColors.white}
+          style={styles.button}
+          testID="unwrap-auto-pick"
+        />
       </View>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: AppColors.darkPanel,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 12,
-  },
   centred: { textAlign: 'center' },
   list: { flex: 1 },
   entry: { gap: 6, paddingVertical: 10 },

@@ -1,20 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
-import { AppColors, textStyle } from '@/ui/theme';
+import { AppColors } from '@/ui/theme';
 
 import { digitalAssetDetailsPath } from '../assets/assetRoutes';
 import { digitalAssetsProvider, ownedCopiesQuery } from '../assets/digitalAssetQueries';
-import { Divider } from './GroupedComicsList';
 import { CentredText } from './LibraryEmptyView';
 import { useLibraryStore } from './libraryStore';
 import { NOTHING_HERE } from './libraryTexts';
 import { LoadingOwnedIssuesView } from './LoadingViews';
 import { OwnedDigitalAssetCard } from './OwnedDigitalAssetCard';
-import { OwnedLevelHeader } from './OwnedLevelHeader';
+import { OwnedLevelList } from './OwnedLevelHeader';
 import { useSignedInUserId } from './useSignedInUserId';
 
 /** The third level of the Owned tab: the person's copies of one issue. */
@@ -31,23 +30,18 @@ export function OwnedDigitalAssetsItems({ issue }: { issue: ComicIssueModel }) {
   if (copies.isError) return <CentredText text={NOTHING_HERE} />;
   if (copies.data.length === 0) return <CentredText text="No data." />;
   return (
-    <FlatList
+    <OwnedLevelList
       testID="owned-copies"
-      data={copies.data}
-      keyExtractor={(asset) => asset.address}
-      ListHeaderComponent={
+      items={copies.data}
+      keyOf={(asset) => asset.address}
+      title={
         <>
-          <OwnedLevelHeader onBack={() => store.setState({ selectedIssueInfo: undefined })}>
-            <Text style={textStyle(18, 'bold')} numberOfLines={1}>
-              <Text style={{ color: AppColors.hintText }}>{`${issue.comic?.title ?? ''} / `}</Text>
-              {`EP ${issue.number}`}
-            </Text>
-          </OwnedLevelHeader>
-          <Divider />
+          <Text style={{ color: AppColors.hintText }}>{`${issue.comic?.title ?? ''} / `}</Text>
+          {`EP ${issue.number}`}
         </>
       }
-      ItemSeparatorComponent={Divider}
-      renderItem={({ item }) => (
+      onBack={() => store.setState({ selectedIssueInfo: undefined })}
+      renderItem={(item) => (
         <OwnedDigitalAssetCard
           asset={item}
           issueTitle={issue.title}

@@ -1,22 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
-import { FlatList, Text } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
-import { textStyle } from '@/ui/theme';
 
 import { digitalAssetDetailsPath } from '../assets/assetRoutes';
 import { readerPath } from '../discover/catalogueRoutes';
-import { Divider } from './GroupedComicsList';
 import { CentredText } from './LibraryEmptyView';
 import { useLibraryStore } from './libraryStore';
 import { NOTHING_HERE } from './libraryTexts';
 import { LoadingOwnedIssuesView } from './LoadingViews';
 import { OwnedIssueCard } from './OwnedIssueCard';
 import { ownedIssuesArgument, ownedIssuesAsyncProvider } from './ownedIssuesAsyncProvider';
-import { OwnedLevelHeader } from './OwnedLevelHeader';
+import { OwnedLevelList } from './OwnedLevelHeader';
 import { useOwnedController } from './useOwnedController';
 import { useSignedInUserId } from './useSignedInUserId';
 
@@ -38,22 +35,13 @@ export function OwnedIssuesItems({ comic }: { comic: ComicModel }) {
   if (issues.isError) return <CentredText text={NOTHING_HERE} />;
   if (issues.data.length === 0) return <CentredText text="Something went wrong." />;
   return (
-    <FlatList
+    <OwnedLevelList
       testID="owned-issues"
-      data={issues.data}
-      keyExtractor={(issue) => String(issue.id)}
-      ListHeaderComponent={
-        <>
-          <OwnedLevelHeader onBack={() => store.setState({ selectedOwnedComic: undefined })}>
-            <Text style={textStyle(18, 'bold')} numberOfLines={1}>
-              {comic.title}
-            </Text>
-          </OwnedLevelHeader>
-          <Divider />
-        </>
-      }
-      ItemSeparatorComponent={Divider}
-      renderItem={({ item }) => (
+      items={issues.data}
+      keyOf={(issue) => String(issue.id)}
+      title={comic.title}
+      onBack={() => store.setState({ selectedOwnedComic: undefined })}
+      renderItem={(item) => (
         <OwnedIssueCard
           issue={item}
           onRead={() => navigation.nextScreenPush(readerPath(item.id))}
