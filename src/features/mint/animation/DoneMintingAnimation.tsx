@@ -43,7 +43,12 @@ export function DoneMintingAnimation({ asset }: { asset: DigitalAssetModel }) {
 
   return (
     <Animated.View style={[styles.root, { opacity: background }]} testID="done-minting">
-      {isReady ? <LoopingVideoView player={player} style={StyleSheet.absoluteFill} /> : null}
+      {/* Mounted at once: a browser loads the video only into a shown element. */}
+      <LoopingVideoView
+        player={player}
+        style={[styles.video, { opacity: isReady ? 1 : 0 }]}
+        testID="done-minting-video"
+      />
       <SafeAreaView style={styles.safe}>
         <Animated.View style={[styles.center, { opacity: content, transform: [{ scale }] }]}>
           <Pressable
@@ -104,6 +109,7 @@ export function DoneMintingAnimation({ asset }: { asset: DigitalAssetModel }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
+  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   safe: { flex: 1, justifyContent: 'space-between', padding: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   asset: { alignItems: 'center' },
