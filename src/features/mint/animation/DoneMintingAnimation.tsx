@@ -109,7 +109,7 @@ export function DoneMintingAnimation({ asset }: { asset: DigitalAssetModel }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
-  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   safe: { flex: 1, justifyContent: 'space-between', padding: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   asset: { alignItems: 'center' },
