@@ -30,18 +30,22 @@ export function compactNumberFallback(value: number): string {
   return `${sign}${digits}${SUFFIXES[tier]}`;
 }
 
-const intlCompact = (() => {
+function makeIntlCompact(): Intl.NumberFormat | null {
   try {
     const format = new Intl.NumberFormat('en', { notation: 'compact', compactDisplay: 'short' });
     // Some engines accept the option and ignore it; only trust one that answers right.
-    return format.format(1234) === '1.2K' && format.format(2_500_000) === '2.5M'
-      ? format
-      : undefined;
+    return format.format(1234) === '1.2K' && format.format(2_500_000) === '2.5M' ? format : null;
   } catch {
-    return undefined;
+    return null;
   }
-})();
+}
+
+// Made on first use: building a compact formatter takes tens of milliseconds, which start-up
+// would otherwise spend before the first screen. `null`: the engine has no usable one.
+let intlCompact: Intl.NumberFormat | null | undefined;
 
 /** The English short compact number form (1000 → 1K, 2,500,000 → 2.5M, 15 → 15). */
-export const formatCompactNumber = (value: number): string =>
-  intlCompact === undefined ? compactNumberFallback(value) : intlCompact.format(value);
+export const formatCompactNumber = (value: number): string => {
+  if (intlCompact === undefined) intlCompact = makeIntlCompact();
+  return intlCompact === null ? compactNumberFallback(value) : intlCompact.format(value);
+};
