@@ -66,6 +66,7 @@ export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
         onPress={blocked ? () => undefined : listOrDelist}
         isLoading={listing}
         borderColor={AppColors.hintText}
+        textColor={AppColors.hintText}
         spinnerColor={AppColors.hintText}
         isOpeningSession={openingSession}
       />

@@ -12,7 +12,8 @@ import {
   issueJson,
   ownedIssueJson,
 } from '@/api/records/testing/fixtures';
-import { right } from '@/core/Either';
+import { AppException } from '@/core/AppException';
+import { left, right } from '@/core/Either';
 import { homeExitAllowed } from '@/features/navigation/homeExitHook';
 
 import { NewLibraryView } from './NewLibraryView';
@@ -161,4 +162,18 @@ test('Creators: selection mode, Select all, Delete unfollows every selected crea
   await screen.findByText('Nothing to see in here!');
   expect(creatorRepository.followCreator.mock.calls.flat()).toEqual(['a', 'b', 'c']);
   expect(screen.getByText('My Library')).toBeTruthy();
+});
+
+test.each([
+  ['an empty shelf', async () => right<ComicModel[]>([]), 'Buy comic episodes first'],
+  [
+    'a failing first page',
+    async () => left(new AppException('Unknown exception occurred', 500, 'x')),
+    'We ran into some issues',
+  ],
+])('Owned with %s says so', async (_, getOwnedComics, text) => {
+  const repositories = owned(1);
+  repositories.comicRepository.getOwnedComics.mockImplementation(getOwnedComics as never);
+  renderLibrary(<NewLibraryView />, repositories as never);
+  expect(await screen.findByText(text)).toBeTruthy();
 });

@@ -8,6 +8,7 @@ type Props = {
   onPress: () => void;
   isLoading?: boolean;
   borderColor?: string;
+  textColor?: string;
   spinnerColor?: string;
   /** True while a wallet connection is being opened: the button then has no action. */
   isOpeningSession?: boolean;
@@ -20,6 +21,7 @@ export function Button({
   onPress,
   isLoading = false,
   borderColor = AppColors.white,
+  textColor = AppColors.white,
   spinnerColor = AppColors.white,
   isOpeningSession = false,
   testID,
@@ -33,7 +35,7 @@ export function Button({
       isLoading={isLoading}
       backgroundColor={AppColors.transparent}
       borderColor={borderColor}
-      textColor={AppColors.white}
+      textColor={textColor}
       spinnerColor={spinnerColor}
       minWidth={width / 2.4}
       minHeight={40}
