@@ -71,7 +71,7 @@ test('a live SOL group: panel, Mint → Approve → loading → done, and the co
   await saveScreenshot('mint-after-close');
 });
 
-test('the USDC row mints for its token after the sandbox faucet', async ({
+test('the USDC row mints for its token after the sandbox faucet; the copy unwrapped from the done screen', async ({
   page,
   saveScreenshot,
 }) => {
@@ -95,6 +95,15 @@ test('the USDC row mints for its token after the sandbox faucet', async ({
   await expect(page.getByTestId('done-minting')).toBeVisible({ timeout: 45_000 });
   await fadedIn(page.getByTestId('done-minting-close'));
   await saveScreenshot('mint-usdc-done');
+
+  // Unwrap from the done screen: confirmed, signed, the open animation, then the reader.
+  await page.getByTestId('done-minting-unwrap').click();
+  await expect(page.getByText('Comic unwraping')).toBeVisible();
+  await page.getByTestId('walkthrough-button').click();
+  await approveTransaction(page);
+  await expect(page.getByTestId('open-digital-asset')).toBeVisible();
+  await saveScreenshot('mint-open-digital-asset');
+  await expect(page.getByTestId('e-reader')).toBeVisible({ timeout: 45_000 });
 });
 
 test('zFree for an unverified reader: "Verify your email", and no wallet is asked', async ({
