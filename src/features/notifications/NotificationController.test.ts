@@ -153,10 +153,12 @@ describe('notifications shown and tapped', () => {
     expect(actions).toEqual([{ comicIssueId: '2' }]);
   });
 
-  it('shows nothing for a data-only message, and a message without data has no payload to act on', async () => {
+  it('shows nothing for a data-only or textless message, and a message without data has no payload to act on', async () => {
     const { messaging, local, actions, controller } = setup();
     await controller.init();
     messaging.deliver({ data: { comicIssueId: '2' } });
+    messaging.deliver({ notification: {}, data: { comicIssueId: '2' } });
+    messaging.deliver({ notification: { title: ' ', body: '' }, data: { comicIssueId: '2' } });
     messaging.deliver({ notification: { title: 'Hello' }, data: {} });
     await flush();
     expect(local.shown).toHaveLength(1);

@@ -28,6 +28,8 @@ export interface NotificationServiceDeps {
 }
 
 /** A stable small hash of the notification part: the same message keeps one notification. */
+const hasText = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
+
 function notificationId(part: NonNullable<RemotePushMessage['notification']>): string {
   const text = JSON.stringify([part.title ?? null, part.body ?? null]);
   let hash = 0;
@@ -127,7 +129,8 @@ export class NotificationService {
 
   async displayNotification(message: RemotePushMessage): Promise<void> {
     const part = message.notification;
-    if (part === undefined) return;
+    // A notification with neither title nor body would be an empty box the person cannot read.
+    if (part === undefined || !(hasText(part.title) || hasText(part.body))) return;
     const data = message.data ?? {};
     await this.deps.localNotifications.display({
       id: notificationId(part),
