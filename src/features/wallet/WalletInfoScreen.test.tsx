@@ -56,6 +56,19 @@ test('the Save bar shows only for a new name; saving clears it', async () => {
     expect(useSnackBarStore.getState().current?.text).toBe('Wallet updated successfully'),
   );
   expect(screen.getByTestId('fade-hidden', { includeHiddenElements: true })).toBeTruthy();
+  // The saved name is now the screen's: its title, and no Save bar for typing it again.
+  expect(screen.getByText('Reading money')).toBeTruthy();
+  fireEvent.changeText(field, 'Reading money');
+  expect(screen.getByTestId('fade-hidden', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('a name longer than the backend keeps is cut while typing', async () => {
+  const { updateWallet } = renderInfo('mainnet-beta');
+  const field = await screen.findByTestId('wallet-name');
+  fireEvent.changeText(field, 'x'.repeat(55));
+  expect(field.props.value).toBe('x'.repeat(40));
+  await act(async () => fireEvent.press(screen.getByTestId('settings-save')));
+  expect(updateWallet).toHaveBeenCalledWith(ADDRESS, 'x'.repeat(40));
 });
 
 test.each([

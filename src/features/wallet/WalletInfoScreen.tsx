@@ -28,6 +28,9 @@ import { SELECTED_SNACKBAR_MS, WalletTexts } from './walletTexts';
 
 const yes = async () => true;
 
+/** The longest wallet name the backend keeps. */
+export const WALLET_NAME_MAX_LENGTH = 40;
+
 /** "wallet-info?address=…&name=…": one wallet's balance, name, address and actions. */
 export function WalletInfoScreen({ address, name }: { address: string; name: string }) {
   const services = useServices();
@@ -41,6 +44,8 @@ export function WalletInfoScreen({ address, name }: { address: string; name: str
   const selected = walletState.selectedWallet.use();
   const edited = walletState.walletName.use();
   const [field, setField] = useState(name);
+  // The name the backend holds: the route's, then the last one saved here.
+  const [savedName, setSavedName] = useState(name);
   const [airdropping, setAirdropping] = useState(false);
   const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
 
@@ -48,7 +53,7 @@ export function WalletInfoScreen({ address, name }: { address: string; name: str
   useEffect(() => () => walletState.walletName.reset(), [walletState]);
 
   // Only spaces count as no name: a rename to nothing is never offered.
-  const showSaveBar = edited.trim() !== '' && edited.trim() !== name;
+  const showSaveBar = edited.trim() !== '' && edited.trim() !== savedName;
 
   const setActive = (confirmation?: string) =>
     void walletController.handleWalletSelect(address, yes).then((done) => {
@@ -76,15 +81,21 @@ export function WalletInfoScreen({ address, name }: { address: string; name: str
     if (confirmed) await walletController.handleDisconnectWallet(address, close);
   };
 
-  const save = () =>
+  const save = () => {
+    const next = field.trim();
     void walletController.handleUpdateWallet(
       address,
-      (value) =>
-        typeof value === 'string'
-          ? showErrorSnackBar(value)
-          : showSuccessSnackBar(WalletTexts.walletUpdated),
-      field.trim(),
+      (value) => {
+        if (typeof value === 'string') {
+          showErrorSnackBar(value);
+          return;
+        }
+        if (mounted.current) setSavedName(next);
+        showSuccessSnackBar(WalletTexts.walletUpdated);
+      },
+      next,
     );
+  };
 
   const airdropTint = isLoading ? AppColors.neutralBorder : AppColors.success;
   const body = (
@@ -100,7 +111,8 @@ export function WalletInfoScreen({ address, name }: { address: string; name: str
           label="Name"
           hint="Name"
           value={field}
-          onChangeText={(text) => {
+          onChangeText={(typed) => {
+            const text = typed.slice(0, WALLET_NAME_MAX_LENGTH);
             setField(text);
             walletState.walletName.set(text);
           }}
@@ -151,7 +163,7 @@ export function WalletInfoScreen({ address, name }: { address: string; name: str
 
   return (
     <SettingsScaffold
-      title={name === '' ? 'Wallet' : name}
+      title={savedName === '' ? 'Wallet' : savedName}
       body={body}
       bottomNavigationBar={
         <FadeVisibility visible={showSaveBar}>
