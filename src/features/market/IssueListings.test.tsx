@@ -49,22 +49,29 @@ function renderListings(pages: ListingModel[][], wallets: string[] = []) {
 }
 
 describe('the listings tab', () => {
-  test('8 first, the rest on the next page, then no further request', async () => {
+  test('8 first, the rest on the next page (the selection kept), then no further request', async () => {
     const fetchNextRef = { current: undefined as (() => void) | undefined };
     const getListedItems = jest.fn(async (query: string) =>
       right(query.startsWith('skip=0') ? page(1, 8) : page(9, 2)),
     );
-    renderMintMarket(<IssueListings issue={issue} fetchNextRef={fetchNextRef} />, {
-      auctionHouseRepository: {
-        getListedItems,
-        getCollectionStatus: async () =>
-          right({ floorPrice: 0, itemsListed: 0, totalVolume: 0, supply: 0 }),
+    const { services } = renderMintMarket(
+      <IssueListings issue={issue} fetchNextRef={fetchNextRef} />,
+      {
+        auctionHouseRepository: {
+          getListedItems,
+          getCollectionStatus: async () =>
+            right({ floorPrice: 0, itemsListed: 0, totalVolume: 0, supply: 0 }),
+        },
       },
-    });
+    );
     expect(await screen.findByText('#8')).toBeTruthy();
     expect(getListedItems).toHaveBeenLastCalledWith('skip=0&take=8&comicIssueId=42');
+    fireEvent.press(screen.getByTestId('listing-3'));
     act(() => fetchNextRef.current?.());
     expect(await screen.findByText('#10')).toBeTruthy();
+    // The selection outlives the page load.
+    expect(services.selectedListings.get().map((l) => l.id)).toEqual([3]);
+    expect(screen.getByTestId('listing-3')).toBeChecked();
     expect(getListedItems).toHaveBeenLastCalledWith('skip=8&take=8&comicIssueId=42');
     act(() => fetchNextRef.current?.());
     expect(getListedItems).toHaveBeenCalledTimes(2);
