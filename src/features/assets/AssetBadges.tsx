@@ -5,19 +5,22 @@ import { RarityBadge, RoyaltyBadge } from '@/ui/controls';
 import { mintIconSvg, signedIconSvg, usedAssetSvg } from '@/ui/icons';
 import { AppColors } from '@/ui/theme';
 
+import { listedTagSvg } from '../library/libraryIcons';
+
 export const AssetBadgeColors = {
   used: '#87C7E4',
   mint: AppColors.success,
   signed: '#E9A860',
   royalty: '#0079BF',
+  listed: AppColors.accent,
 } as const;
 
 type Props = {
-  asset: Pick<DigitalAssetModel, 'isUsed' | 'isSigned' | 'rarity'>;
+  asset: Pick<DigitalAssetModel, 'isUsed' | 'isSigned' | 'rarity' | 'isListed'>;
   large?: boolean;
 };
 
-/** A copy's condition ("Used" or "Mint"), "Signed" when signed, and its rarity. */
+/** A copy's condition ("Used" or "Mint"), "Signed" when signed, "Listed" when up for sale, its rarity. */
 export function AssetBadges({ asset, large = false }: Props) {
   return (
     <View style={[styles.row, { gap: large ? 8 : 6 }]} testID="asset-badges">
@@ -43,6 +46,16 @@ export function AssetBadges({ asset, large = false }: Props) {
           borderColor={AssetBadgeColors.signed}
           large={large}
         />
+      ) : null}
+      {asset.isListed ? (
+        <View testID="asset-listed">
+          <RoyaltyBadge
+            iconXml={listedTagSvg}
+            text="Listed"
+            borderColor={AssetBadgeColors.listed}
+            large={large}
+          />
+        </View>
       ) : null}
       <RarityBadge rarity={asset.rarity} large={large} />
     </View>

@@ -98,11 +98,6 @@ function AssetPage({ asset }: { asset: DigitalAssetModel }) {
     >
       <DigitalAssetCard image={asset.image} />
       <AssetActions asset={asset} />
-      {asset.isListed ? (
-        <Text style={textStyle(14, 'medium', AppColors.accent)} testID="asset-listed">
-          Listed for sale
-        </Text>
-      ) : null}
       <View style={styles.block}>
         <Text style={sectionHeading}>Description</Text>
         <TextWithViewMore text={asset.description} maxLines={2} />
