@@ -5,7 +5,7 @@ import { rpcUrlFor, type RpcUrls, subscriptionUrlFor } from '../config/rpcUrls';
 import { onDemandRpc } from './onDemandRpc';
 
 // The RPC code is needed only once a wallet or transaction talks to the node: it loads then.
-const solanaRpc = () => import('./solanaRpc');
+const chainCode = () => import('./chainCode');
 
 /** The RPC client of one network: JSON-RPC calls and WebSocket subscriptions. */
 export interface SolanaClient {
@@ -25,9 +25,9 @@ export function createSolanaClient(url: string): SolanaClient {
   return {
     url,
     subscriptionUrl,
-    rpc: onDemandRpc(() => solanaRpc().then((m) => m.createRpc(url)), 'send'),
+    rpc: onDemandRpc(() => chainCode().then((m) => m.createRpc(url)), 'send'),
     rpcSubscriptions: onDemandRpc(
-      () => solanaRpc().then((m) => m.createRpcSubscriptions(subscriptionUrl)),
+      () => chainCode().then((m) => m.createRpcSubscriptions(subscriptionUrl)),
       'subscribe',
     ),
   };

@@ -1,7 +1,8 @@
 import { getBase64Encoder } from '@solana/codecs-strings';
 
-// The transaction codec is needed only once a wallet hands back what it signed: it loads then.
-const transactionCodec = () => import('@solana/transactions');
+// The transaction codec is needed only once a wallet hands back what it signed: it loads then,
+// with the rest of the chain code.
+const transactionCodec = () => import('@/chain/chainCode');
 
 /** The wallet gave back a transaction whose content differs from the one it was asked to sign. */
 export class WalletAlteredTransactionError extends Error {

@@ -1,5 +1,4 @@
 import { address as toAddress } from '@solana/addresses';
-import { lamports } from '@solana/rpc-types';
 
 import { createSolanaClient } from '@/chain/createSolanaClient';
 
@@ -17,6 +16,8 @@ export async function requestAirdrop(
   report: (error: unknown) => void,
 ): Promise<string | undefined> {
   try {
+    // Lamport amounts come with the chain code the request loads anyway.
+    const { lamports } = await import('@/chain/chainCode');
     const { rpc } = createSolanaClient(devnetUrl);
     await rpc
       .requestAirdrop(toAddress(address), lamports(AIRDROP_LAMPORTS), { commitment: 'finalized' })

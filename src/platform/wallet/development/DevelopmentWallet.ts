@@ -93,8 +93,8 @@ export function createDevelopmentWallet(): Wallet {
     async (...inputs) => {
       const address = inputs[0]?.account.address ?? '';
       const account = accountOf(address);
-      // The transaction codec loads with the first transaction to sign.
-      const { getTransactionDecoder, getTransactionEncoder } = await import('@solana/transactions');
+      // The transaction codec loads with the rest of the chain code, for the first transaction.
+      const { getTransactionDecoder, getTransactionEncoder } = await import('@/chain/chainCode');
       const decoded = inputs.map((input) => getTransactionDecoder().decode(input.transaction));
       const { approved } = await askApproval({
         kind: 'signTransactions',

@@ -1,3 +1,5 @@
+// The chain code that loads on demand, in one file: the RPC clients and the transaction codec are
+// needed only once a wallet or transaction talks to the node, and always together.
 import {
   createDefaultRpcTransport,
   createSolanaRpcFromTransport,
@@ -41,3 +43,10 @@ export function createRpcSubscriptions(
 ): RpcSubscriptions<SolanaRpcSubscriptionsApi> {
   return createSolanaRpcSubscriptions(subscriptionUrl);
 }
+
+export { lamports } from '@solana/rpc-types';
+export {
+  getBase64EncodedWireTransaction,
+  getTransactionDecoder,
+  getTransactionEncoder,
+} from '@solana/transactions';
