@@ -1,1 +1,5 @@
-export { TransactionTimeoutScreen as default } from '@/features/mint/animation/TransactionTimeoutScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/ui/laterScreens').then((m) => m.TransactionTimeoutScreen),
+);

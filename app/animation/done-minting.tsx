@@ -1,1 +1,3 @@
-export { DoneMintingRoute as default } from '@/features/mint/animation/animationRoutes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.DoneMintingRoute));

@@ -1,1 +1,3 @@
-export { MintLoadingAnimation as default } from '@/features/mint/animation/MintLoadingAnimation';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.MintLoadingAnimation));

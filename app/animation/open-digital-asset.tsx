@@ -1,1 +1,5 @@
-export { OpenDigitalAssetAnimation as default } from '@/features/mint/animation/OpenDigitalAssetAnimation';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/ui/laterScreens').then((m) => m.OpenDigitalAssetAnimation),
+);

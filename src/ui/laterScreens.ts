@@ -1,6 +1,7 @@
 // The screens no first screen shows (the discover, library and settings tabs, a comic, an issue, a
-// creator, a copy, the wallets, the profile and the settings pages), behind one on-demand import:
-// the web app downloads them in one file when the first of them opens, not before its first screen.
+// creator, a copy, the wallets, the mint animations, the profile and the settings pages), behind
+// one on-demand import: the web app downloads them in one file when the first of them opens, not
+// before its first screen.
 export {
   ChangePasswordRoute,
   ResetPasswordRoute,
@@ -16,6 +17,11 @@ export { CreatorDetailsRoute } from '@/features/creator/CreatorDetailsRoute';
 export { DiscoverView } from '@/features/discover/DiscoverView';
 export { ComicIssueDetailsRoute } from '@/features/issue/ComicIssueDetails';
 export { NewLibraryView } from '@/features/library/NewLibraryView';
+export { UnwrapOffer } from '@/features/library/UnwrapOffer';
+export { DoneMintingRoute } from '@/features/mint/animation/animationRoutes';
+export { MintLoadingAnimation } from '@/features/mint/animation/MintLoadingAnimation';
+export { OpenDigitalAssetAnimation } from '@/features/mint/animation/OpenDigitalAssetAnimation';
+export { TransactionTimeoutScreen } from '@/features/mint/animation/TransactionTimeoutScreen';
 export { ChangeNetworkView } from '@/features/network/ChangeNetworkView';
 export { AboutView } from '@/features/settings/about/AboutView';
 export { SecurityAndPrivacyScreen } from '@/features/settings/privacy/SecurityAndPrivacyScreen';

@@ -41,6 +41,23 @@ export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
+/**
+ * A part of a screen whose code loads when it first shows, with the group of screens it belongs
+ * to; until then it shows nothing.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const Part = lazy(() => load().then((component) => ({ default: component })));
+  return function LazyPart(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  };
+}
+
 function ScreenLoading() {
   const insets = useSafeAreaInsets();
   return (

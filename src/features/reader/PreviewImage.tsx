@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
+import { lazyPart } from '@/ui/lazyScreen';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { comicPreviewSvg, eyeSlashSvg } from '../discover/discoverIcons';
-import { UnwrapOffer } from '../library/UnwrapOffer';
+
+// The offer comes with the library and copy screens it leads to, in their on-demand file.
+const UnwrapOffer = lazyPart(() => import('@/ui/laterScreens').then((m) => m.UnwrapOffer));
 
 export const previewCardHeight = 290;
 /** The card's own height plus its space above and below. */
