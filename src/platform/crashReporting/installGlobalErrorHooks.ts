@@ -4,26 +4,15 @@ type ErrorUtilsLike = {
 };
 
 /**
- * Sends uncaught errors to `report` without replacing what already handles
- * them: React Native's global handler where it exists, page events on web.
+ * Sends uncaught errors to `report` without replacing React Native's global handler, which
+ * still decides what the person sees.
  */
 export function installGlobalErrorHooks(report: (error: unknown) => void): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  if (errorUtils !== undefined) {
-    const previous = errorUtils.getGlobalHandler();
-    errorUtils.setGlobalHandler((error, isFatal) => {
-      report(error);
-      previous(error, isFatal);
-    });
-    return;
-  }
-  const target = globalThis as unknown as {
-    addEventListener?: (type: string, listener: (event: Event) => void) => void;
-  };
-  if (typeof target.addEventListener === 'function') {
-    target.addEventListener('error', (event) => report((event as ErrorEvent).error ?? event));
-    target.addEventListener('unhandledrejection', (event) =>
-      report((event as PromiseRejectionEvent).reason),
-    );
-  }
+  if (errorUtils === undefined) return;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    report(error);
+    previous(error, isFatal);
+  });
 }
