@@ -313,6 +313,30 @@ describe('engagement of the signed-in reader', () => {
   });
 });
 
+test("one comic's owned issues are only that comic's", async () => {
+  const collector = await signedInClient(sandbox, 'collector');
+  const owned = async (query: string) =>
+    rightOf(await collector.comicIssueRepository.getOwnedIssues(2, `skip=0&take=50${query}`)).map(
+      (issue) => issue.id,
+    );
+  const all = await owned('');
+  const comics = rightOf(await collector.comicRepository.getOwnedComics('skip=0&take=20', 2));
+  assert.ok(comics.length > 1, 'the seed gives the collector copies of several comics');
+  const perComic = [];
+  for (const comic of comics) {
+    const ofComic = new Set(
+      rightOf(
+        await guest.comicIssueRepository.getComicIssues(`skip=0&take=50&comicSlug=${comic.slug}`),
+      ).map((issue) => issue.id),
+    );
+    const issues = await owned(`&comicSlug=${comic.slug}`);
+    assert.ok(issues.length > 0 && issues.every((id) => ofComic.has(id)), comic.slug);
+    perComic.push(...issues);
+  }
+  assert.deepEqual([...perComic].sort(), [...all].sort());
+  assert.deepEqual(await owned('&comicSlug=no-such-comic'), []);
+});
+
 describe('hostile input is only ever data', () => {
   const texts = [
     "' OR 1=1 --",

@@ -187,12 +187,15 @@ export function findIssue(ctx: CatalogueContext, id: number, userId: number | nu
 /** The user's issues with copies, newest release first. */
 export function listOwnedIssues(ctx: CatalogueContext, userId: number, query: ListQuery) {
   const owned = ownedIssueCopies(ctx, userId);
+  // The library lists one comic's owned issues at a time.
+  const comicSlug = query.comicSlug || null;
   const rows = ctx.db
     .prepare(
-      `SELECT id, number, slug, title, cover FROM comic_issues WHERE id IN (SELECT value FROM json_each(?))
-       ORDER BY release_date DESC, id DESC LIMIT ? OFFSET ?`,
+      `SELECT i.id, i.number, i.slug, i.title, i.cover FROM comic_issues i JOIN comics m ON m.id = i.comic_id
+       WHERE i.id IN (SELECT value FROM json_each(?)) AND (? IS NULL OR m.slug = ?)
+       ORDER BY i.release_date DESC, i.id DESC LIMIT ? OFFSET ?`,
     )
-    .all(JSON.stringify([...owned.keys()]), query.take, query.skip) as Pick<
+    .all(JSON.stringify([...owned.keys()]), comicSlug, comicSlug, query.take, query.skip) as Pick<
     IssueRow,
     'id' | 'number' | 'slug' | 'title' | 'cover'
   >[];
