@@ -102,7 +102,7 @@ function ApprovalSheet({ pending }: { pending: PendingRequest }) {
         </ScrollView>
       ) : null}
       {request.kind === 'signTransactions' ? (
-        <Text style={styles.note}>Fee payer: {request.feePayer}</Text>
+        <Text style={styles.note}>Fee payer: {short(request.feePayer)}</Text>
       ) : null}
       <View style={styles.buttons}>
         <Pressable style={styles.button} onPress={() => pending.answer(false)}>
