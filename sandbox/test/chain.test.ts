@@ -114,6 +114,32 @@ describe('the app client against the sandbox chain', () => {
     assert.equal(chains['mainnet-beta'].getBalance(wallet.address), 0n);
   });
 
+  test('the same airdrop asked for again is paid again, under a new signature', async () => {
+    const wallet = await generateKeyPairSigner();
+    const signatures: Signature[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const signature = await client.rpc
+        .requestAirdrop(wallet.address, lamports(2_000_000_000n), { commitment: 'finalized' })
+        .send();
+      await nextSignatureNotification(signature);
+      signatures.push(signature);
+    }
+    assert.equal(new Set(signatures).size, 3);
+    const { value: balance } = await client.rpc
+      .getBalance(wallet.address, { commitment: 'confirmed' })
+      .send();
+    assert.equal(balance, 6_000_000_000n);
+    // The credited account is an ordinary wallet: it pays for a transfer.
+    const payee = await generateKeyPairSigner();
+    const signature = await client.rpc
+      .sendTransaction(
+        getBase64EncodedWireTransaction(await transfer(wallet, payee.address, 1_000_000_000n)),
+        { encoding: 'base64' },
+      )
+      .send();
+    assert.equal((await nextSignatureNotification(signature)).err, null);
+  });
+
   test('a transfer sent without preflight is confirmed once and moves lamports; the account subscription sees it', async () => {
     const [payer, payee] = [await funded(1n), await generateKeyPairSigner()];
     const abort = new AbortController();

@@ -1,5 +1,9 @@
+import { randomBytes } from 'node:crypto';
+
 import {
   type Address,
+  address as toAddress,
+  type EncodedAccount,
   getBase58Decoder,
   getSignatureFromTransaction,
   lamports,
@@ -28,6 +32,10 @@ import {
 } from './transactionErrors';
 
 const SLOT_MS = 400;
+const SYSTEM_PROGRAM = toAddress('11111111111111111111111111111111');
+
+const isAlreadyProcessed = (result: FailedTransactionMetadata): boolean =>
+  transactionErrorJson(result.err()) === 'AlreadyProcessed';
 const ALREADY_REACHED_NOTIFY_MS = 50;
 /** Custom error code of a transaction failed on purpose by the development controls. */
 export const FAULT_ERROR_CODE = 0x1770;
@@ -171,11 +179,39 @@ export class ChainNetwork {
       );
     }
     const result = this.svm.airdrop(address, lamports(amount));
+    if (result instanceof FailedTransactionMetadata && isAlreadyProcessed(result)) {
+      return this.creditAgain(address, amount);
+    }
     if (!result || result instanceof FailedTransactionMetadata) {
       throw new RpcError(RpcErrorCode.internalError, 'airdrop request failed');
     }
     const signature = getBase58Decoder().decode(result.signature()) as Signature;
     const record = this.newRecord(signature, null, result.logs(), null);
+    this.commit(record);
+    this.publish(record);
+    return signature;
+  }
+
+  /**
+   * The VM's faucet builds the same transfer for the same address and amount until the blockhash
+   * changes, which it never does by itself, so a second airdrop would be a duplicate. A network's
+   * faucet pays each request: the lamports are credited straight, under a signature of their own.
+   */
+  private creditAgain(address: Address, amount: bigint): Signature {
+    const account = this.svm.getAccount(address);
+    const current: EncodedAccount = account.exists
+      ? account
+      : {
+          address,
+          data: new Uint8Array(),
+          executable: false,
+          lamports: lamports(0n),
+          programAddress: SYSTEM_PROGRAM,
+          space: 0n,
+        };
+    this.svm.setAccount({ ...current, lamports: lamports(current.lamports + amount) });
+    const signature = getBase58Decoder().decode(randomBytes(64)) as Signature;
+    const record = this.newRecord(signature, null, [], null);
     this.commit(record);
     this.publish(record);
     return signature;
