@@ -152,10 +152,7 @@ test.describe('groups that cannot be minted now', () => {
 test.describe('what the chain faults show', () => {
   test.afterEach(async () => setFaults({}).catch(() => undefined));
 
-  test('a failed transaction, a held-back confirmation, a dropped minted event', async ({
-    page,
-    saveScreenshot,
-  }) => {
+  test('a failed transaction, then a held-back confirmation', async ({ page, saveScreenshot }) => {
     test.setTimeout(240_000);
     const account = await registerAccount(newAccount('fault'));
     await openDevnetMinter(page, account);

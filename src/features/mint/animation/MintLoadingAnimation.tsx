@@ -1,14 +1,10 @@
-import { useEffect, useRef } from 'react';
-
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { showErrorSnackBar, showSnackBar } from '@/ui/feedback/snackBarStore';
 
 import { useMintLoadingWatch } from '../../transaction/useMintOutcomeWatch';
-import { animationVideos } from './animationVideos';
 import { closeScreen } from './closeScreen';
-import { useLoopingVideo } from './LoopingVideo';
-import { useFadeIn } from './useFadeIn';
+import { useWaitingVideo } from './useWaitingVideo';
 import { WaitingVideo } from './WaitingVideo';
 
 export const FAILED_TO_MINT = 'Failed to mint';
@@ -20,20 +16,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** "animation/mint-loading": waits for the minted copy, a failure or the time-out. */
 export function MintLoadingAnimation() {
   const navigation = useNavigation();
-  const { opacity, animation } = useFadeIn();
-  const notifyRef = useRef<() => void>(() => undefined);
-  const video = useLoopingVideo(animationVideos.loading, () => notifyRef.current());
-  const { player } = video;
-  const notify = useMintLoadingWatch({
-    animation,
-    video: {
-      get playing() {
-        return player.playing;
-      },
-      pause: () => player.pause(),
-    },
+  const { player, isReady, opacity } = useWaitingVideo(useMintLoadingWatch, (shown) => ({
     onFail: (message) => {
-      player.pause();
+      shown.pause();
       closeScreen();
       if (message) showSnackBar(message);
       else showErrorSnackBar(FAILED_TO_MINT);
@@ -43,19 +28,9 @@ export function MintLoadingAnimation() {
       navigation.nextScreenReplace(DONE_MINTING_PATH, { extra: asset });
     },
     onTimeout: () => {
-      player.pause();
+      shown.pause();
       navigation.nextScreenReplace(STATUS_TIMEOUT_PATH);
     },
-  });
-  useEffect(() => {
-    notifyRef.current = notify;
-  }, [notify]);
-  return (
-    <WaitingVideo
-      player={video.player}
-      isReady={video.isReady}
-      opacity={opacity}
-      testID="mint-loading"
-    />
-  );
+  }));
+  return <WaitingVideo player={player} isReady={isReady} opacity={opacity} testID="mint-loading" />;
 }

@@ -1,14 +1,10 @@
-import { useEffect, useRef } from 'react';
-
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 
 import { useMintOpenWatch } from '../../transaction/useMintOutcomeWatch';
 import { useWalletSocketEvents } from '../../transaction/useWalletSocketEvents';
-import { animationVideos } from './animationVideos';
 import { closeScreen } from './closeScreen';
-import { useLoopingVideo } from './LoopingVideo';
-import { useFadeIn } from './useFadeIn';
+import { useWaitingVideo } from './useWaitingVideo';
 import { WaitingVideo } from './WaitingVideo';
 
 export const FAILED_TO_UNWRAP = 'Failed to unwrap.';
@@ -17,34 +13,15 @@ export const FAILED_TO_UNWRAP = 'Failed to unwrap.';
 export function OpenDigitalAssetAnimation() {
   const navigation = useNavigation();
   useWalletSocketEvents();
-  const { opacity, animation } = useFadeIn();
-  const notifyRef = useRef<() => void>(() => undefined);
-  const video = useLoopingVideo(animationVideos.loading, () => notifyRef.current());
-  const { player } = video;
-  const notify = useMintOpenWatch({
-    animation,
-    video: {
-      get playing() {
-        return player.playing;
-      },
-      pause: () => player.pause(),
-    },
+  const { player, isReady, opacity } = useWaitingVideo(useMintOpenWatch, (shown) => ({
     onFail: () => {
-      player.pause();
+      shown.pause();
       closeScreen();
       showErrorSnackBar(FAILED_TO_UNWRAP);
     },
     onOpened: (comicIssueId) => navigation.nextScreenReplace(`e-reader/${comicIssueId}`),
-  });
-  useEffect(() => {
-    notifyRef.current = notify;
-  }, [notify]);
+  }));
   return (
-    <WaitingVideo
-      player={player}
-      isReady={video.isReady}
-      opacity={opacity}
-      testID="open-digital-asset"
-    />
+    <WaitingVideo player={player} isReady={isReady} opacity={opacity} testID="open-digital-asset" />
   );
 }
