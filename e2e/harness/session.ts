@@ -26,6 +26,22 @@ export async function openSignedIn(
  * starts.
  */
 export async function storeSession(page: Page, account: TestAccount, base = sandboxUrl) {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    await sessionEntry(account, base),
+  );
+}
+
+/**
+ * Logs `account` in at the backend at `base`: the local-store entry ([key, value]) in which the
+ * web app keeps that main-network session.
+ */
+export async function sessionEntry(
+  account: Pick<TestAccount, 'email' | 'password'>,
+  base = sandboxUrl,
+): Promise<[string, string]> {
   const tokens = (await api('/auth/user/login', {
     base,
     method: 'PATCH',
@@ -42,10 +58,5 @@ export async function storeSession(page: Page, account: TestAccount, base = sand
     wallets: null,
     walletAuthTokenMap: null,
   });
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    ['local_store\\prod-network', session],
-  );
+  return ['local_store\\prod-network', session];
 }
