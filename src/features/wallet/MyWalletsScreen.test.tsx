@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SolanaClient } from '@/chain/createSolanaClient';
-import { right } from '@/core/Either';
+import { AppException } from '@/core/AppException';
+import { left, right } from '@/core/Either';
+import { aUser } from '@/features/account/testing/accountFakes';
 import { FakeWalletPort } from '@/platform/testing/FakeWalletPort';
 import { createTestServices } from '@/testing/createTestServices';
 import { renderRoutedScreen } from '@/testing/renderRoutedScreen';
@@ -20,26 +22,32 @@ const richClient = {
   },
 } as unknown as SolanaClient;
 
-function renderWallets(wallets: { address: string; label: string }[] | Error, available = true) {
+type Wallets = { address: string; label: string }[];
+
+function renderWallets(
+  wallets: Wallets | Error | (() => Wallets | Error),
+  available = true,
+  syncWallets: () => Promise<unknown> = async () => right({}),
+) {
   const walletPort = new FakeWalletPort({ available });
+  const getUserWallets = jest.fn(async () => {
+    const now = typeof wallets === 'function' ? wallets() : wallets;
+    if (now instanceof Error) throw now;
+    return right(now);
+  });
+  const sync = jest.fn(syncWallets);
   const services = createTestServices({
     walletPort,
     solanaClient: { get: () => richClient },
-    repositories: {
-      userRepository: {
-        getUserWallets: async () => {
-          if (wallets instanceof Error) throw wallets;
-          return right(wallets);
-        },
-      },
-    },
+    repositories: { userRepository: { getUserWallets, syncWallets: sync as never } },
   });
+  services.environment.updateEnvironmentState({ user: aUser() });
   services.environment.updateEnvironmentState({
     publicKey: A as never,
     walletAuthTokenMap: { [A]: 'a', [B]: 'b' },
   });
   renderRoutedScreen({ 'my-wallets/[userId]': MyWalletsRoute }, '/my-wallets/7', services);
-  return Object.assign(services, { fakeWallet: walletPort });
+  return Object.assign(services, { fakeWallet: walletPort, getUserWallets, sync });
 }
 
 const snack = () => useSnackBarStore.getState().current?.text;
@@ -90,7 +98,31 @@ test('a browser wallet registering while the screen is shown turns Install into 
   expect(screen.getByText('No wallet connected')).toBeTruthy();
 });
 
-test('a list that cannot be loaded says so', async () => {
-  renderWallets(new Error('offline'));
+test('a list that cannot be loaded says so, and "Try again" loads it', async () => {
+  let answer: Wallets | Error = new Error('offline');
+  renderWallets(() => answer);
   expect(await screen.findByText('Failed to fetch data')).toBeTruthy();
+  answer = [{ address: A, label: 'Main' }];
+  fireEvent.press(screen.getByTestId('error-retry'));
+  expect(await screen.findByText('Main')).toBeTruthy();
+});
+
+test('"Sync wallets" syncs once however often it is tapped, and says when the backend refused', async () => {
+  let finish: (result: unknown) => void = () => undefined;
+  const services = renderWallets(
+    [{ address: A, label: 'Main' }],
+    true,
+    () => new Promise((resolve) => (finish = resolve)),
+  );
+  const button = await screen.findByLabelText('Sync wallets');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  expect(services.sync).toHaveBeenCalledTimes(1);
+  await act(async () => finish(right({})));
+  await waitFor(() => expect(snack()).toBe('Wallets synced successfully'));
+
+  fireEvent.press(await screen.findByLabelText('Sync wallets'));
+  await act(async () => finish(left(new AppException('Failed to sync wallets', 500, 'test'))));
+  await waitFor(() => expect(snack()).toBe('Failed to sync wallets'));
+  expect(services.sync).toHaveBeenCalledTimes(2);
 });

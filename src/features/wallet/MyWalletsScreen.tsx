@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,7 +17,8 @@ import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextButton } from '@/ui/controls/CustomTextButton';
-import { showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { RetryButton } from '@/ui/feedback/RetryButton';
+import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
@@ -56,14 +57,20 @@ export function MyWalletsScreen({ userId }: { userId: number | undefined }) {
   const selected = services.walletState.selectedWallet.use();
   const tokens = useSession((state) => state.walletAuthTokenMap);
   const [refreshing, setRefreshing] = useState(false);
+  // A second tap on "Sync wallets" while one runs would sync and confirm twice.
+  const syncing = useRef(false);
   const list = wallets.data ?? [];
   const connect = useConnectWallet(list.length > 0);
 
   const sync = () => {
+    if (syncing.current) return;
+    syncing.current = true;
     setRefreshing(true);
-    void walletController.handleSyncWallets(() => {
+    void walletController.handleSyncWallets((failure) => {
+      syncing.current = false;
       setRefreshing(false);
-      showSuccessSnackBar(WalletTexts.walletsSynced);
+      if (failure === undefined) showSuccessSnackBar(WalletTexts.walletsSynced);
+      else showErrorSnackBar(failure);
     });
   };
 
@@ -83,7 +90,12 @@ export function MyWalletsScreen({ userId }: { userId: number | undefined }) {
   if (wallets.isPending) {
     body = <ActivityIndicator color={AppColors.accent} style={styles.centre} />;
   } else if (wallets.isError) {
-    body = <Text style={[styles.centre, styles.error]}>{WalletTexts.fetchFailed}</Text>;
+    body = (
+      <View style={styles.failed}>
+        <Text style={styles.error}>{WalletTexts.fetchFailed}</Text>
+        <RetryButton onRetry={() => void wallets.refetch()} busy={wallets.isFetching} />
+      </View>
+    );
   } else if (list.length === 0) {
     body = <EmptyWallets available={available} />;
   } else {
@@ -145,6 +157,7 @@ export function MyWalletsScreen({ userId }: { userId: number | undefined }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'center', textAlignVertical: 'center', marginTop: 48 },
+  failed: { alignItems: 'center', gap: 16, marginTop: 48 },
   error: { fontFamily: fontFamilyFor('medium'), fontSize: 16, color: AppColors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: {

@@ -112,10 +112,15 @@ export class WalletController {
     onDone();
   }
 
-  async handleSyncWallets(onDone: () => void): Promise<void> {
+  /**
+   * Asks the backend to synchronise the user's wallets, then fetches the list again in any case;
+   * `onDone` gets the failure's message when the backend refused, so no failure reads as synced.
+   */
+  async handleSyncWallets(onDone: (failure?: string) => void): Promise<void> {
     const user = this.deps.environment.getState().user;
-    if (user !== undefined) await this.deps.userRepository.syncWallets(user.id);
+    const result =
+      user === undefined ? undefined : await this.deps.userRepository.syncWallets(user.id);
     this.deps.discardUserWallets();
-    onDone();
+    onDone(result?.isLeft ? result.value.message : undefined);
   }
 }
