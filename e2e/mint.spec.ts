@@ -61,6 +61,18 @@ test('a live SOL group: panel, Mint → Approve → loading → done, and the co
   await fadedIn(done.getByTestId('done-minting-close'));
   await saveScreenshot('mint-done');
 
+  // "Share on" opens the backend's share link in another tab (answered here: only 127.0.0.1 is reachable).
+  await page
+    .context()
+    .route(/^https:\/\/x\.com\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: 'X' }),
+    );
+  const shared = page.context().waitForEvent('page');
+  await done.getByTestId('share-on-x').click();
+  expect((await shared).url()).toMatch(/^https:\/\/x\.com\/intent\/tweet\?text=/);
+  await (await shared).close();
+  await expect(done).toBeVisible();
+
   await page.getByTestId('done-minting-close').click();
   await expect(page.getByTestId('issue-details')).toBeVisible();
   // No reload: the minted event refreshed the machine under the screen.

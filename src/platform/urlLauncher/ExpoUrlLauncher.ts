@@ -19,6 +19,11 @@ export const expoUrlLauncher: UrlLauncher = {
       await WebBrowser.openBrowserAsync(url);
       return;
     }
+    // In a browser "another app" is another tab: the app's own page stays where it was.
+    if (mode === 'externalApplication' && Platform.OS === 'web' && /^https?:/i.test(url)) {
+      window.open(url, '_blank', 'noopener');
+      return;
+    }
     await Linking.openURL(url);
   },
   async openStorePage(packageName) {

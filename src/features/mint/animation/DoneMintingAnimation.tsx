@@ -27,7 +27,7 @@ export async function shareMintedAsset(
     assetMintedContent(address: string): Promise<{ isLeft: boolean; value: unknown }>;
   },
   address: string,
-  open: (link: string) => Promise<void> = openUrl,
+  open: (link: string) => Promise<void> = (link) => openUrl(link, 'externalApplication'),
 ): Promise<void> {
   const result = await twitterRepository.assetMintedContent(address);
   if (result.isLeft || typeof result.value !== 'string') return;
