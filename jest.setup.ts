@@ -2,3 +2,34 @@
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
+
+// expo-video's player is a native object. Under jest a screen gets a player that never plays
+// (no status changes) and a plain view, so waiting screens decide on their other signals.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const createPlayer = () => ({
+    loop: false,
+    muted: false,
+    timeUpdateEventInterval: 0,
+    status: 'idle',
+    playing: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    replay: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return {
+    createVideoPlayer: jest.fn(createPlayer),
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (player: unknown) => void) => {
+      const { useState } = jest.requireActual<typeof import('react')>('react');
+      const [player] = useState(() => {
+        const created = createPlayer();
+        setup?.(created);
+        return created;
+      });
+      return player;
+    }),
+    VideoView: View,
+  };
+});
