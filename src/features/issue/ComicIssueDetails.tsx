@@ -43,7 +43,7 @@ export function ComicIssueDetails({ id }: { id: string }) {
   const insets = useSafeAreaInsets();
   const { progress, onOffset } = useTopBarFade();
   const { fetchNextRef: listingsFetchNext, onScroll } = useListingsScroll();
-  useIssueSelections();
+  useIssueSelections(id, issue.data?.activeCandyMachineAddress);
   // The connected wallet's minted and used copies arrive while issues are viewed.
   useWalletSocketEvents();
 

@@ -72,7 +72,7 @@ describe('the mint panel', () => {
 
   test('a failed machine request shows no panel', async () => {
     const { getCandyMachine } = renderPanel(new AppException('down', 500, 'x'));
-    await act(async () => undefined);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(getCandyMachine).toHaveBeenCalled();
     expect(screen.queryByTestId('mint-info')).toBeNull();
   });
@@ -112,5 +112,20 @@ describe('the mint panel', () => {
     const rendered = renderPanel(machine([group({})]));
     await screen.findByTestId('mint-info');
     expect(rendered.getCandyMachine).toHaveBeenLastCalledWith('candyMachineAddress=Machine1111');
+  });
+
+  test('back from another issue, the panel shows this machine and its group again', async () => {
+    const { services } = renderPanel(machine([group({})], { supply: 500, itemsMinted: 120 }));
+    expect(await screen.findByText('120/500')).toBeTruthy();
+    const other = CandyMachineModel.fromJson({
+      address: 'Other1111',
+      supply: 9,
+      itemsMinted: 1,
+      groups: [group({ label: 'other' })],
+    });
+    act(() => services.candyMachineState.setFetched(other, other.groups[0]));
+    act(() => services.candyMachineState.clearSelection());
+    expect(await screen.findByText('120/500')).toBeTruthy();
+    expect(services.candyMachineState.get().selectedGroup?.label).toBe('public');
   });
 });

@@ -1,12 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { useStore } from 'zustand';
 
 import { candyMachineQuery } from '@/api/sources/CandyMachineRemoteDataSource';
 import { useServices } from '@/services';
 
 import { candyMachineProvider } from './candyMachineProvider';
+import { defaultMintGroup } from './candyMachineRules';
 import { MintInfoContainer } from './MintInfoContainer';
 import { useCandyMachineState } from './useCandyMachineState';
+import { useSplTokens } from './useSplTokens';
 
 /**
  * The mint panel of the About tab for a machine address, asked for the
@@ -19,6 +22,16 @@ export function IssueMintInfo({ candyMachineAddress }: { candyMachineAddress: st
   const query = candyMachineQuery(candyMachineAddress, publicKey);
   const fetched = useQuery(candyMachineProvider(services, query));
   const held = useCandyMachineState((s) => s.machine);
+  const hasGroup = useCandyMachineState((s) => s.selectedGroup !== undefined);
+  const tokens = useSplTokens();
+  const machine = fetched.data;
+  // Back on this issue after another one: the held machine is the other's (or its group was
+  // dropped with that screen), so this machine and its default group come back.
+  useEffect(() => {
+    if (!machine) return;
+    const stale = held?.address !== machine.address || (!hasGroup && machine.groups.length > 0);
+    if (stale) services.candyMachineState.setFetched(machine, defaultMintGroup(machine, tokens));
+  }, [machine, held, hasGroup, tokens, services.candyMachineState]);
 
   if (fetched.isPending) {
     return held?.address === candyMachineAddress ? (
