@@ -148,17 +148,22 @@ test.describe('with notification permission', () => {
     await expect(page.getByTestId('creator-details')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(`/creator-details/${creator}`);
 
-    await page.route('https://news.zinelo.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>News</title>' }),
-    );
+    await page
+      .context()
+      .route('https://news.zinelo.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>News</title>' }),
+      );
     await push(sandboxUrl, {
       to: token,
       title: 'Read more',
       data: { externalUrl: 'https://news.zinelo.example/spring' },
     });
     await expect.poll(count).toBe(before + 2);
+    // A link opens as another app, which in a browser is a new tab; the app stays where it was.
+    const tab = page.waitForEvent('popup');
     await clickNotification(page, before + 1);
-    await expect(page).toHaveURL('https://news.zinelo.example/spring');
+    await expect(await tab).toHaveURL('https://news.zinelo.example/spring');
+    expect(new URL(page.url()).pathname).toBe(`/creator-details/${creator}`);
   });
 
   test('a push that names nothing openable shows, and its click opens nothing', async ({
