@@ -378,6 +378,21 @@ describe('buy, list, delist and use: sign all, submit the first with preflight',
     expect(f.loading).toEqual([true, false]);
   });
 
+  test("a new action forgets the last action's transaction, so an outcome never points at an older one", async () => {
+    const f = setUp({
+      repository: { useComicIssueAssetTransaction: jest.fn(async () => right(undefined)) },
+    });
+    expect((await f.notifier.mint('machine-1', 'public')).value).toBe('OK');
+    expect(f.lastSubmittedTransaction.get()?.signature).toBe('signature-2');
+    expect((await f.notifier.useMint('asset-7', ACTIVE)).value).toBe('OK');
+    expect(f.lastSubmittedTransaction.get()).toBeUndefined();
+
+    expect((await f.notifier.mint('machine-1', 'public')).value).toBe('OK');
+    f.repository.mintOneTransaction.mockImplementationOnce(async () => right([]));
+    expect((await f.notifier.mint('machine-1', 'public')).isLeft).toBe(true);
+    expect(f.lastSubmittedTransaction.get()).toBeUndefined();
+  });
+
   test('useMint with a transaction signs and submits it, and clears the loading flag', async () => {
     const f = setUp();
     expect((await f.notifier.useMint('asset-7', ACTIVE)).value).toBe('OK');

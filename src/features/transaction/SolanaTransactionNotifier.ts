@@ -252,6 +252,7 @@ export class SolanaTransactionNotifier {
   async useMint(assetAddress: string, ownerAddress: string): Promise<TransactionResult> {
     const { globalNotifier } = this.deps;
     globalNotifier.updateLoading(true);
+    this.deps.lastSubmittedTransaction.set(undefined);
     try {
       const own: OwnFailure = {
         report: `Failed to use mint: digitalAssetAddress ${assetAddress}, owner: ${ownerAddress}. User: ${this.email}`,
@@ -289,6 +290,8 @@ export class SolanaTransactionNotifier {
     work: (client: WalletClient) => Promise<TransactionResult>,
     own: OwnFailure,
   ): Promise<TransactionResult> {
+    // A new action: an earlier action's transaction is no longer the one its outcome points at.
+    this.deps.lastSubmittedTransaction.set(undefined);
     return this.guarded(
       () =>
         this.deps.solanaNotifier.runInSession((client) => this.guarded(() => work(client), own)),

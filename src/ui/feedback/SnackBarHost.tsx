@@ -20,6 +20,19 @@ export function SnackBarHost() {
         style={[styles.bar, { backgroundColor: current.backgroundColor }]}
       >
         <Text style={styles.text}>{current.text}</Text>
+        {current.action ? (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => {
+              hideSnackBar(current.id);
+              current.action?.onPress();
+            }}
+            testID="snackbar-action"
+          >
+            <Text style={styles.action}>{current.action.label}</Text>
+          </Pressable>
+        ) : null}
       </Pressable>
     </View>
   );
@@ -46,6 +59,10 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
   },
-  text: textStyle(14, 'medium', AppColors.white),
+  text: { ...textStyle(14, 'medium', AppColors.white), flex: 1 },
+  action: { ...textStyle(14, 'bold', AppColors.white), textDecorationLine: 'underline' },
 });

@@ -9,6 +9,13 @@ export interface SnackBarEntry {
   text: string;
   backgroundColor: string;
   milisecondsDuration: number;
+  action?: SnackBarAction;
+}
+
+/** A button at the end of a snackbar; pressing it runs `onPress` and hides the snackbar. */
+export interface SnackBarAction {
+  label: string;
+  onPress: () => void;
 }
 
 interface SnackBarState {
@@ -24,6 +31,7 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 export interface ShowSnackBarOptions {
   backgroundColor?: string;
   milisecondsDuration?: number;
+  action?: SnackBarAction;
 }
 
 /**
@@ -37,6 +45,7 @@ export function showSnackBar(text: string, options: ShowSnackBarOptions = {}): v
     text,
     backgroundColor: options.backgroundColor ?? SnackBarColors.neutral,
     milisecondsDuration: options.milisecondsDuration ?? DEFAULT_SNACKBAR_MS,
+    action: options.action,
   };
   if (hideTimer !== undefined) clearTimeout(hideTimer);
   useSnackBarStore.setState({ current: entry });

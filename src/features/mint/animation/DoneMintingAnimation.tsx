@@ -12,6 +12,7 @@ import { networkImageProps } from '@/ui/images';
 import { openUrl } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
 
+import { ViewTransactionLink } from '../../transaction/ViewTransactionLink';
 import { animationVideos } from './animationVideos';
 import { closeScreen } from './closeScreen';
 import { DoneMintingUnwrap } from './DoneMintingUnwrap';
@@ -86,6 +87,9 @@ export function DoneMintingAnimation({ asset }: { asset: DigitalAssetModel }) {
             <Text style={textStyle(14, 'bold')}>Share on</Text>
             <SvgImage xml={xLogoSvg} width={16} height={16} color={AppColors.white} />
           </CustomTextButton>
+          <View style={styles.transaction}>
+            <ViewTransactionLink />
+          </View>
         </Animated.View>
         <Animated.View style={[styles.buttons, { opacity: content }]}>
           <View style={styles.button}>
@@ -117,6 +121,7 @@ const styles = StyleSheet.create({
   comicName: { ...textStyle(14, 'medium', AppColors.mutedText), marginTop: 8, marginBottom: 8 },
   badges: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
   share: { marginTop: 16, gap: 8, alignSelf: 'center' },
+  transaction: { marginTop: 12 },
   buttons: { flexDirection: 'row', gap: 16 },
   button: { flex: 1 },
 });

@@ -1,8 +1,11 @@
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
-import { showErrorSnackBar, showSnackBar } from '@/ui/feedback/snackBarStore';
+import { useServices } from '@/services';
+import { showSnackBar } from '@/ui/feedback/snackBarStore';
+import { SnackBarColors } from '@/ui/theme/colors';
 
 import { useMintLoadingWatch } from '../../transaction/useMintOutcomeWatch';
+import { OUTCOME_SNACKBAR_MS, viewTransactionAction } from '../../transaction/ViewTransactionLink';
 import { closeScreen } from './closeScreen';
 import { useWaitingVideo } from './useWaitingVideo';
 import { WaitingVideo } from './WaitingVideo';
@@ -16,12 +19,18 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** "animation/mint-loading": waits for the minted copy, a failure or the time-out. */
 export function MintLoadingAnimation() {
   const navigation = useNavigation();
+  const services = useServices();
   const { player, isReady, opacity } = useWaitingVideo(useMintLoadingWatch, (shown) => ({
     onFail: (message) => {
       shown.pause();
       closeScreen();
-      if (message) showSnackBar(message);
-      else showErrorSnackBar(FAILED_TO_MINT);
+      // Both outcomes come after the mint was submitted: its transaction can be looked at.
+      const failed = message === undefined || message === '';
+      showSnackBar(failed ? FAILED_TO_MINT : message, {
+        backgroundColor: failed ? SnackBarColors.error : undefined,
+        milisecondsDuration: OUTCOME_SNACKBAR_MS,
+        action: viewTransactionAction(services),
+      });
     },
     onMinted: async (asset: DigitalAssetModel) => {
       await wait(1000);

@@ -5,6 +5,7 @@ import { CustomTextButton } from '@/ui/controls';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { AppColors } from '@/ui/theme';
 
+import { ViewTransactionLink } from '../../transaction/ViewTransactionLink';
 import { closeScreen } from './closeScreen';
 
 export const CONGESTED_TITLE = 'Network is congested';
@@ -33,6 +34,7 @@ export function TransactionTimeoutScreen() {
                 minHeight={27}
                 testID="timeout-close"
               />
+              <ViewTransactionLink />
             </View>
           }
         />
@@ -44,5 +46,5 @@ export function TransactionTimeoutScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1, paddingHorizontal: 16 },
-  close: { marginTop: 16 },
+  close: { marginTop: 16, alignItems: 'center', gap: 12 },
 });

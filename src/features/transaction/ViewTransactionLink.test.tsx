@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
+import { digitalAssetJson } from '@/api/records/testing/fixtures';
+import { DoneMintingAnimation } from '@/features/mint/animation/DoneMintingAnimation';
+import { TransactionTimeoutScreen } from '@/features/mint/animation/TransactionTimeoutScreen';
+import type { LaunchMode } from '@/platform/urlLauncher/UrlLauncher';
+import { createTestServices } from '@/testing/createTestServices';
+import { TestProviders } from '@/testing/TestProviders';
+import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
+import { hideSnackBar, showSnackBar, useSnackBarStore } from '@/ui/feedback/snackBarStore';
+import { setUrlLauncher } from '@/ui/links/openUrl';
+
+import { transactionRuntimeOf } from './transactionRuntime';
+import { viewTransactionAction } from './ViewTransactionLink';
+
+const opened: [string, LaunchMode][] = [];
+beforeEach(() => {
+  opened.length = 0;
+  setUrlLauncher({
+    canOpen: async () => true,
+    open: async (url, mode) => void opened.push([url, mode]),
+    openStorePage: async () => undefined,
+  });
+});
+afterEach(() => hideSnackBar());
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const asset = DigitalAssetModel.fromJson(digitalAssetJson);
+
+describe.each([
+  { name: 'the network-congested screen', screen: () => <TransactionTimeoutScreen /> },
+  { name: 'the done-minting screen', screen: () => <DoneMintingAnimation asset={asset} /> },
+])('$name', ({ screen: outcome }) => {
+  test.each([
+    {
+      cluster: 'devnet',
+      url: 'https://explorer.example/tx/5Sig%2Fab%2Bc?cluster=devnet',
+    },
+    { cluster: 'mainnet-beta', url: 'https://explorer.example/tx/5Sig%2Fab%2Bc' },
+  ])('"View transaction" opens the last signature on $cluster in another tab', async (c) => {
+    const services = createTestServices();
+    const last = transactionRuntimeOf(services).lastSubmittedTransaction;
+    const { unmount } = render(<TestProviders services={services}>{outcome()}</TestProviders>);
+    expect(screen.queryByText('View transaction')).toBeNull();
+
+    act(() => last.set({ signature: '5Sig/ab+c', cluster: c.cluster }));
+    fireEvent.press(screen.getByText('View transaction'));
+    await flush();
+    expect(opened).toEqual([[c.url, 'externalApplication']]);
+    unmount();
+  });
+});
+
+test('a failure snackbar with the last transaction: its action opens it and hides the bar', async () => {
+  const services = createTestServices();
+  expect(viewTransactionAction(services)).toBeUndefined();
+  transactionRuntimeOf(services).lastSubmittedTransaction.set({
+    signature: 'Sig9',
+    cluster: 'devnet',
+  });
+  render(
+    <TestProviders services={services}>
+      <SnackBarHost />
+    </TestProviders>,
+  );
+  act(() => showSnackBar('Failed to mint', { action: viewTransactionAction(services) }));
+  fireEvent.press(screen.getByText('View transaction'));
+  await flush();
+  expect(opened).toEqual([
+    ['https://explorer.example/tx/Sig9?cluster=devnet', 'externalApplication'],
+  ]);
+  expect(useSnackBarStore.getState().current).toBeNull();
+});
