@@ -54,6 +54,12 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
   },
+  // The sandbox's chain and socket faults (/dev/faults) hit whichever transaction comes next, so
+  // the specs that set them (tagged @faults) run alone, after all the others.
+  projects: [
+    { name: 'main', grepInvert: /@faults/ },
+    { name: 'faults', grep: /@faults/, dependencies: ['main'] },
+  ],
   webServer: {
     command: `"${process.execPath}" --import tsx e2e/harness/serveSandbox.ts`,
     wait: { stdout: /e2e: sandbox at (?<e2e_sandbox_url>http:\/\/127\.0\.0\.1:\d+)/ },

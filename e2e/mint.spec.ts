@@ -161,7 +161,9 @@ test.describe('groups that cannot be minted now', () => {
   }
 });
 
-test.describe('what the chain faults show', () => {
+// Tagged @faults: the sandbox's faults are global, so these run after every other spec (see
+// playwright.config.ts), never beside another spec's transactions.
+test.describe('what the chain faults show', { tag: '@faults' }, () => {
   test.afterEach(async () => setFaults({}).catch(() => undefined));
 
   test('a failed transaction, then a held-back confirmation', async ({ page, saveScreenshot }) => {
