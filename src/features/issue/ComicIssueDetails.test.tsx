@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CandyMachineModel } from '@/api/records/CandyMachineModel';
 import { ComicIssueModel } from '@/api/records/ComicIssueModel';
@@ -78,5 +79,27 @@ describe('ComicIssueDetails', () => {
     renderIssue({ statelessCovers });
     await screen.findByTestId('issue-about');
     expect(screen.queryByText('Rarities') !== null).toBe(shown);
+  });
+
+  test('the top bar fills in from scrolling alone, as a wheel or scrollbar scrolls', async () => {
+    renderIssue({});
+    const scroll = await screen.findByTestId('issue-scroll');
+    const fill = screen.getByTestId('issue-top-bar-fill');
+    const opacity = () => StyleSheet.flatten(fill.props.style).opacity;
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(scroll, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    };
+    expect(opacity()).toBe(0);
+    await scrollTo(200);
+    expect(opacity()).toBe(1);
+    await scrollTo(10);
+    expect(opacity()).toBe(0);
   });
 });

@@ -42,7 +42,7 @@ export function ComicIssueDetails({ id }: { id: string }) {
   const tab = holders.lastSelectedTabIndex.use();
   const insets = useSafeAreaInsets();
   const { progress, onOffset } = useTopBarFade();
-  const { fetchNextRef: listingsFetchNext, onScroll } = useListingsScroll();
+  const { fetchNextRef: listingsFetchNext, onScroll: onListingsScroll } = useListingsScroll();
   useIssueSelections(id, issue.data?.activeCandyMachineAddress);
   // The connected wallet's minted and used copies arrive while issues are viewed.
   useWalletSocketEvents();
@@ -53,16 +53,19 @@ export function ComicIssueDetails({ id }: { id: string }) {
   }
   const data = issue.data;
   const tabbed = isTabbed(data);
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+  // The bar follows the scroll position itself: a browser's wheel, trackpad
+  // and scrollbar scrolling never end a drag or a momentum.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onListingsScroll(e);
     onOffset(e.nativeEvent.contentOffset.y);
+  };
 
   return (
     <View style={styles.root} testID="issue-details">
       <ScrollView
-        onScrollEndDrag={onScrollEnd}
-        onMomentumScrollEnd={onScrollEnd}
         onScroll={onScroll}
-        scrollEventThrottle={100}
+        scrollEventThrottle={32}
+        testID="issue-scroll"
         contentContainerStyle={{ paddingBottom: 90 + insets.bottom }}
       >
         <IssueHeader issue={data} />
@@ -83,6 +86,7 @@ export function ComicIssueDetails({ id }: { id: string }) {
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.topBarFill, { opacity: progress }]}
           pointerEvents="none"
+          testID="issue-top-bar-fill"
         />
         <BackArrow />
         <Pressable
