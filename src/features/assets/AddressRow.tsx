@@ -38,7 +38,8 @@ export function AddressRow({ heading, address, copiedText, explorerUrl, testID }
           accessibilityRole="link"
           accessibilityLabel={`${heading} on the explorer`}
           hitSlop={8}
-          onPress={() => void openUrl(explorerUrl).catch(() => undefined)}
+          // As another app: in a browser a new tab, so the copy's screen stays where it was.
+          onPress={() => void openUrl(explorerUrl, 'externalApplication').catch(() => undefined)}
           testID={`${testID}-explorer`}
         >
           <SvgImage xml={externalLinkSvg} width={16} height={16} color={AppColors.hintText} />

@@ -10,6 +10,7 @@ import { testSettings } from '@/platform/testing/testSettings';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
 import { closeTopDialog } from '@/ui/dialogs';
 import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
+import { setUrlLauncher } from '@/ui/links/openUrl';
 
 import { fakeTransactions } from '../library/testing/fakeTransactions';
 import { renderLibrary } from '../library/testing/renderLibrary';
@@ -67,6 +68,17 @@ test('an unlisted, unwrapped copy: addresses shortened, copied whole, with explo
   fireEvent.press(screen.getByTestId('asset-token-copy'));
   await waitFor(() => expect(snack()).toBe('Token address copied to clipboard'));
   expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(ADDRESS);
+
+  const opened: [string, string][] = [];
+  setUrlLauncher({
+    canOpen: async () => true,
+    open: async (url, mode) => void opened.push([url, mode]),
+    openStorePage: async () => undefined,
+  });
+  fireEvent.press(screen.getByTestId('asset-token-explorer'));
+  await waitFor(() => expect(opened).toHaveLength(1));
+  expect(opened[0][0]).toMatch(new RegExp(`/address/${ADDRESS}(\\?|$)`));
+  expect(opened[0][1]).toBe('externalApplication');
 });
 
 test.each(['', 'abc', '-1', '0', '1e3', '0.0000000001'])(
