@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { userJson } from '@/api/records/testing/fixtures';
 import { UserModel } from '@/api/records/UserModel';
@@ -9,7 +7,7 @@ import { createNavigation } from '@/features/navigation/navigationHelpers';
 import { createWalletState } from '@/features/wallet/walletState';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
-import { createQueryClient, type Services, ServicesProvider } from '@/services';
+import { createQueryClient, type Services } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { createValueHolder } from '@/state/createValueHolder';
 import { createGlobalNotifier } from '@/state/GlobalNotifier';
@@ -17,6 +15,7 @@ import { createAppHolders } from '@/state/holders';
 import { createSearchNotifier } from '@/state/SearchNotifier';
 import { createRecordingRouter } from '@/testing/recordingRouter';
 import type { FakeRepositories } from '@/testing/renderWithRepositories';
+import { TestProviders } from '@/testing/TestProviders';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { useDialogStore } from '@/ui/dialogs/dialogStore';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
@@ -61,20 +60,11 @@ export function renderLibrary(
     ...extra,
   } as unknown as Services;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>
-        <ServicesProvider services={services}>
-          {children}
-          <DialogHost />
-          <SnackBarHost />
-        </ServicesProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <TestProviders services={services}>
+      {children}
+      <DialogHost />
+      <SnackBarHost />
+    </TestProviders>
   );
   return { ...render(ui, { wrapper }), queryClient, pushed, localStore, environment };
 }

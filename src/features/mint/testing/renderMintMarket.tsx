@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplToken } from '@/api/records/SplToken';
 import { splTokenJson } from '@/api/records/testing/fixtures';
@@ -10,13 +8,14 @@ import { createSelectedListingsStore } from '@/features/market/SelectedListingsS
 import { createNavigation } from '@/features/navigation/navigationHelpers';
 import { createWalletState } from '@/features/wallet/walletState';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
-import { createQueryClient, type Services, ServicesProvider } from '@/services';
+import { createQueryClient, type Services } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
 import { createSearchNotifier } from '@/state/SearchNotifier';
 import type { LocalStore } from '@/storage/LocalStore';
 import type { FakeRepositories } from '@/testing/renderWithRepositories';
+import { TestProviders } from '@/testing/TestProviders';
 
 import { createCandyMachineStore } from '../CandyMachineStore';
 
@@ -94,16 +93,7 @@ export function renderMintMarket(
     },
   } as unknown as Services;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>
-        <ServicesProvider services={services}>{children}</ServicesProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <TestProviders services={services}>{children}</TestProviders>
   );
   return { ...render(ui, { wrapper }), services, queryClient, socket };
 }
