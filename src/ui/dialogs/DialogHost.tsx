@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { type DialogEntry, useDialogStore } from './dialogStore';
+import { backdropAcceptsTap, type DialogEntry, useDialogStore } from './dialogStore';
 import { DraggableSheet } from './DraggableSheet';
 
 /** Draws the open dialogs and sheets over the app; placed once in the root layout. */
@@ -29,7 +29,7 @@ export function DialogHost() {
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   const dismiss = () => {
-    if (entry.dismissible) entry.close(undefined);
+    if (backdropAcceptsTap(entry)) entry.close(undefined);
   };
   if (entry.kind === 'bottomSheet') {
     return (

@@ -12,6 +12,19 @@ export interface DialogEntry {
   dismissible: boolean;
   render: (close: CloseDialog<unknown>) => ReactNode;
   close: CloseDialog<unknown>;
+  /** When it was shown (ms since the epoch), for the backdrop's grace period. */
+  openedAt: number;
+}
+
+/**
+ * How long a new modal's backdrop ignores taps: the second tap of a double
+ * tap on whatever opened it lands on the backdrop that just appeared.
+ */
+export const BACKDROP_GRACE_MS = 350;
+
+/** Whether a tap on the backdrop now should close the modal. */
+export function backdropAcceptsTap(entry: DialogEntry, now: number = Date.now()): boolean {
+  return entry.dismissible && now - entry.openedAt >= BACKDROP_GRACE_MS;
 }
 
 interface DialogState {
@@ -51,6 +64,7 @@ export function showAppDialog<T = unknown>(
       dismissible,
       render: render as (close: CloseDialog<unknown>) => ReactNode,
       close,
+      openedAt: Date.now(),
     };
     useDialogStore.setState((state) => ({ open: [...state.open, entry] }));
     onOpen?.(() => close(undefined));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { LowPowerModeException, NoWalletFoundException } from '@/platform/wallet/walletErrors';
 import { createQueryClient, ServicesProvider } from '@/services';
@@ -8,7 +9,7 @@ import { useSnackBarStore } from '../feedback/snackBarStore';
 import { SnackBarColors } from '../theme/colors';
 import { showConfirmationDialog } from './ConfirmationDialog';
 import { DialogHost } from './DialogHost';
-import { useDialogStore } from './dialogStore';
+import { BACKDROP_GRACE_MS, type DialogKind, showAppDialog, useDialogStore } from './dialogStore';
 import { triggerVerificationDialog, triggerWalkthroughDialogIfNeeded } from './walkthroughTriggers';
 import { triggerLowPowerOrNoWallet } from './walletTriggers';
 
@@ -88,6 +89,37 @@ describe('confirmation dialog', () => {
     fireEvent.press(screen.getByText('Cancel'));
     await expect(result).resolves.toBeUndefined();
   });
+});
+
+describe('backdrop', () => {
+  test.each<[DialogKind, boolean]>([
+    ['dialog', true],
+    ['bottomSheet', true],
+    ['dialog', false],
+  ])(
+    'a %s (dismissible: %p) ignores the backdrop just after it opens, as the second tap of a double tap',
+    async (kind, dismissible) => {
+      jest.useFakeTimers();
+      renderDialogHost();
+      // The open dialog is modal, so the backdrop behind it is hidden from assistive queries.
+      const backdrop = () => screen.getByLabelText('Close', { includeHiddenElements: true });
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = showAppDialog(() => <Text>Warning</Text>, { kind, dismissible });
+      });
+      act(() => jest.advanceTimersByTime(BACKDROP_GRACE_MS - 50));
+      fireEvent.press(backdrop());
+      expect(screen.getByText('Warning')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(50));
+      fireEvent.press(backdrop());
+      if (!dismissible) {
+        expect(screen.getByText('Warning')).toBeTruthy();
+        return;
+      }
+      expect(screen.queryByText('Warning')).toBeNull();
+      await expect(result).resolves.toBeUndefined();
+    },
+  );
 });
 
 describe('walkthroughs', () => {
