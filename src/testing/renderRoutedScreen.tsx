@@ -2,11 +2,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { Services } from '@/services';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
-import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { hideSnackBar } from '@/ui/feedback/snackBarStore';
 
-import { TestProviders } from './TestProviders';
+import { TestProvidersWithLayers } from './TestProvidersWithLayers';
 
 /**
  * Renders screens under a router at `initialUrl` with the given services, plus the snackbar
@@ -19,11 +17,7 @@ export function renderRoutedScreen(
 ) {
   hideSnackBar();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders services={services}>
-      {children}
-      <DialogHost />
-      <SnackBarHost />
-    </TestProviders>
+    <TestProvidersWithLayers services={services}>{children}</TestProvidersWithLayers>
   );
   return renderRouter(routes, { initialUrl, wrapper });
 }

@@ -15,10 +15,8 @@ import { createAppHolders } from '@/state/holders';
 import { createSearchNotifier } from '@/state/SearchNotifier';
 import { createRecordingRouter } from '@/testing/recordingRouter';
 import type { FakeRepositories } from '@/testing/renderWithRepositories';
-import { TestProviders } from '@/testing/TestProviders';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { TestProvidersWithLayers } from '@/testing/TestProvidersWithLayers';
 import { useDialogStore } from '@/ui/dialogs/dialogStore';
-import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { hideSnackBar } from '@/ui/feedback/snackBarStore';
 
 /**
@@ -60,11 +58,7 @@ export function renderLibrary(
     ...extra,
   } as unknown as Services;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders services={services}>
-      {children}
-      <DialogHost />
-      <SnackBarHost />
-    </TestProviders>
+    <TestProvidersWithLayers services={services}>{children}</TestProvidersWithLayers>
   );
   return { ...render(ui, { wrapper }), queryClient, pushed, localStore, environment };
 }
