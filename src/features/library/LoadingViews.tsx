@@ -2,18 +2,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SkeletonCard } from '@/ui/controls';
 
-import { libraryGridColumns } from './letterGroups';
+import { LIBRARY_GRID_GAP, libraryGridLayout } from './letterGroups';
 import { LIBRARY_CARD_RATIO } from './LibraryCard';
 
 /** `LoadingOwnedComicItems`: a letter box and five skeleton cards on the grid. */
 export function LoadingOwnedComicItems() {
   const { width } = useWindowDimensions();
-  const columns = libraryGridColumns(width);
-  const rowWidth = width - 24;
-  const cellWidth = (rowWidth - rowWidth / 10 - 16 * (columns - 1)) / columns;
+  const { rowWidth, letterWidth, cellWidth } = libraryGridLayout(width);
   return (
-    <View style={styles.row} testID="library-loading">
-      <SkeletonCard height={24} width={rowWidth / 10 - 8} />
+    <View style={[styles.row, { width: rowWidth }]} testID="library-loading">
+      <SkeletonCard height={24} width={letterWidth - 8} />
       <View style={styles.grid}>
         {[0, 1, 2, 3, 4].map((i) => (
           <SkeletonCard key={i} width={cellWidth} height={cellWidth / LIBRARY_CARD_RATIO} />
@@ -47,7 +45,7 @@ export function LoadingCreatorRows() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingVertical: 12 },
-  grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  row: { flexDirection: 'row', gap: 8, paddingVertical: 12, alignSelf: 'center' },
+  grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: LIBRARY_GRID_GAP },
   issues: { gap: 16, paddingVertical: 12 },
 });

@@ -1,7 +1,10 @@
 import {
   getSublistBorders,
   letterGroups,
+  LIBRARY_CARD_MAX_WIDTH,
+  LIBRARY_GRID_GAP,
   libraryGridColumns,
+  libraryGridLayout,
   sortAndGetLetterOccurences,
 } from './letterGroups';
 
@@ -72,3 +75,24 @@ test.each([
 ])('%d units wide: %d columns', (width, columns) => {
   expect(libraryGridColumns(width)).toBe(columns);
 });
+
+test.each([
+  // A phone keeps the whole page width.
+  [412, 2, 388],
+  [601, 3, 577],
+  // Wide screens stop growing the cards and centre a narrower row.
+  [1280, 3, (3 * LIBRARY_CARD_MAX_WIDTH + 2 * LIBRARY_GRID_GAP) / 0.9],
+])(
+  '%d units wide: %d columns in a row %d wide, no card wider than the cap',
+  (width, columns, row) => {
+    const layout = libraryGridLayout(width);
+    expect(layout.columns).toBe(columns);
+    expect(layout.rowWidth).toBeCloseTo(row);
+    expect(layout.letterWidth).toBeCloseTo(row / 10);
+    expect(layout.cellWidth).toBeLessThanOrEqual(LIBRARY_CARD_MAX_WIDTH + 1e-9);
+    // The cells, their gaps and the letter fill the row exactly.
+    expect(
+      layout.letterWidth + columns * layout.cellWidth + (columns - 1) * LIBRARY_GRID_GAP,
+    ).toBeCloseTo(row);
+  },
+);

@@ -52,3 +52,35 @@ export function letterGroups<T extends { title: string }>(comics: readonly T[]):
 
 /** Grid columns of a letter row: 3 on screens wider than 600 units, else 2. */
 export const libraryGridColumns = (screenWidth: number): number => (screenWidth > 600 ? 3 : 2);
+
+/** Space between the cards of a letter row, both ways. */
+export const LIBRARY_GRID_GAP = 16;
+/** The scaffold's page padding on each side of the library. */
+const PAGE_PADDING = 12;
+/**
+ * The widest a card grows: its text block has a fixed height, so a wider
+ * (and, by its ratio, taller) card only adds empty space under the title.
+ */
+export const LIBRARY_CARD_MAX_WIDTH = 180;
+
+export interface LibraryGridLayout {
+  columns: number;
+  /** A letter row: the letter's column and the grid; centred when narrower than the page. */
+  rowWidth: number;
+  letterWidth: number;
+  cellWidth: number;
+}
+
+/**
+ * A letter row's sizes: the letter takes a tenth of the row, the cards share
+ * the rest. On wide screens the row narrows until the cards are at their
+ * widest, keeping the number of columns.
+ */
+export function libraryGridLayout(screenWidth: number): LibraryGridLayout {
+  const columns = libraryGridColumns(screenWidth);
+  const gaps = LIBRARY_GRID_GAP * (columns - 1);
+  const widest = (columns * LIBRARY_CARD_MAX_WIDTH + gaps) / 0.9;
+  const rowWidth = Math.min(Math.max(screenWidth - 2 * PAGE_PADDING, 0), widest);
+  const letterWidth = rowWidth / 10;
+  return { columns, rowWidth, letterWidth, cellWidth: (rowWidth - letterWidth - gaps) / columns };
+}
