@@ -24,6 +24,7 @@ function setup(overrides: Partial<ComicIssueControllerDeps> = {}, label: string 
     currentUser: () => user(true),
     fetchMe: jest.fn(async () => user(true)),
     updateLoading: (value) => calls.push(`loading ${value}`),
+    signatureMessage: () => 'Waiting',
     discardDigitalAssets: () => calls.push('discard assets'),
     discardMarket: () => calls.push('discard market'),
     wait: async () => {
@@ -100,6 +101,42 @@ describe('handleMint', () => {
     await controller.handleMint(callbacks);
     expect(callbacks.onException).toHaveBeenCalledWith(boom);
     expect(calls).toEqual(['loading false']);
+  });
+});
+
+// A submitted transaction the chain refuses at once (its fee payer has no coin on the active
+// network) used to open nothing and say nothing: its failure came before any screen listened.
+describe('failures that say nothing of themselves', () => {
+  test.each<[string, Partial<ComicIssueControllerDeps>]>([
+    ['the chain refused the submitted mint already', { signatureMessage: () => 'Fail' }],
+    [
+      'a failure without a text',
+      { transactions: { mint: async () => left(new AppException('', 500, 'x')) } as never },
+    ],
+    ['an empty answer', { transactions: { mint: async () => right(' ') } as never }],
+  ])('mint, %s: "Failed to mint" in red, no loading screen', async (_name, overrides) => {
+    const { controller, callbacks, calls } = setup(overrides);
+    await controller.handleMint(callbacks);
+    expect(callbacks.onMessage).toHaveBeenCalledWith('Failed to mint', true);
+    expect(callbacks.onSuccess).not.toHaveBeenCalled();
+    expect(calls).toEqual(['loading false']);
+  });
+
+  test.each<[string, Partial<ComicIssueControllerDeps>]>([
+    ['the chain refused the purchase', { signatureMessage: () => 'Fail' }],
+    [
+      'a failure without a text',
+      { transactions: { buyMultiple: async () => left(new AppException('', 500, 'x')) } as never },
+    ],
+  ])('buy, %s: its failure in red, the selection kept', async (_name, overrides) => {
+    const { controller, callbacks, calls } = setup(overrides);
+    const onMessage = jest.fn();
+    await controller.handleBuy({ onMessage, onException: callbacks.onException });
+    expect(onMessage).toHaveBeenCalledWith({
+      isSuccess: false,
+      text: 'Failed to buy the selected items.',
+    });
+    expect(calls).not.toContain('discard market');
   });
 });
 

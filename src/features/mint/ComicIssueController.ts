@@ -2,6 +2,8 @@ import type { UserModel } from '@/api/records/UserModel';
 import type { AppException } from '@/core/AppException';
 import type { Either } from '@/core/Either';
 
+import { SignatureMessage } from '../transaction/signatureMessages';
+import { TransactionText } from '../transaction/transactionTexts';
 import type { CandyMachineStore } from './CandyMachineStore';
 
 /** The chain operations the issue screen's actions run. */
@@ -18,6 +20,8 @@ export interface ComicIssueControllerDeps {
   /** Fetches the user again (`myUserProvider`, which also stores it in the session). */
   fetchMe(): Promise<UserModel>;
   updateLoading(value: boolean): void;
+  /** The follow-up status of the last submitted transaction (`GlobalState.signatureMessage`). */
+  signatureMessage(): string;
   /** Every cached list of the user's copies (`digitalAssetsProvider`). */
   discardDigitalAssets(): unknown;
   /** After a purchase, in this order: the selection, its price, the statistics, the listings. */
@@ -30,6 +34,12 @@ export const OK = 'OK';
 export const FAILED_TO_FIND_CANDY_MACHINE = 'Failed to find candy machine';
 export const NO_ACTIVE_MINT = 'There is no active mint';
 export const BUY_SUCCESS = 'Success!';
+
+const BUY_FAILED = TransactionText.failedToBuy;
+
+/** A failure always says something: an empty text becomes the action's own failure text. */
+const shownText = (text: string, fallback: string = TransactionText.failedToMint) =>
+  text.trim() === '' ? fallback : text;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -54,8 +64,13 @@ export class ComicIssueController {
       }
       const result = await this.deps.transactions.mint(machine.address, selectedGroup.label);
       this.deps.updateLoading(false);
-      if (result.isLeft) return onMessage(result.value.message, true);
-      if (result.value !== OK) return onMessage(result.value, true);
+      if (result.isLeft) return onMessage(shownText(result.value.message), true);
+      if (result.value !== OK) return onMessage(shownText(result.value), true);
+      // The chain can refuse a submitted mint before the loading screen is there to hear it
+      // (a fee payer with no coin on this network fails at once): say it here instead.
+      if (this.deps.signatureMessage() === SignatureMessage.fail) {
+        return onMessage(TransactionText.failedToMint, true);
+      }
       this.deps.discardDigitalAssets();
       onSuccess();
     } catch (error) {
@@ -72,10 +87,18 @@ export class ComicIssueController {
     try {
       const result = await this.deps.transactions.buyMultiple();
       this.deps.updateLoading(false);
-      if (result.isLeft) return onMessage({ isSuccess: false, text: result.value.message });
-      if (result.value !== OK) return onMessage({ isSuccess: false, text: result.value });
+      if (result.isLeft) {
+        return onMessage({ isSuccess: false, text: shownText(result.value.message, BUY_FAILED) });
+      }
+      if (result.value !== OK) {
+        return onMessage({ isSuccess: false, text: shownText(result.value, BUY_FAILED) });
+      }
       // The backend applies the sale from the chain; give it a moment before reloading.
       await (this.deps.wait ?? sleep)(1000);
+      // A refusal by the chain arrives within that moment: no "Success!" for it.
+      if (this.deps.signatureMessage() === SignatureMessage.fail) {
+        return onMessage({ isSuccess: false, text: BUY_FAILED });
+      }
       onMessage({ isSuccess: true, text: BUY_SUCCESS });
       this.deps.discardMarket();
     } catch (error) {

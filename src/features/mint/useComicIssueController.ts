@@ -28,6 +28,7 @@ export function useComicIssueController(): ComicIssueController {
           staleTime: 0,
         }),
       updateLoading: (value) => globalNotifier.updateLoading(value),
+      signatureMessage: () => globalNotifier.get().signatureMessage,
       discardDigitalAssets: () => queryClient.resetQueries({ queryKey: queryKeys.assets.allLists }),
       discardMarket: () => {
         selectedListings.clear();

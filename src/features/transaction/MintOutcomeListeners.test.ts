@@ -198,6 +198,31 @@ describe('watching the outcome also on state changes', () => {
     watch.stop();
   });
 
+  // The chain can answer before the loading screen is up: a screen that waited for a change
+  // would then wait for ever (and a video that never plays would never ask).
+  test.each<
+    [string, { message?: string; held?: string }, 'onFail' | 'onTimeout' | 'onMinted' | undefined]
+  >([
+    ['a failure', { message: fail }, 'onFail'],
+    // An older outcome: these two come long after the screen is up.
+    ['the congestion', { message: congested }, undefined],
+    ['the confirmation', { message: confirmed }, undefined],
+    ['the backend event', { message: waiting, held: 'asset-1' }, 'onMinted'],
+    ['nothing yet', { message: waiting }, undefined],
+  ])(
+    '%s published before the mint-loading screen watched decides at once',
+    async (_n, state, ended) => {
+      const { listeners, video, animation, calls } = setUp(state);
+      video.playing = false;
+      const watch = listeners.watchMintLoading({ animation, video, ...calls });
+      await new Promise((resolve) => setImmediate(resolve));
+      for (const name of ['onFail', 'onTimeout', 'onMinted'] as const) {
+        expect(calls[name]).toHaveBeenCalledTimes(name === ended ? 1 : 0);
+      }
+      watch.stop();
+    },
+  );
+
   test('after stop nothing is decided', () => {
     const { signature, listeners, video, animation, calls } = setUp({ message: waiting });
     const watch = listeners.watchMintOpen({ animation, video, ...calls });

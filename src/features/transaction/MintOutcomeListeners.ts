@@ -152,16 +152,24 @@ export class MintOutcomeListeners {
    * `signatureMessage` or `lastProcessedAssetProvider` changes, so a video that never plays
    * cannot hide the outcome: a change decides as if the video played. After the first outcome
    * (a failure, the time-out, or the start of the success steps) nothing more is decided.
+   * A failure or copy published before the screen watched (a chain that refuses at once) decides
+   * at start.
    */
   watchMintLoading(callbacks: MintLoadingCallbacks): OutcomeWatch {
-    return this.watch(callbacks.video, (video, once) =>
-      this.mintLoadingListener(
-        callbacks.animation,
-        once(callbacks.onFail),
-        callbacks.onMinted,
-        once(callbacks.onTimeout),
-        video,
-      ),
+    return this.watch(
+      callbacks.video,
+      (video, once) =>
+        this.mintLoadingListener(
+          callbacks.animation,
+          once(callbacks.onFail),
+          callbacks.onMinted,
+          once(callbacks.onTimeout),
+          video,
+        ),
+      // Only what can come before the screen: the chain's refusal or the backend's event (the
+      // confirmation and the congestion come seconds later; at start they are an older outcome).
+      () =>
+        this.deps.signatureMessage() === SignatureMessage.fail || this.heldAddress() !== undefined,
     );
   }
 
@@ -178,6 +186,7 @@ export class MintOutcomeListeners {
       video: OutcomeVideo,
       once: <A extends unknown[]>(f: (...args: A) => void) => (...args: A) => void,
     ) => unknown,
+    decideAtStart: () => boolean = () => false,
   ): OutcomeWatch {
     let decided = false;
     let stopped = false;
@@ -206,6 +215,7 @@ export class MintOutcomeListeners {
     const onChange = () => run(asPlaying);
     const unsubscribeMessage = this.deps.onSignatureMessageChange(onChange);
     const unsubscribeAsset = this.deps.lastProcessedAssetProvider.store.subscribe(onChange);
+    if (decideAtStart()) onChange();
     return {
       notify: () => run(seen),
       stop: () => {
