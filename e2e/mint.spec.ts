@@ -73,6 +73,16 @@ test('a live SOL group: panel, Mint → Approve → loading → done, and the co
   await (await shared).close();
   await expect(done).toBeVisible();
 
+  // "View transaction" opens the mint's signature on the explorer, on devnet, in another tab.
+  await page
+    .context()
+    .route(/\/tx\//, (route) => route.fulfill({ contentType: 'text/html', body: 'explorer' }));
+  const explorer = page.context().waitForEvent('page');
+  await done.getByTestId('view-transaction').click();
+  expect((await explorer).url()).toMatch(/\/tx\/[1-9A-HJ-NP-Za-km-z]{64,88}\?cluster=devnet$/);
+  await (await explorer).close();
+  await expect(done).toBeVisible();
+
   await page.getByTestId('done-minting-close').click();
   await expect(page.getByTestId('issue-details')).toBeVisible();
   // No reload: the minted event refreshed the machine under the screen.
@@ -179,6 +189,7 @@ test.describe('what the chain faults show', { tag: '@faults' }, () => {
     await page.getByTestId('mint-button').click();
     await approveTransaction(page);
     await expect(page.getByText('Failed to mint')).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByTestId('snackbar-action')).toHaveText('View transaction');
     await expect(page.getByTestId('issue-details')).toBeVisible();
     await saveScreenshot('mint-fault-failed');
     await expect(supply).toHaveText(before!);
@@ -189,6 +200,7 @@ test.describe('what the chain faults show', { tag: '@faults' }, () => {
     await page.getByTestId('mint-button').click();
     await approveTransaction(page);
     await expect(page.getByText('Network is congested')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('view-transaction')).toBeVisible();
     await saveScreenshot('mint-fault-congested');
     await page.getByTestId('timeout-close').click();
     await expect(page.getByTestId('issue-details')).toBeVisible();

@@ -139,7 +139,7 @@ test('openDigitalAsset passes texts to onResult and failures or errors to onExce
     expect((side === 'result' ? onResult : onException).mock.calls).toEqual([[value]]);
   }
 });
-test('handleDigitalAssetUnwrap opens only on "OK" and reports a failure message', async () => {
+test('handleDigitalAssetUnwrap opens only on "OK" and reports every other outcome', async () => {
   const onFail = jest.fn();
   const onOpened = jest.fn();
   const useMint = jest.fn(async () => right('OK'));
@@ -155,5 +155,5 @@ test('handleDigitalAssetUnwrap opens only on "OK" and reports a failure message'
     'Owner',
   );
   expect(onOpened).toHaveBeenCalledTimes(1);
-  expect(onFail.mock.calls).toEqual([['Failed to list.']]);
+  expect(onFail.mock.calls).toEqual([['Failed to sign transactions'], ['Failed to list.']]);
 });

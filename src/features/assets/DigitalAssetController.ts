@@ -112,5 +112,7 @@ export class DigitalAssetController {
     const result = await this.deps.transactions.useMint(address, ownerAddress);
     if (result.isLeft) onFail(result.value.message);
     else if (result.value === TRANSACTION_OK) onOpened();
+    // Any other text is why nothing was sent (the wallet refused to sign, say): the person hears it.
+    else onFail(result.value);
   }
 }
