@@ -17,6 +17,8 @@ import { showUnwrapException, showUnwrapFailureText } from './unwrapFeedback';
 import { useDigitalAssetController } from './useDigitalAssetController';
 
 export const OPEN_DIGITAL_ASSET_PATH = 'animation/open-digital-asset';
+/** The copy screen's column on a wide screen (a desktop browser). */
+export const COPY_PAGE_MAX_WIDTH = 720;
 
 /**
  * "List" or "Delist" beside "Read" or "Unwrap". Every one ignores taps while a
@@ -29,7 +31,8 @@ export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
   const { isLoading } = useGlobalNotifier();
   const listing = holders.privateLoadingProvider.use();
   const openingSession = walletState.isOpeningSession.use();
-  const { width } = useWindowDimensions();
+  // The pair shares the copy's column, which stops growing on a wide screen.
+  const half = Math.min(useWindowDimensions().width, COPY_PAGE_MAX_WIDTH) / 2.4;
   const blocked = openingSession || isLoading;
 
   const listOrDelist = () => {
@@ -69,6 +72,7 @@ export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
         textColor={AppColors.hintText}
         spinnerColor={AppColors.hintText}
         isOpeningSession={openingSession}
+        width={half}
       />
       {asset.isUsed ? (
         <CustomTextButton
@@ -81,10 +85,15 @@ export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
               : () => navigation.nextScreenPush(readerPath(asset.comicIssueId))
           }
           minHeight={40}
-          style={{ width: width / 2.4, height: 40 }}
+          style={{ width: half, height: 40 }}
         />
       ) : (
-        <UnwrapButton isLoading={isLoading} disabled={blocked || listing} onPressed={unwrap} />
+        <UnwrapButton
+          isLoading={isLoading}
+          disabled={blocked || listing}
+          onPressed={unwrap}
+          width={half}
+        />
       )}
     </View>
   );

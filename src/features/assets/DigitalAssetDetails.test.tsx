@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { digitalAssetJson } from '@/api/records/testing/fixtures';
@@ -79,6 +80,23 @@ test('an unlisted, unwrapped copy: addresses shortened, copied whole, with explo
   await waitFor(() => expect(opened).toHaveLength(1));
   expect(opened[0][0]).toMatch(new RegExp(`/address/${ADDRESS}(\\?|$)`));
   expect(opened[0][1]).toBe('externalApplication');
+});
+
+test.each([
+  { window: 412, button: 412 / 2.4 },
+  { window: 1280, button: 720 / 2.4 },
+])('on a $window-wide window the action pair is $button wide each', async (c) => {
+  const before = Dimensions.get('window');
+  act(() => Dimensions.set({ window: { ...before, width: c.window } }));
+  try {
+    renderAsset();
+    for (const id of ['asset-list', 'unwrap-button']) {
+      const button = await screen.findByTestId(id);
+      expect(StyleSheet.flatten(button.props.style).width).toBeCloseTo(c.button);
+    }
+  } finally {
+    act(() => Dimensions.set({ window: before }));
+  }
 });
 
 test.each(['', 'abc', '-1', '0', '1e3', '0.0000000001'])(

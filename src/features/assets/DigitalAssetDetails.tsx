@@ -19,7 +19,7 @@ import { AppColors, textStyle } from '@/ui/theme';
 import { comicIssuePath } from '../discover/catalogueRoutes';
 import { accentRefreshControl } from '../library/accentRefreshControl';
 import { AddressRow, sectionHeading } from './AddressRow';
-import { AssetActions } from './AssetActions';
+import { AssetActions, COPY_PAGE_MAX_WIDTH } from './AssetActions';
 import { AssetProperties } from './AssetProperties';
 import { DigitalAssetCard } from './DigitalAssetCard';
 import { digitalAssetProvider } from './digitalAssetQueries';
@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   loading: { padding: 16, gap: 8, alignItems: 'center' },
-  page: { padding: 16, gap: 20 },
+  // On a wide screen the copy stays one column, its buttons and texts aligned under the cover.
+  page: { padding: 16, gap: 20, width: '100%', maxWidth: COPY_PAGE_MAX_WIDTH, alignSelf: 'center' },
   block: { gap: 8 },
   issueButton: { alignSelf: 'flex-start' },
 });

@@ -12,6 +12,8 @@ type Props = {
   spinnerColor?: string;
   /** True while a wallet connection is being opened: the button then has no action. */
   isOpeningSession?: boolean;
+  /** Overrides the screen-width share, e.g. for a pair in a column narrower than the screen. */
+  width?: number;
   testID?: string;
 };
 
@@ -24,9 +26,11 @@ export function Button({
   textColor = AppColors.white,
   spinnerColor = AppColors.white,
   isOpeningSession = false,
+  width: givenWidth,
   testID,
 }: Props) {
-  const { width } = useWindowDimensions();
+  const screen = useWindowDimensions();
+  const width = givenWidth ?? screen.width / 2.4;
   return (
     <CustomTextButton
       testID={testID}
@@ -37,10 +41,10 @@ export function Button({
       borderColor={borderColor}
       textColor={textColor}
       spinnerColor={spinnerColor}
-      minWidth={width / 2.4}
+      minWidth={width}
       minHeight={40}
       borderRadius={8}
-      style={{ width: width / 2.4, height: 40 }}
+      style={{ width, height: 40 }}
     />
   );
 }
