@@ -8,9 +8,11 @@ import {
   triggerVerificationDialog,
 } from '@/ui/dialogs';
 import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { SnackBarColors } from '@/ui/theme/colors';
 
 import { selectedListingsPrice } from '../market/SelectedListingsStore';
 import { useSelectedListings } from '../market/useSelectedListings';
+import { OUTCOME_SNACKBAR_MS, viewTransactionAction } from '../transaction/ViewTransactionLink';
 import { isMintOpen } from './candyMachineRules';
 import { triggerInstallWalletWalkthrough } from './mintWalkthroughs';
 import { TransactionButton } from './TransactionButton';
@@ -27,6 +29,20 @@ export function onMintException(error: unknown): void {
   if (isNoWalletFoundException(error)) void triggerInstallWalletWalkthrough();
   else if (isLowPowerModeException(error)) void triggerLowPowerModeDialog();
   else showErrorSnackBar(errorText(error));
+}
+
+/**
+ * A failed action in red; when its transaction was submitted (the chain refused it), the
+ * snackbar carries "View transaction" and stays long enough to reach it.
+ */
+function showFailure(services: Parameters<typeof viewTransactionAction>[0], text: string) {
+  const action = viewTransactionAction(services);
+  if (action === undefined) return showErrorSnackBar(text);
+  showSnackBar(text, {
+    backgroundColor: SnackBarColors.error,
+    milisecondsDuration: OUTCOME_SNACKBAR_MS,
+    action,
+  });
 }
 
 function MintButton() {
@@ -51,7 +67,7 @@ function MintButton() {
         if (isOpeningSession) return;
         void controller.handleMint({
           onMessage: (text, isError = false) =>
-            isError ? showErrorSnackBar(text) : showSnackBar(text),
+            isError ? showFailure(services, text) : showSnackBar(text),
           onException: onMintException,
           onSuccess: () => navigation.nextScreenPush(MINT_LOADING_PATH),
           onFailedEmailVerification: () =>
@@ -80,7 +96,7 @@ function BuyButton({ issueId }: { issueId: number }) {
         if (selection.length === 0 || isOpeningSession) return;
         void controller.handleBuy({
           onMessage: ({ isSuccess, text }) =>
-            isSuccess ? showSuccessSnackBar(text) : showErrorSnackBar(text),
+            isSuccess ? showSuccessSnackBar(text) : showFailure(services, text),
           onException: triggerLowPowerOrNoWallet,
         });
       }}
