@@ -17,6 +17,12 @@ if (!executablePath) {
   throw new Error('no Chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
+// `playwright test <files> / -g <title>`: anything after "test" that is not an option.
+const testArgs = process.argv.includes('test')
+  ? process.argv.slice(process.argv.indexOf('test') + 1)
+  : [];
+const subset = Boolean(process.env.E2E_ONLY) || testArgs.some((arg) => !arg.startsWith('-'));
+
 const only = process.env.E2E_ONLY?.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 export default defineConfig({
@@ -56,9 +62,11 @@ export default defineConfig({
   },
   // The sandbox's chain and socket faults (/dev/faults) hit whichever transaction comes next, so
   // the specs that set them (tagged @faults) run alone, after all the others.
+  // A dependency project runs in full whatever the filters, so a subset run (files, -g or
+  // E2E_ONLY) drops the ordering rather than running every spec.
   projects: [
     { name: 'main', grepInvert: /@faults/ },
-    { name: 'faults', grep: /@faults/, dependencies: ['main'] },
+    { name: 'faults', grep: /@faults/, dependencies: subset ? [] : ['main'] },
   ],
   webServer: {
     command: `"${process.execPath}" --import tsx e2e/harness/serveSandbox.ts`,
