@@ -17,17 +17,28 @@ if (!executablePath) {
   throw new Error('no Chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-// `playwright test <files> / -g <title>`: anything after "test" that is not an option.
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// What a subset run names. A dependency project runs in full whatever the command line filters,
+// so named spec files (and E2E_ONLY) become the config's own file match, which every project
+// keeps; only a title filter (-g) drops the ordering of the fault specs below.
 const testArgs = process.argv.includes('test')
   ? process.argv.slice(process.argv.indexOf('test') + 1)
   : [];
-const subset = Boolean(process.env.E2E_ONLY) || testArgs.some((arg) => !arg.startsWith('-'));
-
-const only = process.env.E2E_ONLY?.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const specFiles = testArgs
+  .filter((arg) => arg.endsWith('.spec.ts'))
+  .map((file) => path.basename(file));
+const grepsByTitle = testArgs.some((arg) => arg === '-g' || arg.startsWith('--grep'));
+const only = process.env.E2E_ONLY;
+const testMatch = only
+  ? new RegExp(`[^/]*${escape(only)}[^/]*\\.spec\\.ts$`)
+  : specFiles.length > 0
+    ? new RegExp(`(^|/)(${specFiles.map(escape).join('|')})$`)
+    : '**/*.spec.ts';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: only ? new RegExp(`[^/]*${only}[^/]*\\.spec\\.ts$`) : '**/*.spec.ts',
+  testMatch,
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ?? '50%',
   forbidOnly: !!process.env.CI,
@@ -62,11 +73,9 @@ export default defineConfig({
   },
   // The sandbox's chain and socket faults (/dev/faults) hit whichever transaction comes next, so
   // the specs that set them (tagged @faults) run alone, after all the others.
-  // A dependency project runs in full whatever the filters, so a subset run (files, -g or
-  // E2E_ONLY) drops the ordering rather than running every spec.
   projects: [
     { name: 'main', grepInvert: /@faults/ },
-    { name: 'faults', grep: /@faults/, dependencies: subset ? [] : ['main'] },
+    { name: 'faults', grep: /@faults/, dependencies: grepsByTitle ? [] : ['main'] },
   ],
   webServer: {
     command: `"${process.execPath}" --import tsx e2e/harness/serveSandbox.ts`,
