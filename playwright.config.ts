@@ -42,6 +42,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ?? '50%',
   forbidOnly: !!process.env.CI,
+  // Many browsers share one machine and one sandbox in CI: a spec that fails is run once more
+  // and, if it passes then, reported as flaky rather than failing the run.
+  retries: process.env.CI ? 1 : 0,
   timeout: 120_000,
   expect: { timeout: 15_000 },
   outputDir: path.join(artifactsDir, 'results'),

@@ -123,9 +123,12 @@ test('the USDC row mints for its token after the sandbox faucet; the copy unwrap
   await expect(page.getByText('Comic unwraping')).toBeVisible();
   await page.getByTestId('walkthrough-button').click();
   await approveTransaction(page);
-  await expect(page.getByTestId('open-digital-asset')).toBeVisible();
-  await saveScreenshot('mint-open-digital-asset');
-  await expect(page.getByTestId('e-reader')).toBeVisible({ timeout: 45_000 });
+  // The open animation gives way to the reader as soon as the copy is announced, which on an
+  // idle sandbox can be before a check sees it: either screen shows the unwrap went through.
+  const reader = page.getByTestId('e-reader');
+  await expect(page.getByTestId('open-digital-asset').or(reader)).toBeVisible();
+  if (!(await reader.isVisible())) await saveScreenshot('mint-open-digital-asset');
+  await expect(reader).toBeVisible({ timeout: 45_000 });
 });
 
 test('zFree for an unverified reader: "Verify your email", and no wallet is asked', async ({
