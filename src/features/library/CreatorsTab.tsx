@@ -6,7 +6,6 @@ import { followedCreatorsProvider, paginationKeys, usePaginatedList } from '@/ap
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
-import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { CreatorAvatar } from '../creator/CreatorAvatar';
@@ -14,9 +13,8 @@ import { creatorDetailsPath } from '../discover/catalogueRoutes';
 import { OnGoingBottom } from '../discover/views/ListEnd';
 import { accentRefreshControl } from './accentRefreshControl';
 import { Divider } from './GroupedComicsList';
-import { LibraryEmptyView } from './LibraryEmptyView';
+import { LibraryListEmpty } from './LibraryListEmpty';
 import { toggleCreatorSlug, useLibrary, useLibraryStore } from './libraryStore';
-import { LIBRARY_ERROR_SUBTITLE, LIBRARY_ERROR_TITLE } from './libraryTexts';
 import { LoadingCreatorRows } from './LoadingViews';
 import { SelectableAvatar } from './SelectableAvatar';
 import { useNearEnd, useRefreshing } from './useLibraryRefresh';
@@ -46,15 +44,10 @@ export function CreatorsTab() {
       renderItem={({ item }) => <CreatorRow creator={item} />}
       ItemSeparatorComponent={Divider}
       ListEmptyComponent={
-        state.kind === 'error' ? (
-          <CarrotErrorView
-            title={LIBRARY_ERROR_TITLE}
-            subtitle={LIBRARY_ERROR_SUBTITLE}
-            height={300}
-          />
-        ) : (
-          <LibraryEmptyView hint="Subscibe to your favourite creators" />
-        )
+        <LibraryListEmpty
+          failed={state.kind === 'error'}
+          hint="Subscibe to your favourite creators"
+        />
       }
       ListFooterComponent={<OnGoingBottom state={state} />}
       onScroll={onScroll}

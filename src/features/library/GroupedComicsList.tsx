@@ -3,15 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PaginatedList } from '@/api/pagination';
 import type { ComicModel } from '@/api/records/ComicModel';
-import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { AppColors } from '@/ui/theme';
 
 import { OnGoingBottom } from '../discover/views/ListEnd';
 import { accentRefreshControl } from './accentRefreshControl';
 import { letterGroups } from './letterGroups';
 import { LibraryComicItems } from './LibraryComicItems';
-import { LibraryEmptyView } from './LibraryEmptyView';
-import { LIBRARY_ERROR_SUBTITLE, LIBRARY_ERROR_TITLE } from './libraryTexts';
+import { LibraryListEmpty } from './LibraryListEmpty';
 import { LoadingOwnedComicItems } from './LoadingViews';
 import { useNearEnd, useRefreshing } from './useLibraryRefresh';
 
@@ -49,17 +47,7 @@ export function GroupedComicsList({ list, emptyHint, onOpen, reload, testID }: P
         <LibraryComicItems letter={item.key} comics={item.items} onOpen={onOpen} />
       )}
       ItemSeparatorComponent={Divider}
-      ListEmptyComponent={
-        state.kind === 'error' ? (
-          <CarrotErrorView
-            title={LIBRARY_ERROR_TITLE}
-            subtitle={LIBRARY_ERROR_SUBTITLE}
-            height={300}
-          />
-        ) : (
-          <LibraryEmptyView hint={emptyHint} />
-        )
-      }
+      ListEmptyComponent={<LibraryListEmpty failed={state.kind === 'error'} hint={emptyHint} />}
       ListFooterComponent={<OnGoingBottom state={state} />}
       onScroll={onScroll}
       scrollEventThrottle={100}
