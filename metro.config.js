@@ -17,12 +17,18 @@ const sentryUnusedPackages = new Set([
   '@sentry-internal/feedback',
 ]);
 const sentryUnusedParts = path.join(__dirname, 'src', 'config', 'metro', 'sentryUnusedParts.js');
+const resolveSharedCopy = require('./src/config/metro/sharedPackageCopies').sharedCopyResolver(
+  __dirname,
+);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (sentryUnusedPackages.has(moduleName))
     return { type: 'sourceFile', filePath: sentryUnusedParts };
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  const shared = resolveSharedCopy(resolve, context, moduleName, platform);
+  if (shared !== undefined) return shared;
+  const resolved = resolve(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && zodLocalesIndex.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: englishOnlyLocales };
   }
