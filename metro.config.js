@@ -17,6 +17,10 @@ const sentryUnusedPackages = new Set([
   '@sentry-internal/feedback',
 ]);
 const sentryUnusedParts = path.join(__dirname, 'src', 'config', 'metro', 'sentryUnusedParts.js');
+// Sentry's core also carries its server and AI-client instrumentation (≈150 KB of Hermes bytecode),
+// reached only through its index's re-exports: those files resolve to the same empty module.
+const sentryServerParts =
+  /[\\/]@sentry[\\/]core[\\/]build[\\/](?:esm|cjs)[\\/](?:tracing[\\/](?:openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)[\\/](?!constants\.js$)|integrations[\\/](?:mcp-server[\\/]|supabase\.js$|consola\.js$)|trpc\.js$|server-runtime-client\.js$)/;
 const resolveSharedCopy = require('./src/config/metro/sharedPackageCopies').sharedCopyResolver(
   __dirname,
 );
@@ -31,6 +35,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = resolve(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && zodLocalesIndex.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: englishOnlyLocales };
+  }
+  if (resolved.type === 'sourceFile' && sentryServerParts.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: sentryUnusedParts };
   }
   return resolved;
 };
