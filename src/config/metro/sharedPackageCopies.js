@@ -4,11 +4,15 @@
 const path = require('node:path');
 
 const walletAdapterProtocol = /[\\/]@solana-mobile[\\/]mobile-wallet-adapter-protocol[\\/]/;
+const walletStandardUtil = /[\\/]@solana[\\/]wallet-standard-util[\\/]/;
 
-// The mobile wallet adapter protocol asks for @solana/kit 7 for its base58, base64 and UTF-8 string
-// codecs alone (≈300 KB of a second @solana/* tree); the app's @solana/codecs-strings has the same ones.
 const redirects = [
+  // The mobile wallet adapter protocol asks for @solana/kit 7 for its base58, base64 and UTF-8
+  // string codecs alone (≈300 KB of a second @solana/* tree); @solana/codecs-strings has the same.
   { from: walletAdapterProtocol, moduleName: '@solana/kit', to: '@solana/codecs-strings' },
+  // The wallet standard helpers verify message signatures with @noble/curves 1 (≈50 KB beside the
+  // app's @noble/curves 2); version 2's Ed25519 verifies the same signatures (ZIP-215 rules).
+  { from: walletStandardUtil, moduleName: '@noble/curves/ed25519', to: '@noble/curves/ed25519.js' },
 ];
 
 /**
