@@ -21,6 +21,16 @@ const sentryUnusedParts = path.join(__dirname, 'src', 'config', 'metro', 'sentry
 // reached only through its index's re-exports: those files resolve to the same empty module.
 const sentryServerParts =
   /[\\/]@sentry[\\/]core[\\/]build[\\/](?:esm|cjs)[\\/](?:tracing[\\/](?:openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)[\\/](?!constants\.js$)|integrations[\\/](?:mcp-server[\\/]|supabase\.js$|consola\.js$)|trpc\.js$|server-runtime-client\.js$)/;
+// Reanimated checks the installed worklets version in development builds only (a semver copy).
+const reanimatedVersionCheck =
+  /[\\/]react-native-reanimated[\\/]scripts[\\/]validate-worklets-version\.js$/;
+const productionVersionCheck = path.join(
+  __dirname,
+  'src',
+  'config',
+  'metro',
+  'reanimatedDevelopmentChecks.js',
+);
 const resolveSharedCopy = require('./src/config/metro/sharedPackageCopies').sharedCopyResolver(
   __dirname,
 );
@@ -38,6 +48,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (resolved.type === 'sourceFile' && sentryServerParts.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: sentryUnusedParts };
+  }
+  if (
+    !context.dev &&
+    resolved.type === 'sourceFile' &&
+    reanimatedVersionCheck.test(resolved.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: productionVersionCheck };
   }
   return resolved;
 };
