@@ -21,16 +21,7 @@ const sentryUnusedParts = path.join(__dirname, 'src', 'config', 'metro', 'sentry
 // reached only through its index's re-exports: those files resolve to the same empty module.
 const sentryServerParts =
   /[\\/]@sentry[\\/]core[\\/]build[\\/](?:esm|cjs)[\\/](?:tracing[\\/](?:openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)[\\/](?!constants\.js$)|integrations[\\/](?:mcp-server[\\/]|supabase\.js$|consola\.js$)|trpc\.js$|server-runtime-client\.js$)/;
-// Reanimated checks the installed worklets version in development builds only (a semver copy).
-const reanimatedVersionCheck =
-  /[\\/]react-native-reanimated[\\/]scripts[\\/]validate-worklets-version\.js$/;
-const productionVersionCheck = path.join(
-  __dirname,
-  'src',
-  'config',
-  'metro',
-  'reanimatedDevelopmentChecks.js',
-);
+const { reanimatedReplacement } = require('./src/config/metro/reanimatedUnusedParts');
 const resolveSharedCopy = require('./src/config/metro/sharedPackageCopies').sharedCopyResolver(
   __dirname,
 );
@@ -49,13 +40,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolved.type === 'sourceFile' && sentryServerParts.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: sentryUnusedParts };
   }
-  if (
-    !context.dev &&
+  const reanimatedPart =
     resolved.type === 'sourceFile' &&
-    reanimatedVersionCheck.test(resolved.filePath)
-  ) {
-    return { type: 'sourceFile', filePath: productionVersionCheck };
-  }
+    reanimatedReplacement(resolved.filePath, platform, context.dev);
+  if (reanimatedPart) return { type: 'sourceFile', filePath: reanimatedPart };
   return resolved;
 };
 
