@@ -17,10 +17,9 @@ const sentryUnusedPackages = new Set([
   '@sentry-internal/feedback',
 ]);
 const sentryUnusedParts = path.join(__dirname, 'src', 'config', 'metro', 'sentryUnusedParts.js');
-// Sentry's core also carries its server and AI-client instrumentation (≈150 KB of Hermes bytecode),
-// reached only through its index's re-exports: those files resolve to the same empty module.
-const sentryServerParts =
-  /[\\/]@sentry[\\/]core[\\/]build[\\/](?:esm|cjs)[\\/](?:tracing[\\/](?:openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)[\\/](?!constants\.js$)|integrations[\\/](?:mcp-server[\\/]|supabase\.js$|consola\.js$)|trpc\.js$|server-runtime-client\.js$)/;
+// Other Sentry files it never runs (server, AI-client, page-load and router instrumentation) go the
+// same way.
+const { isLeftOutSentryFile } = require('./src/config/metro/sentryLeftOutFiles');
 const { reanimatedReplacement } = require('./src/config/metro/reanimatedUnusedParts');
 const resolveSharedCopy = require('./src/config/metro/sharedPackageCopies').sharedCopyResolver(
   __dirname,
@@ -37,7 +36,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolved.type === 'sourceFile' && zodLocalesIndex.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: englishOnlyLocales };
   }
-  if (resolved.type === 'sourceFile' && sentryServerParts.test(resolved.filePath)) {
+  if (resolved.type === 'sourceFile' && isLeftOutSentryFile(resolved.filePath)) {
     return { type: 'sourceFile', filePath: sentryUnusedParts };
   }
   const reanimatedPart =
