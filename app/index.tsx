@@ -1,1 +1,4 @@
-export { HomeRoute as default } from '@/features/scaffold/HomeRoute';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { loadEntryScreens } from '@/ui/loadEntryScreens';
+
+export default lazyScreen(() => loadEntryScreens().then((m) => m.HomeRoute), { blank: true });

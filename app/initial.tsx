@@ -1,1 +1,4 @@
-export { InitialIntroScreen as default } from '@/features/scaffold/entry/InitialIntroScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { loadEntryScreens } from '@/ui/loadEntryScreens';
+
+export default lazyScreen(() => loadEntryScreens().then((m) => m.InitialIntroScreen), { blank: true });

@@ -1,1 +1,4 @@
-export { SignInScreen as default } from '@/features/account/signIn/SignInScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { loadEntryScreens } from '@/ui/loadEntryScreens';
+
+export default lazyScreen(() => loadEntryScreens().then((m) => m.SignInScreen), { blank: true });

@@ -1,1 +1,4 @@
-export { SignUpScreen as default } from '@/features/account/signUp/SignUpScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { loadEntryScreens } from '@/ui/loadEntryScreens';
+
+export default lazyScreen(() => loadEntryScreens().then((m) => m.SignUpScreen), { blank: true });

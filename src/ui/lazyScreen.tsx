@@ -9,13 +9,16 @@ import { AppColors } from '@/ui/theme';
  * A screen whose code loads when it is first opened: the screens that bring the gesture and
  * animation libraries (gestureScreens) and those no first screen shows (laterScreens), each group
  * in one file, keeping them out of what every start-up downloads; meanwhile the screen shows its
- * way back and a spinner.
+ * way back and a spinner, or, for a first screen (`blank`), the app background that start-up shows.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen(
+  load: () => Promise<ComponentType>,
+  { blank = false }: { blank?: boolean } = {},
+): ComponentType {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   return function LazyScreen() {
     return (
-      <Suspense fallback={<ScreenLoading />}>
+      <Suspense fallback={blank ? <View style={styles.root} /> : <ScreenLoading />}>
         <Screen />
       </Suspense>
     );

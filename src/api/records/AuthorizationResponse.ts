@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { defineRecord, record, type RecordOf } from './recordSchema';
 
-const reader = defineRecord(record({ accessToken: z.string(), refreshToken: z.string() }));
+const reader = defineRecord(() => record({ accessToken: z.string(), refreshToken: z.string() }));
 
 /** The tokens of every sign-in and sign-up; `accessToken` is the JWT. */
 export type AuthorizationResponse = RecordOf<typeof reader>;

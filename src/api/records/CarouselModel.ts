@@ -12,7 +12,7 @@ import {
 } from './recordSchema';
 
 /** One slide of the home carousel; its fields decide what a tap opens. */
-export const CarouselModel = defineRecord(
+export const CarouselModel = defineRecord(() =>
   record(
     {
       image: z.string(),

@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare */
 import { defineRecord, integer, record, type RecordOf } from './recordSchema';
 
-const reader = defineRecord(
+const reader = defineRecord(() =>
   record({
     floorPrice: integer(),
     itemsListed: integer(),

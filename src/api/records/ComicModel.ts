@@ -19,7 +19,7 @@ import {
 /** Every comic shows one whole coin as its volume, whatever the backend says. */
 export const comicTotalVolume = 1_000_000_000;
 
-export const ComicStats = defineRecord(
+export const ComicStats = defineRecord(() =>
   record(
     {
       favouritesCount: withDefault(integer(), 0),
@@ -33,7 +33,7 @@ export const ComicStats = defineRecord(
 export type ComicStats = RecordOf<typeof ComicStats>;
 
 /** The signed-in user's relation to a comic. */
-export const MyStats = defineRecord(
+export const MyStats = defineRecord(() =>
   record(
     {
       isFavourite: withDefault(z.boolean(), false),
@@ -46,7 +46,7 @@ export const MyStats = defineRecord(
 export type MyStats = RecordOf<typeof MyStats>;
 
 /** A comic (series); `slug` identifies it in paths. */
-export const ComicModel = defineRecord(
+export const ComicModel = defineRecord(() =>
   record(
     {
       title: z.string(),

@@ -11,7 +11,7 @@ import {
   withDefault,
 } from './recordSchema';
 
-export const CreatorStats = defineRecord(
+export const CreatorStats = defineRecord(() =>
   record({
     comicIssuesCount: integer(),
     followersCount: integer(),
@@ -22,11 +22,11 @@ export const CreatorStats = defineRecord(
 );
 export type CreatorStats = RecordOf<typeof CreatorStats>;
 
-export const CreatorMyStats = defineRecord(record({ isFollowing: optional(z.boolean()) }));
+export const CreatorMyStats = defineRecord(() => record({ isFollowing: optional(z.boolean()) }));
 export type CreatorMyStats = RecordOf<typeof CreatorMyStats>;
 
 /** A creator (author or studio); `slug` identifies it in paths. */
-export const CreatorModel = defineRecord(
+export const CreatorModel = defineRecord(() =>
   record(
     {
       avatar: z.string(),

@@ -11,7 +11,7 @@ import {
   withDefault,
 } from './recordSchema';
 
-const attributeReader = defineRecord(record({ trait: z.string(), value: z.string() }));
+const attributeReader = defineRecord(() => record({ trait: z.string(), value: z.string() }));
 export type DigitalAssetAttribute = RecordOf<typeof attributeReader>;
 export const DigitalAssetAttribute = {
   ...attributeReader,
@@ -22,7 +22,7 @@ export const DigitalAssetAttribute = {
 };
 
 /** A collectible copy of an issue owned on chain. */
-export const DigitalAssetModel = defineRecord(
+export const DigitalAssetModel = defineRecord(() =>
   record(
     {
       address: z.string(),

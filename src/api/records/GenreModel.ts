@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { defineRecord, record, type RecordOf, withDefault } from './recordSchema';
 
-export const GenreModel = defineRecord(
+export const GenreModel = defineRecord(() =>
   record({
     name: z.string(),
     /** Used in genre filters ("genreSlugs[]="). */

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { DigitalAssetAttribute } from './DigitalAssetModel';
 import { defineRecord, integer, list, optional, record, type RecordOf } from './recordSchema';
 
-const sellerReader = defineRecord(
+const sellerReader = defineRecord(() =>
   record({
     id: optional(integer()),
     avatar: optional(z.string()),
@@ -25,7 +25,7 @@ export const Seller = {
   }),
 };
 
-const listingReader = defineRecord(
+const listingReader = defineRecord(() =>
   record({
     id: integer(),
     /** The copy's chain address. */

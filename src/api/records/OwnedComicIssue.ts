@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { defineRecord, integer, record, type RecordOf } from './recordSchema';
 
 /** An issue of which the user owns copies. */
-export const OwnedComicIssue = defineRecord(
+export const OwnedComicIssue = defineRecord(() =>
   record(
     {
       id: integer(),

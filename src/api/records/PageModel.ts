@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { defineRecord, integer, record, type RecordOf, withDefault } from './recordSchema';
 
 /** One page of an issue; width and height in pixels, 0 when unknown. */
-export const PageModel = defineRecord(
+export const PageModel = defineRecord(() =>
   record(
     {
       pageNumber: integer(),

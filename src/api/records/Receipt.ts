@@ -4,11 +4,11 @@ import { z } from 'zod';
 
 import { defineRecord, integer, optional, record, type RecordOf } from './recordSchema';
 
-export const AssetReceipt = defineRecord(record({ address: z.string(), name: z.string() }));
+export const AssetReceipt = defineRecord(() => record({ address: z.string(), name: z.string() }));
 export type AssetReceipt = RecordOf<typeof AssetReceipt>;
 
 /** Only checked: a receipt keeps none of its buyer's fields. */
-export const ReceiptBuyer = defineRecord(
+export const ReceiptBuyer = defineRecord(() =>
   record(
     {},
     {
@@ -21,7 +21,7 @@ export const ReceiptBuyer = defineRecord(
 );
 
 /** A sale or mint receipt received as a wallet event. */
-export const Receipt = defineRecord(
+export const Receipt = defineRecord(() =>
   record(
     { asset: AssetReceipt.schema },
     {

@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { defineRecord, integer, record, type RecordOf } from './recordSchema';
 
-const reader = defineRecord(
+const reader = defineRecord(() =>
   record({
     id: integer(),
     /** Decimal places of the token's base unit. */

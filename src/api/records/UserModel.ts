@@ -11,7 +11,7 @@ import {
   withDefault,
 } from './recordSchema';
 
-const reader = defineRecord(
+const reader = defineRecord(() =>
   record({
     id: integer(),
     referralsRemaining: withDefault(integer(), 0),

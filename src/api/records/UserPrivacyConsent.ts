@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { consentTypeFromString } from './ConsentType';
 import { defineRecord, integer, record, type RecordOf } from './recordSchema';
 
-export const UserPrivacyConsent = defineRecord(
+export const UserPrivacyConsent = defineRecord(() =>
   record(
     { isConsentGiven: z.boolean(), consentType: z.string().transform(consentTypeFromString) },
     { id: integer() },

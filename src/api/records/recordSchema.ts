@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+z.config({ jitless: true });
+
 /**
  * Building blocks for the backend's records. Each record is one zod schema:
  * "required" members are plain schemas, "optional" ones accept absent or
@@ -60,13 +62,19 @@ export function record<F extends z.ZodRawShape, I extends z.ZodRawShape = Record
 }
 
 /** The readers every record exposes. */
-export function defineRecord<S extends z.ZodType>(schema: S) {
-  return {
-    schema,
-    fromJson: (json: unknown): z.output<S> => schema.parse(json),
+export function defineRecord<S extends z.ZodType>(build: () => S) {
+  // Built on first use: the app has dozens of records and start-up reads almost none of them.
+  let schema: S | undefined;
+  let listSchema: z.ZodArray<S> | undefined;
+  const definition = {
+    get schema(): S {
+      return (schema ??= build());
+    },
+    fromJson: (json: unknown): z.output<S> => definition.schema.parse(json),
     listFromJson: (json: unknown): readonly z.output<S>[] =>
-      Object.freeze(z.array(schema).parse(json)),
+      Object.freeze((listSchema ??= z.array(definition.schema)).parse(json)),
   };
+  return definition;
 }
 
 export type RecordOf<D extends { schema: z.ZodType }> = z.output<D['schema']>;

@@ -1,15 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRepositories } from '@/api/sources/useRepositories';
 import { SkeletonCard } from '@/ui/controls';
+import { whenIdle } from '@/ui/whenIdle';
 
+import { CarouselStill } from './CarouselStill';
 import { carouselProvider } from './homeQueries';
 import { HomeRowFailure } from './HomeRowStates';
 
-// The slide show brings the gesture and animation libraries: they load beside the slides'
-// request instead of before the first screen.
+// The slide show brings the gesture and animation libraries: they load once home has shown its
+// first content (its still first frame stands in until then), not before the first screen.
 const CarouselSlideShow = lazy(() =>
   import('@/ui/gestureScreens').then((module) => ({ default: module.CarouselSlideShow })),
 );
@@ -20,6 +22,8 @@ const skeleton = <SkeletonCard height={320} rounded={false} />;
 export function Carousel() {
   const { carouselRepository } = useRepositories();
   const slides = useQuery(carouselProvider(carouselRepository));
+  const [slideShowWanted, setSlideShowWanted] = useState(false);
+  useEffect(() => whenIdle(() => setSlideShowWanted(true)), []);
 
   if (slides.isPending) return skeleton;
   if (slides.isError) {
@@ -34,8 +38,10 @@ export function Carousel() {
       </View>
     );
   }
+  const still = <CarouselStill slides={slides.data} />;
+  if (!slideShowWanted) return still;
   return (
-    <Suspense fallback={skeleton}>
+    <Suspense fallback={still}>
       <CarouselSlideShow slides={slides.data} />
     </Suspense>
   );

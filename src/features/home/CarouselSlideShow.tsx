@@ -1,16 +1,14 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel';
 
 import type { CarouselModel } from '@/api/records/CarouselModel';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
-import { openUrl } from '@/ui/links/openUrl';
-import { AppColors } from '@/ui/theme';
 
-import { CarouselController } from './CarouselController';
 import { CarouselSlide, SLIDE_HEIGHT } from './CarouselSlide';
+import { CarouselStill } from './CarouselStill';
 import { SliderDots } from './SliderDots';
+import { useCarouselController } from './useCarouselController';
 import { useCarouselPlaying } from './useCarouselPlaying';
 
 /** Auto-play every 5 s with an 800 ms slide; the centred slide is drawn 1.3 times the others. */
@@ -20,51 +18,40 @@ const ENLARGE_FACTOR = 0.3;
 
 /** The slides in a looping slide show that plays while home is what the person sees. */
 export function CarouselSlideShow({ slides }: { slides: readonly CarouselModel[] }) {
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const playing = useCarouselPlaying();
   // sliderDotsIndicatorPosition: lives with the carousel, so a new home starts at 0.
   const [position, setPosition] = useState(0);
-  const controller = useMemo(
-    () => new CarouselController({ openUrl, push: (path) => navigation.nextScreenPush(path) }),
-    [navigation],
-  );
+  const controller = useCarouselController();
   const data = [...slides];
+  if (data.length === 0) return <CarouselStill slides={data} />;
   return (
     // The slide show's swipe needs a gesture root of its own (the web root has none).
     <GestureHandlerRootView testID="home-carousel">
-      {data.length > 0 ? (
-        <ReanimatedCarousel
-          data={data}
-          style={{ width, height: SLIDE_HEIGHT }}
-          loop
-          autoplay={playing && data.length > 1}
-          autoplayInterval={AUTO_PLAY_INTERVAL}
-          animation={TRANSITION}
-          layout={{
-            type: 'parallax',
-            offset: 0,
-            scale: 1,
-            adjacentScale: 1 / (1 + ENLARGE_FACTOR),
-          }}
-          onSnapToItem={(index) => setPosition(index % data.length)}
-          keyExtractor={(slide, index) => `${index}-${slide.image}`}
-          renderItem={({ item }) => (
-            <CarouselSlide
-              slide={item}
-              width={width}
-              onPress={() => controller.handleItemTap(item)}
-            />
-          )}
-        />
-      ) : (
-        <View style={[styles.empty, { height: SLIDE_HEIGHT }]} />
-      )}
+      <ReanimatedCarousel
+        data={data}
+        style={{ width, height: SLIDE_HEIGHT }}
+        loop
+        autoplay={playing && data.length > 1}
+        autoplayInterval={AUTO_PLAY_INTERVAL}
+        animation={TRANSITION}
+        layout={{
+          type: 'parallax',
+          offset: 0,
+          scale: 1,
+          adjacentScale: 1 / (1 + ENLARGE_FACTOR),
+        }}
+        onSnapToItem={(index) => setPosition(index % data.length)}
+        keyExtractor={(slide, index) => `${index}-${slide.image}`}
+        renderItem={({ item }) => (
+          <CarouselSlide
+            slide={item}
+            width={width}
+            onPress={() => controller.handleItemTap(item)}
+          />
+        )}
+      />
       <SliderDots count={data.length} position={position} />
     </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { backgroundColor: AppColors.fieldFill },
-});

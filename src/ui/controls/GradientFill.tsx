@@ -2,12 +2,9 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-export interface GradientStop {
-  /** 0 at the start of the direction, 1 at its end. */
-  offset: number;
-  color: string;
-  opacity?: number;
-}
+import type { GradientStop } from './gradientStops';
+
+export { bottomFade, type GradientStop } from './gradientStops';
 
 /** Where a gradient runs to, from the top-left corner. */
 const ends = {
@@ -47,10 +44,3 @@ export function GradientFill({
     </Svg>
   );
 }
-
-/** Dark at the bottom, clear from the given point up. */
-export const bottomFade = (color: string, clearAt = 0.5): GradientStop[] => [
-  { offset: 0, color, opacity: 0 },
-  { offset: clearAt, color, opacity: 0 },
-  { offset: 1, color, opacity: 1 },
-];

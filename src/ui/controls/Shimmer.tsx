@@ -1,21 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/colors';
-import { GradientFill, type GradientStop } from './GradientFill';
-
-/** Duration of one shimmer sweep across a placeholder. */
-export const SHIMMER_MS = 1000;
-
-const darkStops: GradientStop[] = [
-  { offset: 0, color: AppColors.darkPanel, opacity: 0.92 },
-  { offset: 1, color: AppColors.background, opacity: 0.9 },
-];
-const bandStops: GradientStop[] = [
-  { offset: 0, color: AppColors.white, opacity: 0 },
-  { offset: 0.5, color: AppColors.white, opacity: 0.1 },
-  { offset: 1, color: AppColors.white, opacity: 0 },
-];
+import { GradientFill } from './GradientFill';
+import { bandStops, darkStops, SHIMMER_MS, shimmerBaseColor } from './shimmerLook';
 
 /**
  * The loading look of the skeletons: a grey base under a dark gradient with a
@@ -57,5 +44,5 @@ export function Shimmer({ borderRadius = 0 }: { borderRadius?: number }) {
 }
 
 const styles = StyleSheet.create({
-  base: { backgroundColor: AppColors.disabledGrey, overflow: 'hidden' },
+  base: { backgroundColor: shimmerBaseColor, overflow: 'hidden' },
 });

@@ -25,18 +25,30 @@ function plainDecimal(value: number): string {
 // Dates come from the backend as UTC instants; their UTC fields are shown as
 // written, without moving them into the device's time zone. The parts are
 // assembled here, so the device's locale never changes the order or separators.
-const numericDate = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'UTC',
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-});
-const shortMonthDate = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'UTC',
-  day: 'numeric',
-  month: 'short',
-  year: 'numeric',
-});
+// The formats are made on first use: making one costs more than the whole app's other module
+// set-up on a slow phone, and start-up shows no date.
+const once = <T,>(make: () => T): (() => T) => {
+  let value: T | undefined;
+  return () => (value ??= make());
+};
+const numericDate = once(
+  () =>
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'UTC',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }),
+);
+const shortMonthDate = once(
+  () =>
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'UTC',
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+    }),
+);
 
 type DateParts = Partial<Record<Intl.DateTimeFormatPartTypes, string>>;
 
@@ -94,13 +106,13 @@ export const Formatter = {
 
   /** dd/MM/yyyy ("" for an invalid date). */
   formatDate(date: Date): string {
-    const parts = dateParts(numericDate, date);
+    const parts = dateParts(numericDate(), date);
     return parts ? `${parts.day}/${parts.month}/${parts.year}` : '';
   },
 
   /** "d MMM y" in English: 5 Mar 2024 ("" for an invalid date). */
   formatDateFull(date: Date): string {
-    const parts = dateParts(shortMonthDate, date);
+    const parts = dateParts(shortMonthDate(), date);
     return parts ? `${parts.day} ${parts.month} ${parts.year}` : '';
   },
 

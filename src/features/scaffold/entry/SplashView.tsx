@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { logoWhiteSvg, SvgImage } from '@/ui/icons';
+import { loadEntryScreens } from '@/ui/loadEntryScreens';
 import { AppColors } from '@/ui/theme';
 
 export const SPLASH_FADE_MS = 2500;
@@ -14,6 +15,8 @@ export function SplashView() {
   const [opacity] = useState(() => new Animated.Value(0.2));
 
   useEffect(() => {
+    // The intro that follows loads while the logo fades; its own screen retries a failed load.
+    loadEntryScreens().catch(() => undefined);
     const fade = Animated.timing(opacity, {
       toValue: 1.5,
       duration: SPLASH_FADE_MS,
