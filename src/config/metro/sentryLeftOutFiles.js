@@ -11,6 +11,9 @@ const leftOut = [
   String.raw`@sentry-internal${dir}browser-utils${dir}build${dir}esm${dir}metrics${dir}(?:browserMetrics|inp|elementTiming)\.js$`,
   // React: web router tracing.
   String.raw`@sentry${dir}react${dir}build${dir}esm${dir}(?:reactrouter[^\\/]*\.js$|tanstackrouter\.js$|reactrouter-compat-utils${dir})`,
+  // React Native: the feedback widget (mounted by `Sentry.wrap`, which the app does not use), Hermes
+  // profiling, and screenshots, view hierarchies and log enrichment (all turned off).
+  String.raw`@sentry${dir}react-native${dir}dist${dir}js${dir}(?:feedback${dir}|profiling${dir}|integrations${dir}(?:screenshot|viewhierarchy|logEnricherIntegration)\.js$)`,
 ];
 const leftOutFile = new RegExp(leftOut.map((pattern) => `${dir}(?:${pattern})`).join('|'));
 
