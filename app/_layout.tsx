@@ -13,9 +13,11 @@ import { ServicesProvider } from '@/services';
 import { AppGestureRoot } from '@/startup/AppGestureRoot';
 import { rootTheme } from '@/startup/rootTheme';
 import { useAppFonts } from '@/startup/useAppFonts';
-import { useStartup } from '@/startup/useStartup';
+import { beginStartup, useStartup } from '@/startup/useStartup';
 
 const startApp = () => main(createMainPlatform());
+// Start-up begins as this module loads; the root below shows its outcome (a failure included).
+beginStartup(startApp).catch(() => undefined);
 
 /** A deep link to a sub-route of "/" opens on top of the home scaffold. */
 export const unstable_settings = { initialRouteName: 'index' };
