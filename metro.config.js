@@ -20,6 +20,15 @@ const sentryUnusedParts = path.join(__dirname, 'src', 'config', 'metro', 'sentry
 // Other Sentry files it never runs (server, AI-client, page-load and router instrumentation) go the
 // same way.
 const { isLeftOutSentryFile } = require('./src/config/metro/sentryLeftOutFiles');
+// @noble/curves' FROST and OPRF builders run as its curve modules load; nothing uses what they build.
+const nobleProtocolBuilders = /[\\/]@noble[\\/]curves[\\/]abstract[\\/](?:frost|oprf)\.js$/;
+const nobleUnusedBuilders = path.join(
+  __dirname,
+  'src',
+  'config',
+  'metro',
+  'nobleUnusedBuilders.js',
+);
 const { reanimatedReplacement } = require('./src/config/metro/reanimatedUnusedParts');
 const resolveSharedCopy = require('./src/config/metro/sharedPackageCopies').sharedCopyResolver(
   __dirname,
@@ -38,6 +47,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (resolved.type === 'sourceFile' && isLeftOutSentryFile(resolved.filePath)) {
     return { type: 'sourceFile', filePath: sentryUnusedParts };
+  }
+  if (resolved.type === 'sourceFile' && nobleProtocolBuilders.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: nobleUnusedBuilders };
   }
   const reanimatedPart =
     resolved.type === 'sourceFile' &&
