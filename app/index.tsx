@@ -1,4 +1,6 @@
 import { lazyScreen } from '@/ui/lazyScreen';
-import { loadEntryScreens } from '@/ui/loadEntryScreens';
 
-export default lazyScreen(() => loadEntryScreens().then((m) => m.HomeRoute), { blank: true });
+// Home's code is a file of its own: a signed-in start runs it and none of the signed-out screens.
+export default lazyScreen(() => import('@/features/scaffold/HomeRoute').then((m) => m.HomeRoute), {
+  blank: true,
+});

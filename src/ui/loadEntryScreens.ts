@@ -1,2 +1,2 @@
-/** The first screens' code (entryScreens), loaded once; screens call it ahead of their need. */
+/** The signed-out first screens (entryScreens), loaded once; screens call it ahead of their need. */
 export const loadEntryScreens = () => import('@/ui/entryScreens');
