@@ -2,8 +2,9 @@
 // app (bench/baseline, same node_modules) built and served the same way. Builds both web exports,
 // serves each from its own sandbox on 127.0.0.1, and prints for CPU 1× and 4× the medians of
 // interleaved fresh loads (BENCH_RUNS, default 7): first content, signed-in scaffold and first
-// comic card, JS heap after GC; then both bundles' bytes, the Android bytecode and the main-thread
-// work of an idle reader. A script that prints figures, not a test.
+// comic card, JS heap after GC; then both bundles' bytes, the Android bytecode (as exported, and as
+// a release build ships it) and the main-thread work of an idle reader. A script that prints
+// figures, not a test.
 import { mkdtempSync, openSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -42,10 +43,15 @@ const loads = {
   },
 };
 
-async function exportProject(projectRoot: string, platform: string, out: string): Promise<void> {
+async function exportProject(
+  projectRoot: string,
+  platform: string,
+  out: string,
+  extraArgs: string[] = [],
+): Promise<void> {
   const code = await runProcess(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', out, '--clear'],
+    ['export', '--platform', platform, '--output-dir', out, '--clear', ...extraArgs],
     { cwd: projectRoot, env: { ...process.env, ...expoCliEnv, CI: '1' }, stdio: 'ignore' },
   );
   if (code !== 0) throw new Error(`expo export --platform ${platform} failed in ${projectRoot}`);
@@ -138,6 +144,13 @@ async function main(): Promise<number> {
     const baselineAndroid = path.join(work, 'baseline-android');
     await exportProject(root, 'android', appAndroid);
     await exportProject(baselineRoot, 'android', baselineAndroid);
+    // A release build keeps the bytecode's line and column tables in its source map, not in the
+    // bytecode (the Android build runs the Hermes compiler with a source map output): with
+    // --source-maps the export's bytecode is what an app package ships.
+    const appRelease = path.join(work, 'app-android-release');
+    const baselineRelease = path.join(work, 'baseline-android-release');
+    await exportProject(root, 'android', appRelease, ['--source-maps']);
+    await exportProject(baselineRoot, 'android', baselineRelease, ['--source-maps']);
 
     const app = await sandboxServing(distDir);
     sandboxes.push(app);
@@ -191,7 +204,10 @@ async function main(): Promise<number> {
     );
     console.log('\nAndroid Hermes bytecode');
     console.log(
-      `  zinelo ${mb(hermesBytes(appAndroid))}, baseline ${mb(hermesBytes(baselineAndroid))}  (goal ≤ 5.5 MB)`,
+      `  expo export:         zinelo ${mb(hermesBytes(appAndroid))}, baseline ${mb(hermesBytes(baselineAndroid))}  (goal ≤ 5.5 MB)`,
+    );
+    console.log(
+      `  as a release ships:  zinelo ${mb(hermesBytes(appRelease))}, baseline ${mb(hermesBytes(baselineRelease))}  (debug tables in the source map)`,
     );
     console.log('\nIdle reader, CPU 1×');
     console.log(
