@@ -1,9 +1,55 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { AppColors } from '@/ui/theme';
+
+/** A component whose code loads on first use; every place that shows it shares the one load. */
+type OnDemand<P> = {
+  load: () => Promise<ComponentType<P>>;
+  loaded?: ComponentType<P>;
+  pending?: Promise<ComponentType<P>>;
+};
+
+function ensureLoaded<P>(part: OnDemand<P>): Promise<ComponentType<P>> {
+  part.pending ??= part.load().then(
+    (component) => {
+      part.loaded = component;
+      return component;
+    },
+    (error: unknown) => {
+      // The next showing tries again (the network may be back).
+      part.pending = undefined;
+      throw error;
+    },
+  );
+  return part.pending;
+}
+
+/**
+ * The component once its code is there, undefined until then. A component loaded before shows
+ * from the first render; a failed load is thrown to the screen's error boundary. Not a suspending
+ * lazy component: React holds back a suspended screen's reveal for a moment even when its code
+ * arrives at once, and every first screen would wait for that.
+ */
+function useOnDemand<P>(part: OnDemand<P>): ComponentType<P> | undefined {
+  const [component, setComponent] = useState(() => part.loaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (component) return;
+    let mounted = true;
+    ensureLoaded(part).then(
+      (loaded) => mounted && setComponent(() => loaded),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [part, component]);
+  if (failure) throw failure.error;
+  return component;
+}
 
 /**
  * A screen whose code loads when it is first opened: the screens that bring the gesture and
@@ -15,13 +61,11 @@ export function lazyScreen(
   load: () => Promise<ComponentType>,
   { blank = false }: { blank?: boolean } = {},
 ): ComponentType {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  const part: OnDemand<object> = { load };
   return function LazyScreen() {
-    return (
-      <Suspense fallback={blank ? <View style={styles.root} /> : <ScreenLoading />}>
-        <Screen />
-      </Suspense>
-    );
+    const Screen = useOnDemand(part);
+    if (Screen) return <Screen />;
+    return blank ? <View style={styles.root} /> : <ScreenLoading />;
   };
 }
 
@@ -30,34 +74,26 @@ export function lazyScreen(
  * on its first visit); meanwhile the page shows a spinner.
  */
 export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(() => load().then((component) => ({ default: component })));
+  const part: OnDemand<object> = { load };
   return function LazyPage() {
-    return (
-      <Suspense
-        fallback={
-          <ActivityIndicator style={styles.spinner} size="large" color={AppColors.accent} />
-        }
-      >
-        <Page />
-      </Suspense>
-    );
+    const Page = useOnDemand(part);
+    if (Page) return <Page />;
+    return <ActivityIndicator style={styles.spinner} size="large" color={AppColors.accent} />;
   };
 }
 
 /**
  * A part of a screen whose code loads when it first shows, with the group of screens it belongs
- * to; until then it shows nothing.
+ * to; until then it shows `fallback` (nothing by default).
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  fallback: (props: P) => ReactNode = () => null,
 ): ComponentType<P> {
-  const Part = lazy(() => load().then((component) => ({ default: component })));
+  const part: OnDemand<P> = { load };
   return function LazyPart(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Part {...props} />
-      </Suspense>
-    );
+    const Part = useOnDemand(part);
+    return Part ? <Part {...props} /> : fallback(props);
   };
 }
 

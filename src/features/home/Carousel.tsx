@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRepositories } from '@/api/sources/useRepositories';
 import { SkeletonCard } from '@/ui/controls';
+import { lazyPart } from '@/ui/lazyScreen';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { CarouselStill } from './CarouselStill';
@@ -12,8 +13,9 @@ import { HomeRowFailure } from './HomeRowStates';
 
 // The slide show brings the gesture and animation libraries: they load once home has shown its
 // first content (its still first frame stands in until then), not before the first screen.
-const CarouselSlideShow = lazy(() =>
-  import('@/ui/gestureScreens').then((module) => ({ default: module.CarouselSlideShow })),
+const CarouselSlideShow = lazyPart(
+  () => import('@/ui/gestureScreens').then((module) => module.CarouselSlideShow),
+  ({ slides }) => <CarouselStill slides={slides} />,
 );
 
 const skeleton = <SkeletonCard height={320} rounded={false} />;
@@ -38,13 +40,8 @@ export function Carousel() {
       </View>
     );
   }
-  const still = <CarouselStill slides={slides.data} />;
-  if (!slideShowWanted) return still;
-  return (
-    <Suspense fallback={still}>
-      <CarouselSlideShow slides={slides.data} />
-    </Suspense>
-  );
+  if (!slideShowWanted) return <CarouselStill slides={slides.data} />;
+  return <CarouselSlideShow slides={slides.data} />;
 }
 
 const styles = StyleSheet.create({
