@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP_BACKGROUND_COLOR } from '@/config/constants';
 import { RootNavigator } from '@/features/navigation/RootNavigator';
+import { loadHomeRoute } from '@/features/scaffold/loadHomeRoute';
 import { main } from '@/main';
 import { createMainPlatform } from '@/mainPlatform';
 import { GoogleChooserRoot } from '@/platform/googleSignIn/GoogleChooserRoot';
@@ -13,11 +14,15 @@ import { ServicesProvider } from '@/services';
 import { AppGestureRoot } from '@/startup/AppGestureRoot';
 import { rootTheme } from '@/startup/rootTheme';
 import { useAppFonts } from '@/startup/useAppFonts';
-import { beginStartup, useStartup } from '@/startup/useStartup';
+import { useStartup } from '@/startup/useStartup';
 
-const startApp = () => main(createMainPlatform());
-// Start-up begins as this module loads; the root below shows its outcome (a failure included).
-beginStartup(startApp).catch(() => undefined);
+const startApp = () =>
+  main(createMainPlatform()).then((services) => {
+    // A signed-in start opens on home (under any deep link too): its code need not wait for the
+    // navigator. A failed load is the home screen's to show.
+    if (services.authRoute.get().isLoggedIn) loadHomeRoute().catch(() => undefined);
+    return services;
+  });
 
 /** A deep link to a sub-route of "/" opens on top of the home scaffold. */
 export const unstable_settings = { initialRouteName: 'index' };

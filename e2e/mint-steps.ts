@@ -50,8 +50,14 @@ export async function connectWallet(page: Page, account: TestAccount): Promise<s
   await connectNewWalletAccount(page);
   const [address] = await walletsOf(account);
   expect(address).toBeDefined();
+  // For a second after a wallet launched, wallet actions take no tap (against a double launch):
+  // a person's next tap comes later than that, a test's need not.
+  await page.waitForTimeout(WALLET_LAUNCH_GUARD_MS);
   return address!;
 }
+
+/** The app's guard after a wallet launch (OPENING_SESSION_MS), with a margin. */
+const WALLET_LAUNCH_GUARD_MS = 1_200;
 
 /** Coins on the main network for a wallet, straight from the sandbox chain. */
 export async function fundOnMainnet(address: string, lamports = 5_000_000_000): Promise<void> {
