@@ -25,30 +25,14 @@ function plainDecimal(value: number): string {
 // Dates come from the backend as UTC instants; their UTC fields are shown as
 // written, without moving them into the device's time zone. The parts are
 // assembled here, so the device's locale never changes the order or separators.
-// The formats are made on first use: making one costs more than the whole app's other module
+// Each format is made on first use: making one costs more than the whole app's other module
 // set-up on a slow phone, and start-up shows no date.
-const once = <T,>(make: () => T): (() => T) => {
-  let value: T | undefined;
-  return () => (value ??= make());
-};
-const numericDate = once(
-  () =>
-    new Intl.DateTimeFormat('en-US', {
-      timeZone: 'UTC',
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-    }),
-);
-const shortMonthDate = once(
-  () =>
-    new Intl.DateTimeFormat('en-US', {
-      timeZone: 'UTC',
-      day: 'numeric',
-      month: 'short',
-      year: 'numeric',
-    }),
-);
+function utcDateFormat(options: Intl.DateTimeFormatOptions): () => Intl.DateTimeFormat {
+  let format: Intl.DateTimeFormat | undefined;
+  return () => (format ??= new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', ...options }));
+}
+const numericDate = utcDateFormat({ day: '2-digit', month: '2-digit', year: 'numeric' });
+const shortMonthDate = utcDateFormat({ day: 'numeric', month: 'short', year: 'numeric' });
 
 type DateParts = Partial<Record<Intl.DateTimeFormatPartTypes, string>>;
 
