@@ -20,8 +20,8 @@ if (!executablePath) {
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // What a subset run names. A dependency project runs in full whatever the command line filters,
-// so named spec files (and E2E_ONLY) become the config's own file match, which every project
-// keeps; only a title filter (-g) drops the ordering of the fault specs below.
+// so named test files (and E2E_ONLY) become the config's own file match, which every project
+// keeps; only a title filter (-g) drops the ordering of the fault tests below.
 const testArgs = process.argv.includes('test')
   ? process.argv.slice(process.argv.indexOf('test') + 1)
   : [];
@@ -42,7 +42,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ?? '50%',
   forbidOnly: !!process.env.CI,
-  // Many browsers share one machine and one sandbox in CI: a spec that fails is run once more
+  // Many browsers share one machine and one sandbox in CI: a test that fails is run once more
   // and, if it passes then, reported as flaky rather than failing the run.
   retries: process.env.CI ? 1 : 0,
   timeout: 120_000,

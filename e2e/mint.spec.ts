@@ -174,8 +174,8 @@ test.describe('groups that cannot be minted now', () => {
   }
 });
 
-// Tagged @faults: the sandbox's faults are global, so these run after every other spec (see
-// playwright.config.ts), never beside another spec's transactions.
+// Tagged @faults: the sandbox's faults are global, so these run after every other browser test
+// (see playwright.config.ts), never beside another test's transactions.
 test.describe('what the chain faults show', { tag: '@faults' }, () => {
   test.afterEach(async () => setFaults({}).catch(() => undefined));
 

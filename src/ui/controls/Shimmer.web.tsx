@@ -4,7 +4,7 @@ import { GradientFill } from './GradientFill';
 import { bandStops, darkStops, SHIMMER_MS, shimmerBaseColor } from './shimmerLook';
 
 // The browser sweeps the band itself (a CSS animation): no script runs per frame, however many
-// placeholders a loading screen shows. The band's own width is the distance it moves.
+// skeletons a loading screen shows. The band's own width is the distance it moves.
 const sweep = {
   animationKeyframes: [
     {

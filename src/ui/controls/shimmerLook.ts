@@ -1,7 +1,7 @@
 import { AppColors } from '../theme/colors';
 import type { GradientStop } from './gradientStops';
 
-/** Duration of one shimmer sweep across a placeholder. */
+/** Duration of one shimmer sweep across a skeleton. */
 export const SHIMMER_MS = 1000;
 
 /** The dark gradient over the grey base. */
