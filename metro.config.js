@@ -30,6 +30,8 @@ const nobleUnusedBuilders = path.join(
   'nobleUnusedBuilders.js',
 );
 const { reanimatedReplacement } = require('./src/config/metro/reanimatedUnusedParts');
+// Parts of zod, the wallet adapter protocol and expo-router the native bundles never run.
+const { nativeReplacement } = require('./src/config/metro/nativeLeftOutFiles');
 const resolveSharedCopy = require('./src/config/metro/sharedPackageCopies').sharedCopyResolver(
   __dirname,
 );
@@ -55,6 +57,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.type === 'sourceFile' &&
     reanimatedReplacement(resolved.filePath, platform, context.dev);
   if (reanimatedPart) return { type: 'sourceFile', filePath: reanimatedPart };
+  const nativePart =
+    resolved.type === 'sourceFile' &&
+    nativeReplacement(moduleName, context.originModulePath, resolved.filePath, platform);
+  if (nativePart) return { type: 'sourceFile', filePath: nativePart };
   return resolved;
 };
 

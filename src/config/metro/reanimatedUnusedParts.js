@@ -2,6 +2,7 @@
 // metro.config.js).
 const passingVersionCheck = require.resolve('./reanimatedDevelopmentChecks.js');
 const nothing = require.resolve('./reanimatedWebParts.js');
+const nothingNative = require.resolve('./reanimatedNativeUnusedParts.js');
 
 // The worklets version check runs in development builds only; it brings a copy of semver.
 const versionCheck = /[\\/]react-native-reanimated[\\/]scripts[\\/]validate-worklets-version\.js$/;
@@ -10,10 +11,17 @@ const versionCheck = /[\\/]react-native-reanimated[\\/]scripts[\\/]validate-work
 const webAndTestParts =
   /[\\/]react-native-reanimated[\\/]src[\\/](?:layoutReanimation[\\/]web|common[\\/]web|ReanimatedModule[\\/]js-reanimated|jestUtils)[\\/]/;
 
+// Layout animations (the `entering`, `exiting` and `layout` props' builders, Keyframe), screen
+// transitions, the performance monitor and sensors. Only reanimated's index re-exports them, and
+// neither the app nor the carousel and gesture handler it uses reach for any of them.
+const nativeUnusedParts =
+  /[\\/]react-native-reanimated[\\/]src[\\/](?:layoutReanimation[\\/](?:defaultAnimations[\\/]index|defaultTransitions[\\/]index|animationBuilder[\\/]Keyframe)|screenTransition[\\/]index|component[\\/]PerformanceMonitor|hook[\\/]useAnimatedSensor)\.tsx?$/;
+
 /** The replacement of the reanimated module at `filePath` in this bundle, or undefined. */
 function reanimatedReplacement(filePath, platform, dev) {
   if (!dev && versionCheck.test(filePath)) return passingVersionCheck;
   if (platform !== 'web' && webAndTestParts.test(filePath)) return nothing;
+  if (platform !== 'web' && nativeUnusedParts.test(filePath)) return nothingNative;
   return undefined;
 }
 

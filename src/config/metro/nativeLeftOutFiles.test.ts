@@ -1,0 +1,272 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { parse } from '@babel/parser';
+
+import * as messageChecks from './messageVerificationLeftOut';
+import { nativeReplacement } from './nativeLeftOutFiles';
+import { schnorr as schnorrStandIn } from './nostrKeysLeftOut';
+import { reanimatedReplacement } from './reanimatedUnusedParts';
+import * as zodStandIn from './zodUnusedParts';
+
+const root = path.resolve(__dirname, '..', '..', '..');
+const modules = path.join(root, 'node_modules');
+const inModules = (...parts: string[]) => path.join(modules, ...parts);
+const standIn = (name: string) => path.join(__dirname, name);
+const source = (file: string) => readFileSync(file, 'utf8');
+
+const walletProtocol = inModules(
+  '@solana-mobile',
+  'mobile-wallet-adapter-protocol',
+  'lib',
+  'cjs',
+  'index.native.js',
+);
+const walletUtil = (name: string) =>
+  inModules('@solana', 'wallet-standard-util', 'lib', 'cjs', name);
+const zod = (...parts: string[]) => inModules('zod', 'v4', ...parts);
+const routerToolbar = inModules(
+  'expo-router',
+  'build',
+  'layouts',
+  'stack-utils',
+  'toolbar',
+  'StackToolbarView',
+  'native.android.js',
+);
+const reanimated = (...parts: string[]) => inModules('react-native-reanimated', 'src', ...parts);
+
+describe('the files the native bundles leave out', () => {
+  const zodParts = standIn('zodUnusedParts.js');
+  it.each([
+    // [imported name, importer, resolved file, replacement on Android]
+    ['./to-json-schema.js', zod('core', 'index.js'), zod('core', 'to-json-schema.js'), zodParts],
+    ['./compile.cjs', zod('core', 'index.cjs'), zod('core', 'compile.cjs'), zodParts],
+    ['./x', zod('core', 'index.js'), zod('core', 'json-schema-generator.js'), zodParts],
+    ['./x', zod('classic', 'external.js'), zod('classic', 'from-json-schema.js'), zodParts],
+    ['./x', zod('core', 'index.js'), zod('core', 'json-schema-processors.js'), undefined],
+    ['./x', zod('core', 'index.js'), zod('core', 'schemas.js'), undefined],
+    [
+      '@noble/curves/secp256k1.js',
+      walletProtocol,
+      inModules('@noble', 'curves', 'secp256k1.js'),
+      standIn('nostrKeysLeftOut.js'),
+    ],
+    [
+      '@noble/curves/secp256k1.js',
+      path.join(root, 'src', 'index.ts'),
+      inModules('@noble', 'curves', 'secp256k1.js'),
+      undefined,
+    ],
+    [
+      '@noble/curves/ed25519.js',
+      walletProtocol,
+      inModules('@noble', 'curves', 'ed25519.js'),
+      undefined,
+    ],
+    [
+      './signMessage.js',
+      walletUtil('signIn.js'),
+      walletUtil('signMessage.js'),
+      standIn('messageVerificationLeftOut.js'),
+    ],
+    ['./signIn.js', walletUtil('index.js'), walletUtil('signIn.js'), undefined],
+    [
+      '@expo/ui/jetpack-compose',
+      routerToolbar,
+      inModules('expo-router', 'node_modules', '@expo', 'ui', 'src', 'jetpack-compose', 'index.ts'),
+      standIn('composeToolbarLeftOut.js'),
+    ],
+    [
+      '@expo/ui/jetpack-compose/modifiers',
+      routerToolbar,
+      inModules('expo-router', 'node_modules', '@expo', 'ui', 'src', 'jetpack-compose', 'x.ts'),
+      undefined,
+    ],
+    [
+      '@expo/ui/jetpack-compose',
+      path.join(root, 'src', 'ui', 'x.tsx'),
+      inModules('@expo', 'ui', 'src', 'jetpack-compose', 'index.ts'),
+      undefined,
+    ],
+  ])('%s imported by %s', (moduleName, origin, file, replacement) => {
+    expect(nativeReplacement(moduleName, origin, file, 'android')).toBe(replacement);
+    expect(nativeReplacement(moduleName, origin, file, 'ios')).toBe(replacement);
+    expect(nativeReplacement(moduleName, origin, file, 'web')).toBeUndefined();
+  });
+
+  const reanimatedParts = standIn('reanimatedNativeUnusedParts.js');
+  it.each([
+    [reanimated('layoutReanimation', 'defaultAnimations', 'index.ts'), reanimatedParts],
+    [reanimated('layoutReanimation', 'defaultTransitions', 'index.ts'), reanimatedParts],
+    [reanimated('layoutReanimation', 'animationBuilder', 'Keyframe.ts'), reanimatedParts],
+    [reanimated('screenTransition', 'index.ts'), reanimatedParts],
+    [reanimated('component', 'PerformanceMonitor.tsx'), reanimatedParts],
+    [reanimated('hook', 'useAnimatedSensor.ts'), reanimatedParts],
+    // Kept: the shared transition and animation builders load with every animated component.
+    [reanimated('layoutReanimation', 'index.ts'), undefined],
+    [reanimated('layoutReanimation', 'defaultAnimations', 'Fade.ts'), undefined],
+    [reanimated('layoutReanimation', 'animationBuilder', 'BaseAnimationBuilder.ts'), undefined],
+    [reanimated('layoutReanimation', 'SharedTransition.ts'), undefined],
+    [reanimated('hook', 'useAnimatedStyle.ts'), undefined],
+  ])('reanimated %s', (file, replacement) => {
+    expect(reanimatedReplacement(file, 'android', false)).toBe(replacement);
+    expect(reanimatedReplacement(file, 'web', false)).toBeUndefined();
+  });
+});
+
+/** The top-level statements of a CommonJS or ES module file that read `binding` as it loads. */
+function readsAtLoad(file: string, binding: string): number[] {
+  const program = parse(source(file), { sourceType: 'unambiguous', plugins: ['jsx'] }).program;
+  const lines: number[] = [];
+  const visit = (node: unknown, inFunction: boolean): void => {
+    if (node === null || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach((child) => visit(child, inFunction));
+    const { type, name, loc } = node as {
+      type?: string;
+      name?: string;
+      loc?: { start: { line: number } };
+    };
+    if (type === undefined) return;
+    // The binding's own declaration is no read.
+    if (type === 'VariableDeclarator') return visit((node as { init?: unknown }).init, inFunction);
+    const deferred = inFunction || /Function|Method/.test(type);
+    if (type === 'Identifier' && name === binding && !inFunction && loc) lines.push(loc.start.line);
+    for (const [key, child] of Object.entries(node)) if (key !== 'loc') visit(child, deferred);
+  };
+  visit(program.body, false);
+  return lines;
+}
+
+describe('what the stand-ins keep', () => {
+  it('has every name zod reads from the files it replaces', () => {
+    const replaced = ['to-json-schema', 'json-schema-generator', 'compile', 'from-json-schema'];
+    const parts: Record<string, unknown> = zodStandIn;
+    const read: string[] = [];
+    const missing: string[] = [];
+    for (const folder of ['core', 'classic']) {
+      for (const entry of readdirSync(zod(folder)).filter((name) => name.endsWith('.js'))) {
+        const text = source(zod(folder, entry));
+        for (const [, names, from] of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*"([^"]+)"/g)) {
+          if (!replaced.includes(path.basename(from, '.js'))) continue;
+          for (const name of names.split(',').map((part) => part.trim().split(/\s+as\s+/)[0])) {
+            if (name === '') continue;
+            read.push(`${folder}/${entry}: ${name}`);
+            if (typeof parts[name] !== 'function') missing.push(`${folder}/${entry}: ${name}`);
+          }
+        }
+      }
+    }
+    expect(read).toContain('classic/schemas.js: createStandardJSONSchemaMethod');
+    expect(read).toContain('core/json-schema-processors.js: initializeContext');
+    expect(missing).toEqual([]);
+  });
+
+  it('has the Schnorr calls of the wallet protocol and the checks of the wallet helpers', () => {
+    const schnorr: Record<string, unknown> = schnorrStandIn;
+    const calls = [...source(walletProtocol).matchAll(/secp256k1_js\.schnorr\.([\w.]+)/g)];
+    expect(calls.length).toBeGreaterThan(0);
+    for (const [, call] of calls) {
+      const found = call
+        .split('.')
+        .reduce<unknown>((at, key) => (at as Record<string, unknown>)?.[key], schnorr);
+      expect({ call, type: typeof found }).toEqual({ call, type: 'function' });
+    }
+    const checks: Record<string, unknown> = messageChecks;
+    const exported = [...source(walletUtil('signMessage.js')).matchAll(/^exports\.(\w+) =/gm)];
+    expect(exported.map(([, name]) => [name, typeof checks[name]])).toEqual(
+      exported.map(([, name]) => [name, 'function']),
+    );
+    expect(() => (schnorr.sign as () => void)()).toThrow('not in the app');
+  });
+
+  it('leaves nothing that expo-router reads of the Compose views as its modules load', () => {
+    const build = inModules('expo-router', 'build');
+    const importers = (readdirSync(build, { recursive: true }) as string[])
+      .filter((file) => file.endsWith('.js') && !/\.(?:ios|web)\.js$/.test(file))
+      .map((file) => path.join(build, file))
+      .filter((file) => source(file).includes('require("@expo/ui/jetpack-compose")'));
+    expect(importers.length).toBeGreaterThan(0);
+    for (const file of importers)
+      expect({ file, lines: readsAtLoad(file, 'jetpack_compose_1') }).toEqual({
+        file,
+        lines: [],
+      });
+  });
+});
+
+/** The app's own source files that a native bundle can take. */
+function appFiles(): string[] {
+  return ['src', 'app'].flatMap((folder) =>
+    (readdirSync(path.join(root, folder), { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.(?:test|web)\.tsx?$/.test(file))
+      .map((file) => path.join(root, folder, file)),
+  );
+}
+
+/** Names a set of reanimated files export. */
+function exportedNames(files: string[]): Set<string> {
+  const names = new Set<string>();
+  for (const file of files) {
+    const text = source(file);
+    for (const [, name] of text.matchAll(/^export (?:class|const|function) (\w+)/gm))
+      names.add(name);
+    for (const [, list] of text.matchAll(/^export \{([^}]*)\}/gm))
+      for (const part of list.split(','))
+        names.add(
+          part
+            .trim()
+            .split(/\s+as\s+/)
+            .pop() ?? '',
+        );
+  }
+  names.delete('');
+  return names;
+}
+
+describe('what the app uses of the left-out parts', () => {
+  const files = appFiles().map((file) => ({ file: path.relative(root, file), text: source(file) }));
+
+  it('imports no layout animation, screen transition, performance monitor or sensor', () => {
+    const folder = (...parts: string[]) =>
+      readdirSync(reanimated(...parts)).map((name) => reanimated(...parts, name));
+    const leftOut = exportedNames([
+      ...folder('layoutReanimation', 'defaultAnimations'),
+      ...folder('layoutReanimation', 'defaultTransitions'),
+      ...folder('screenTransition'),
+      reanimated('layoutReanimation', 'animationBuilder', 'Keyframe.ts'),
+      reanimated('component', 'PerformanceMonitor.tsx'),
+      reanimated('hook', 'useAnimatedSensor.ts'),
+    ]);
+    expect(leftOut).toContain('FadeIn');
+    expect(leftOut).toContain('Keyframe');
+    const uses = files.flatMap(({ file, text }) => {
+      const imported = [
+        ...text.matchAll(/import\s*(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'react-native-reanimated'/g),
+      ]
+        .flatMap(([, list]) =>
+          list.split(',').map(
+            (part) =>
+              part
+                .trim()
+                .replace(/^type\s+/, '')
+                .split(/\s+as\s+/)[0],
+          ),
+        )
+        .filter((name) => leftOut.has(name));
+      const props = [...text.matchAll(/\b(entering|exiting)=/g)].map(([, prop]) => prop);
+      return [...imported, ...props].map((name) => `${file}: ${name}`);
+    });
+    expect(uses).toEqual([]);
+  });
+
+  it.each([
+    ['zod JSON Schema conversion', /\b(?:toJSONSchema|fromJSONSchema|JSONSchemaGenerator)\b/],
+    ['compiled zod validators', /\bz\.(?:compile|withParser)\b/],
+    ['a stack toolbar', /\bStack\.Toolbar\b/],
+    ['Nostr session helpers', /\b(?:generateNostrKeypair|createNostrEvent|verifyNostrEvent)\b/],
+    ['message signature checks', /@solana\/wallet-standard-util/],
+  ])('uses no %s', (_feature, pattern) => {
+    expect(files.filter(({ text }) => pattern.test(text)).map(({ file }) => file)).toEqual([]);
+  });
+});
