@@ -64,4 +64,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+require('./src/config/metro/webInlineRequires').withWebInlineRequires(config);
+
 module.exports = config;

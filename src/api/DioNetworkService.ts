@@ -21,18 +21,30 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 /** The one HTTP service of the app: token on every request, refresh on 401, failures as values. */
 export class DioNetworkService implements NetworkService {
-  private readonly client: AxiosInstance;
+  private built: AxiosInstance | undefined;
+  private commonHeaders: Record<string, string> | undefined;
   private readonly reporting: FailureReporting;
 
-  constructor(deps: DioNetworkServiceDeps) {
-    this.client = createHttpClient(deps.baseUrl);
+  constructor(private readonly deps: DioNetworkServiceDeps) {
     this.reporting = { crashReporter: deps.crashReporter, debugLog: deps.debugLog ?? devLog };
-    installInterceptors(
-      this.client,
-      { baseUrl: deps.baseUrl, timeoutMs: deps.refreshTimeoutMs },
-      deps,
-      (error) => deps.crashReporter.captureException(error, 'logoutAndRedirectToInitial'),
-    );
+  }
+
+  /** The HTTP client, built at the first request: the app starts without loading it. */
+  private get client(): AxiosInstance {
+    if (this.built === undefined) {
+      const { deps } = this;
+      this.built = createHttpClient(deps.baseUrl);
+      if (this.commonHeaders !== undefined) {
+        this.built.defaults.headers.common = { ...this.commonHeaders };
+      }
+      installInterceptors(
+        this.built,
+        { baseUrl: deps.baseUrl, timeoutMs: deps.refreshTimeoutMs },
+        deps,
+        (error) => deps.crashReporter.captureException(error, 'logoutAndRedirectToInitial'),
+      );
+    }
+    return this.built;
   }
 
   get headers(): Record<string, string> {
@@ -80,7 +92,8 @@ export class DioNetworkService implements NetworkService {
       if (!isDefaultHeaderName(name)) merged[name] = value;
     }
     Object.assign(merged, DEFAULT_HEADERS);
-    this.client.defaults.headers.common = { ...merged };
+    this.commonHeaders = { ...merged };
+    if (this.built !== undefined) this.built.defaults.headers.common = { ...merged };
     return merged;
   }
 }

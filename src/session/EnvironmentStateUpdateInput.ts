@@ -3,6 +3,7 @@
 import type { Address } from '@solana/addresses';
 import { z } from 'zod';
 
+import { lazySchema } from '@/api/records/recordSchema';
 import { UserModel } from '@/api/records/UserModel';
 
 import {
@@ -16,35 +17,38 @@ import { WalletData } from './WalletData';
 /** The argument of `updateEnvironmentState`: every field optional, absent = keep. */
 export type EnvironmentStateUpdateInput = EnvironmentCopy;
 
-const optionalText = z.string().nullish();
+const optionalText = () => z.string().nullish();
 
 /** The stored session's outer object; nested values are JSON texts read a second time. */
-const storedStateSchema = z.object({
-  authToken: optionalText,
-  jwtToken: optionalText,
-  refreshToken: optionalText,
-  solanaCluster: optionalText,
-  publicKey: optionalText,
-  user: optionalText,
-  wallets: optionalText,
-  walletAuthTokenMap: optionalText,
-});
+const storedStateSchema = lazySchema(() =>
+  z.object({
+    authToken: optionalText(),
+    jwtToken: optionalText(),
+    refreshToken: optionalText(),
+    solanaCluster: optionalText(),
+    publicKey: optionalText(),
+    user: optionalText(),
+    wallets: optionalText(),
+    walletAuthTokenMap: optionalText(),
+  }),
+);
 
-const tokenMapSchema = z.record(z.string(), z.string());
-const walletsObjectSchema = z.record(z.string(), z.unknown());
+const walletsTextSchema = lazySchema(() => z.object({ wallets: optionalText() }));
+const tokenMapSchema = lazySchema(() => z.record(z.string(), z.string()));
+const walletsObjectSchema = lazySchema(() => z.record(z.string(), z.unknown()));
 
 /** The "wallets" text of a decoded stored state as a map, or absent. */
 export function walletsMapFromDynamic(json: unknown): WalletsMap | undefined {
-  const text = z.object({ wallets: optionalText }).parse(json).wallets;
+  const text = walletsTextSchema().parse(json).wallets;
   if (text == null) return undefined;
-  const decoded = walletsObjectSchema.parse(JSON.parse(text));
+  const decoded = walletsObjectSchema().parse(JSON.parse(text));
   return Object.fromEntries(
     Object.entries(decoded).map(([wallet, value]) => [wallet, WalletData.fromJson(value)]),
   );
 }
 
 export const walletAuthTokenMapFromText = (text: string): WalletAuthTokenMap =>
-  tokenMapSchema.parse(JSON.parse(text));
+  tokenMapSchema().parse(JSON.parse(text));
 
 const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
@@ -54,7 +58,7 @@ const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? 
  */
 function fromDynamic(text: string): EnvironmentStateUpdateInput {
   const json: unknown = JSON.parse(text);
-  const stored = storedStateSchema.parse(json);
+  const stored = storedStateSchema().parse(json);
   const publicKey: Address | undefined =
     stored.publicKey == null ? undefined : publicKeyFromBase58(stored.publicKey);
   return {

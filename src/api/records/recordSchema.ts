@@ -1,6 +1,22 @@
 import { z } from 'zod';
 
-z.config({ jitless: true });
+let configured = false;
+
+/**
+ * A schema built on first use, after zod is set up: object parsers run without generated code,
+ * which is quicker for the few parses each schema sees and needs no `eval`. Start-up builds
+ * (and loads zod for) none of them.
+ */
+export function lazySchema<S>(build: () => S): () => S {
+  let schema: S | undefined;
+  return () => {
+    if (!configured) {
+      z.config({ jitless: true });
+      configured = true;
+    }
+    return (schema ??= build());
+  };
+}
 
 /**
  * Building blocks for the backend's records. Each record is one zod schema:
@@ -64,15 +80,15 @@ export function record<F extends z.ZodRawShape, I extends z.ZodRawShape = Record
 /** The readers every record exposes. */
 export function defineRecord<S extends z.ZodType>(build: () => S) {
   // Built on first use: the app has dozens of records and start-up reads almost none of them.
-  let schema: S | undefined;
-  let listSchema: z.ZodArray<S> | undefined;
+  const schema = lazySchema(build);
+  const listSchema = lazySchema(() => z.array(schema()));
   const definition = {
     get schema(): S {
-      return (schema ??= build());
+      return schema();
     },
-    fromJson: (json: unknown): z.output<S> => definition.schema.parse(json),
+    fromJson: (json: unknown): z.output<S> => schema().parse(json),
     listFromJson: (json: unknown): readonly z.output<S>[] =>
-      Object.freeze((listSchema ??= z.array(definition.schema)).parse(json)),
+      Object.freeze(listSchema().parse(json)),
   };
   return definition;
 }

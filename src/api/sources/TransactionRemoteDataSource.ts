@@ -6,6 +6,7 @@ import type { Either } from '@/core/Either';
 import { dataSourceCall, UNKNOWN_EXCEPTION_OCCURED } from '../dataSourceCall';
 import type { NetworkService } from '../NetworkService';
 import { BuyDigitalAsset } from '../records/BuyDigitalAsset';
+import { lazySchema } from '../records/recordSchema';
 import { bodyText, queryString } from './urlParts';
 
 /** Base64 texts of ready-made transactions, to be signed and sent in order. */
@@ -33,7 +34,7 @@ export interface TransactionDataSource {
 }
 export type TransactionRepository = TransactionDataSource;
 
-const transactionTexts = z.array(z.string()).readonly();
+const transactionTexts = lazySchema(() => z.array(z.string()).readonly());
 
 /** The query parameters of a multiple purchase: "instantBuyParams[i]" → the item's JSON text. */
 export const instantBuyParams = (items: readonly BuyDigitalAsset[]): Record<string, string> =>
@@ -59,7 +60,7 @@ export class TransactionRemoteDataSource implements TransactionDataSource {
       '-TransactionRemoteDataSource.mintOneTransaction',
       UNKNOWN_EXCEPTION_OCCURED,
       () => this.network.get(`/transaction/mint-one?${query}`),
-      (data) => transactionTexts.parse(data ?? []),
+      (data) => transactionTexts().parse(data ?? []),
     );
   }
 
@@ -69,7 +70,7 @@ export class TransactionRemoteDataSource implements TransactionDataSource {
       '-TransactionRemoteDataSource.buyMultipleItems',
       UNKNOWN_EXCEPTION_OCCURED,
       () => this.network.get('/transaction/multiple-buy', { queryParams: { ...params } }),
-      (data) => transactionTexts.parse(data),
+      (data) => transactionTexts().parse(data),
     );
   }
 

@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import type { UseQueryResult } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { Fragment, type ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { HomeRowEmpty, HomeRowFailure, HomeRowSkeleton, homeRowStyles } from './HomeRowStates';
 
@@ -30,16 +29,18 @@ export function HomeCardRow<T>(props: {
     );
   }
   if (result.data.length === 0) return <HomeRowEmpty text={emptyText} />;
+  // A row holds one page of at most 20 cards: a plain scroll view draws them in one pass, where a
+  // recycling list would measure and lay them out over several.
   return (
     <View style={{ height }}>
-      <FlashList
-        horizontal
-        data={result.data}
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-        ItemSeparatorComponent={() => <View style={homeRowStyles.separator} />}
-        renderItem={({ item }) => renderCard(item)}
-      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {result.data.map((item, index) => (
+          <Fragment key={keyOf(item)}>
+            {index > 0 && <View style={homeRowStyles.separator} />}
+            {renderCard(item)}
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }

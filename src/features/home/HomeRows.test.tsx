@@ -9,11 +9,6 @@ import { renderWithRepositories } from '@/testing/renderWithRepositories';
 import { ComicIssuesList } from './ComicIssuesList';
 import { ComicsListView } from './ComicsListView';
 
-jest.mock('@shopify/flash-list', () => ({
-  ...jest.requireActual('@shopify/flash-list'),
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
-
 const query = 'skip=0&take=12&filterTag=popular';
 
 describe('home rows', () => {

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { queryKeys } from '@/api/queryKeys';
+import { lazySchema } from '@/api/records/recordSchema';
 import type { LiveEventListener } from '@/platform/socket/LiveSocket';
 import type { SocketProvider } from '@/platform/socket/socketProvider';
 import type { ValueHolder } from '@/state/createValueHolder';
@@ -13,8 +14,10 @@ export const walletEvents = {
 };
 
 // Only what the app acts on; the rest of the receipt is not needed here.
-const mintedReceipt = z.object({ asset: z.object({ address: z.string().min(1) }) });
-const usedAsset = z.object({ address: z.string().min(1).optional() }).nullish();
+const mintedReceipt = lazySchema(() =>
+  z.object({ asset: z.object({ address: z.string().min(1) }) }),
+);
+const usedAsset = lazySchema(() => z.object({ address: z.string().min(1).optional() }).nullish());
 
 export interface WalletSocketEventsDeps {
   socketProvider: SocketProvider;
@@ -46,7 +49,7 @@ export function createWalletSocketRegistration(
 
   const onMinted: LiveEventListener = (payload) => {
     void deps.queryClient.resetQueries({ queryKey: queryKeys.candyMachine.root });
-    const receipt = mintedReceipt.safeParse(payload);
+    const receipt = mintedReceipt().safeParse(payload);
     if (receipt.success) deps.lastProcessedAssetProvider.set(receipt.data.asset.address);
     void deps.queryClient.resetQueries({ queryKey: queryKeys.issues.allDetails });
   };
@@ -54,7 +57,7 @@ export function createWalletSocketRegistration(
   const onUsed: LiveEventListener = (payload) => {
     void deps.queryClient.resetQueries({ queryKey: queryKeys.library.allOwnedIssues });
     void deps.queryClient.resetQueries({ queryKey: queryKeys.assets.allDetails });
-    const used = usedAsset.safeParse(payload);
+    const used = usedAsset().safeParse(payload);
     deps.lastProcessedAssetProvider.set(used.success ? used.data?.address : undefined);
   };
 
