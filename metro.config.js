@@ -30,7 +30,7 @@ const nobleUnusedBuilders = path.join(
   'nobleUnusedBuilders.js',
 );
 const { reanimatedReplacement } = require('./src/config/metro/reanimatedUnusedParts');
-// Parts of zod, the wallet adapter protocol and expo-router the native bundles never run.
+// Parts of the app's libraries the native bundles never run (listed in nativeLeftOutFiles.js).
 const { nativeReplacement } = require('./src/config/metro/nativeLeftOutFiles');
 const resolveSharedCopy = require('./src/config/metro/sharedPackageCopies').sharedCopyResolver(
   __dirname,

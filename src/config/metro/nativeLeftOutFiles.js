@@ -9,6 +9,9 @@ const zodUnusedParts = require.resolve('./zodUnusedParts.js');
 const nostrKeysLeftOut = require.resolve('./nostrKeysLeftOut.js');
 const messageVerificationLeftOut = require.resolve('./messageVerificationLeftOut.js');
 const composeToolbarLeftOut = require.resolve('./composeToolbarLeftOut.js');
+const indexOnlyLeftOut = require.resolve('./indexOnlyLeftOut.js');
+const notifeeIOSChecksLeftOut = require.resolve('./notifeeIOSChecksLeftOut.js');
+const routerSymbolsLeftOut = require.resolve('./routerSymbolsLeftOut.js');
 
 const rules = [
   // zod's JSON Schema conversion (both ways) and its compiled validators (`z.compile`): the app
@@ -39,6 +42,54 @@ const rules = [
     from: under('expo-router', 'build'),
     to: composeToolbarLeftOut,
   },
+  // expo-router's native tabs look up Material symbols (a glyph table and a 1 MB font) for tab icons
+  // given by name; the app has no native tabs.
+  {
+    moduleName: 'expo-symbols',
+    from: under('expo-router', 'build', 'native-tabs'),
+    to: routerSymbolsLeftOut,
+  },
+  // expo-router's experimental stack (on react-native-screens' newer stack and sheet views): the
+  // app's stacks are the standard `Stack`.
+  {
+    file: file('expo-router', 'build', 'layouts', 'experimental-stack', 'index\\.js'),
+    from: file('expo-router', 'build', 'exports\\.js'),
+    to: indexOnlyLeftOut,
+  },
+  // gesture-handler's own components (buttons, touchables, Pressable, Swipeable, DrawerLayout, its
+  // wrapped ScrollView, FlatList, Switch and TextInput, Text): the app and the carousel use its
+  // gesture API alone (Gesture, GestureDetector, GestureHandlerRootView).
+  {
+    file: new RegExp(
+      String.raw`${dir}components${dir}(?:(?:DrawerLayout|Swipeable|GestureComponents|GestureButtons|Text)\.tsx|(?:touchables|Pressable)${dir}index\.ts)$`,
+    ),
+    from: file('react-native-gesture-handler', 'src', 'index\\.ts'),
+    to: indexOnlyLeftOut,
+  },
+  // The carousel's pagination dots: the home slide show draws dots of its own.
+  {
+    file: file('components', 'Pagination', 'index\\.tsx'),
+    from: file('react-native-reanimated-carousel', 'src', 'index\\.tsx'),
+    to: indexOnlyLeftOut,
+  },
+  // React Native's iOS push notifications and action sheets, Android toasts, vibration, the
+  // keyboard accessory view, TouchableHighlight and VirtualView: nothing reads them from its index.
+  {
+    file: new RegExp(
+      String.raw`${dir}(?:Libraries${dir}(?:PushNotificationIOS${dir}PushNotificationIOS|ActionSheetIOS${dir}ActionSheetIOS|Components${dir}ToastAndroid${dir}ToastAndroid|Components${dir}TextInput${dir}InputAccessoryView|Vibration${dir}Vibration|Components${dir}Touchable${dir}TouchableHighlight)|src${dir}private${dir}components${dir}virtualview${dir}VirtualView)(?:\.android|\.ios)?\.js$`,
+    ),
+    from: file('react-native', 'index\\.js'),
+    to: indexOnlyLeftOut,
+  },
+  // On Android notifee checks a notification's iOS options too and drops the result; its iOS
+  // category and permission checks run on iOS alone.
+  {
+    file: new RegExp(
+      String.raw`${dir}@notifee${dir}react-native${dir}dist${dir}validators${dir}validateIOS(?:Notification|Category|Permissions)\.js$`,
+    ),
+    platforms: ['android'],
+    to: notifeeIOSChecksLeftOut,
+  },
 ];
 
 /**
@@ -49,6 +100,7 @@ function nativeReplacement(moduleName, originPath, filePath, platform) {
   if (platform === 'web') return undefined;
   const rule = rules.find(
     (entry) =>
+      (entry.platforms === undefined || entry.platforms.includes(platform)) &&
       (entry.file === undefined || entry.file.test(filePath)) &&
       (entry.moduleName === undefined || entry.moduleName === moduleName) &&
       (entry.from === undefined || entry.from.test(originPath)),

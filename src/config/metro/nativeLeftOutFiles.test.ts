@@ -35,9 +35,15 @@ const routerToolbar = inModules(
   'native.android.js',
 );
 const reanimated = (...parts: string[]) => inModules('react-native-reanimated', 'src', ...parts);
+const gestures = (...parts: string[]) => inModules('react-native-gesture-handler', 'src', ...parts);
+const carousel = (...parts: string[]) =>
+  inModules('react-native-reanimated-carousel', 'src', ...parts);
+const reactNative = (...parts: string[]) => inModules('react-native', ...parts);
+const notifee = (name: string) => inModules('@notifee', 'react-native', 'dist', 'validators', name);
 
 describe('the files the native bundles leave out', () => {
   const zodParts = standIn('zodUnusedParts.js');
+  const indexOnly = standIn('indexOnlyLeftOut.js');
   it.each([
     // [imported name, importer, resolved file, replacement on Android]
     ['./to-json-schema.js', zod('core', 'index.js'), zod('core', 'to-json-schema.js'), zodParts],
@@ -89,10 +95,89 @@ describe('the files the native bundles leave out', () => {
       inModules('@expo', 'ui', 'src', 'jetpack-compose', 'index.ts'),
       undefined,
     ],
+    [
+      'expo-symbols',
+      inModules('expo-router', 'build', 'native-tabs', 'utils', 'materialIconConverter.android.js'),
+      inModules('expo-symbols', 'build', 'index.js'),
+      standIn('routerSymbolsLeftOut.js'),
+    ],
+    [
+      'expo-symbols',
+      path.join(root, 'src', 'ui', 'x.tsx'),
+      inModules('expo-symbols', 'build', 'index.js'),
+      undefined,
+    ],
+    // Index-only parts: the index's import goes, any other importer keeps the file.
+    [
+      './layouts/experimental-stack',
+      inModules('expo-router', 'build', 'exports.js'),
+      inModules('expo-router', 'build', 'layouts', 'experimental-stack', 'index.js'),
+      indexOnly,
+    ],
+    ['./c', gestures('index.ts'), gestures('components', 'Swipeable.tsx'), indexOnly],
+    ['./c', gestures('index.ts'), gestures('components', 'touchables', 'index.ts'), indexOnly],
+    ['./c', gestures('index.ts'), gestures('components', 'Pressable', 'index.ts'), indexOnly],
+    ['./c', gestures('index.ts'), gestures('components', 'GestureComponents.tsx'), indexOnly],
+    [
+      './GestureButtons',
+      gestures('components', 'touchables', 'GenericTouchable.tsx'),
+      gestures('components', 'GestureButtons.tsx'),
+      undefined,
+    ],
+    [
+      './c',
+      gestures('index.ts'),
+      gestures('components', 'GestureHandlerRootView.android.tsx'),
+      undefined,
+    ],
+    ['./c', carousel('index.tsx'), carousel('components', 'Pagination', 'index.tsx'), indexOnly],
+    ['./c', carousel('index.tsx'), carousel('components', 'Carousel.tsx'), undefined],
+    [
+      './l',
+      reactNative('index.js'),
+      reactNative('Libraries', 'Components', 'ToastAndroid', 'ToastAndroid.android.js'),
+      indexOnly,
+    ],
+    [
+      './l',
+      reactNative('index.js'),
+      reactNative('Libraries', 'PushNotificationIOS', 'PushNotificationIOS.js'),
+      indexOnly,
+    ],
+    [
+      './l',
+      reactNative('index.js'),
+      reactNative('src', 'private', 'components', 'virtualview', 'VirtualView.js'),
+      indexOnly,
+    ],
+    [
+      './l',
+      reactNative('index.js'),
+      reactNative('Libraries', 'LayoutAnimation', 'LayoutAnimation.js'),
+      undefined,
+    ],
+    [
+      './Touchable/TouchableHighlight',
+      reactNative('Libraries', 'Components', 'Button.js'),
+      reactNative('Libraries', 'Components', 'Touchable', 'TouchableHighlight.js'),
+      undefined,
+    ],
   ])('%s imported by %s', (moduleName, origin, file, replacement) => {
     expect(nativeReplacement(moduleName, origin, file, 'android')).toBe(replacement);
     expect(nativeReplacement(moduleName, origin, file, 'ios')).toBe(replacement);
     expect(nativeReplacement(moduleName, origin, file, 'web')).toBeUndefined();
+  });
+
+  it.each([
+    ['validateIOSNotification.js', standIn('notifeeIOSChecksLeftOut.js')],
+    ['validateIOSCategory.js', standIn('notifeeIOSChecksLeftOut.js')],
+    ['validateIOSPermissions.js', standIn('notifeeIOSChecksLeftOut.js')],
+    ['validateAndroidNotification.js', undefined],
+    ['validateNotification.js', undefined],
+  ])('notifee %s, on Android only', (name, replacement) => {
+    const origin = notifee('validateNotification.js');
+    expect(nativeReplacement('./v', origin, notifee(name), 'android')).toBe(replacement);
+    expect(nativeReplacement('./v', origin, notifee(name), 'ios')).toBeUndefined();
   });
 
   const reanimatedParts = standIn('reanimatedNativeUnusedParts.js');
@@ -227,6 +312,27 @@ function exportedNames(files: string[]): Set<string> {
 describe('what the app uses of the left-out parts', () => {
   const files = appFiles().map((file) => ({ file: path.relative(root, file), text: source(file) }));
 
+  /** The names each app file imports from `packageName`, as `file: name`. */
+  const importsFrom = (packageName: string) =>
+    files.flatMap(({ file, text }) =>
+      [...text.matchAll(/import\s*(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'([^']+)'/g)]
+        .filter(([, , from]) => from === packageName)
+        .flatMap(([, list]) => list.split(','))
+        .map(
+          (part) =>
+            part
+              .trim()
+              .replace(/^type\s+/, '')
+              .split(/\s+as\s+/)[0],
+        )
+        .filter((name) => name !== '')
+        .map((name) => ({ file, name })),
+    );
+  const leftOutUses = (packageName: string, leftOut: Set<string>) =>
+    importsFrom(packageName)
+      .filter(({ name }) => leftOut.has(name))
+      .map(({ file, name }) => `${file}: ${name}`);
+
   it('imports no layout animation, screen transition, performance monitor or sensor', () => {
     const folder = (...parts: string[]) =>
       readdirSync(reanimated(...parts)).map((name) => reanimated(...parts, name));
@@ -240,30 +346,64 @@ describe('what the app uses of the left-out parts', () => {
     ]);
     expect(leftOut).toContain('FadeIn');
     expect(leftOut).toContain('Keyframe');
-    const uses = files.flatMap(({ file, text }) => {
-      const imported = [
-        ...text.matchAll(/import\s*(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'react-native-reanimated'/g),
+    expect(importsFrom('react-native-reanimated').map(({ name }) => name)).toContain(
+      'useAnimatedStyle',
+    );
+    const props = files.flatMap(({ file, text }) =>
+      [...text.matchAll(/\b(entering|exiting)=/g)].map(([, prop]) => `${file}: ${prop}`),
+    );
+    expect([...leftOutUses('react-native-reanimated', leftOut), ...props]).toEqual([]);
+  });
+
+  it("imports none of gesture-handler's own components", () => {
+    const index = source(inModules('react-native-gesture-handler', 'src', 'index.ts'));
+    const leftOut = new Set(
+      [
+        ...index.matchAll(
+          /export\s*\{([^}]*)\}\s*from\s*'\.\/components\/(?:DrawerLayout|Swipeable|GestureComponents|GestureButtons|Text|touchables|Pressable)'/g,
+        ),
       ]
-        .flatMap(([, list]) =>
-          list.split(',').map(
-            (part) =>
-              part
-                .trim()
-                .replace(/^type\s+/, '')
-                .split(/\s+as\s+/)[0],
-          ),
-        )
-        .filter((name) => leftOut.has(name));
-      const props = [...text.matchAll(/\b(entering|exiting)=/g)].map(([, prop]) => prop);
-      return [...imported, ...props].map((name) => `${file}: ${name}`);
-    });
-    expect(uses).toEqual([]);
+        .flatMap(([, list]) => list.split(','))
+        .map((part) => part.trim())
+        .filter((part) => part !== '' && !part.startsWith('type '))
+        .map((part) => part.split(/\s+as\s+/).pop() ?? ''),
+    );
+    expect(leftOut).toContain('ScrollView');
+    expect(leftOut).toContain('Swipeable');
+    expect(importsFrom('react-native-gesture-handler').map(({ name }) => name)).toContain(
+      'GestureDetector',
+    );
+    expect(leftOutUses('react-native-gesture-handler', leftOut)).toEqual([]);
+  });
+
+  it.each([
+    ['react-native-reanimated-carousel', ['Pagination']],
+    [
+      'react-native',
+      [
+        'PushNotificationIOS',
+        'ActionSheetIOS',
+        'ToastAndroid',
+        'InputAccessoryView',
+        'Vibration',
+        'TouchableHighlight',
+        'unstable_VirtualView',
+        'VirtualViewMode',
+      ],
+    ],
+  ])('imports none of the left-out parts of %s', (packageName, names) => {
+    expect(importsFrom(packageName).length).toBeGreaterThan(0);
+    expect(leftOutUses(packageName, new Set(names))).toEqual([]);
   });
 
   it.each([
     ['zod JSON Schema conversion', /\b(?:toJSONSchema|fromJSONSchema|JSONSchemaGenerator)\b/],
     ['compiled zod validators', /\bz\.(?:compile|withParser)\b/],
     ['a stack toolbar', /\bStack\.Toolbar\b/],
+    [
+      'native tabs or the experimental stack',
+      /\b(?:ExperimentalStack|NativeTabs)\b|unstable-native-tabs/,
+    ],
     ['Nostr session helpers', /\b(?:generateNostrKeypair|createNostrEvent|verifyNostrEvent)\b/],
     ['message signature checks', /@solana\/wallet-standard-util/],
   ])('uses no %s', (_feature, pattern) => {
