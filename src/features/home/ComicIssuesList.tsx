@@ -7,11 +7,11 @@ import { HomeCardRow } from './HomeCardRow';
 import { comicIssuesProvider } from './homeQueries';
 import { useHomeCardWidth } from './useHomeCardWidth';
 
-/** A home row of issue cards for a fixed query. */
-export function ComicIssuesList({ query }: { query: string }) {
+/** A home row of issue cards for a fixed query; it reads nothing until `enabled` (default true). */
+export function ComicIssuesList({ query, enabled = true }: { query: string; enabled?: boolean }) {
   const { comicIssueRepository } = useRepositories();
   const width = useHomeCardWidth();
-  const issues = useQuery(comicIssuesProvider(comicIssueRepository, query));
+  const issues = useQuery({ ...comicIssuesProvider(comicIssueRepository, query), enabled });
   return (
     <HomeCardRow
       result={issues}

@@ -7,11 +7,11 @@ import { HomeCardRow } from './HomeCardRow';
 import { comicsProvider } from './homeQueries';
 import { useHomeCardWidth } from './useHomeCardWidth';
 
-/** A home row of comic cards for a fixed query. */
-export function ComicsListView({ query }: { query: string }) {
+/** A home row of comic cards for a fixed query; it reads nothing until `enabled` (default true). */
+export function ComicsListView({ query, enabled = true }: { query: string; enabled?: boolean }) {
   const { comicRepository } = useRepositories();
   const width = useHomeCardWidth();
-  const comics = useQuery(comicsProvider(comicRepository, query));
+  const comics = useQuery({ ...comicsProvider(comicRepository, query), enabled });
   return (
     <HomeCardRow
       result={comics}

@@ -11,11 +11,14 @@ import { HomeRowFailure } from './HomeRowStates';
 const ROW_GAP = 16;
 const COLUMN_GAP = 4;
 
-/** The home's top creators: a fixed grid of tiles that does not scroll. */
-export function CreatorsGrid() {
+/** The home's top creators: a fixed grid of tiles that does not scroll; it reads nothing until `enabled`. */
+export function CreatorsGrid({ enabled = true }: { enabled?: boolean }) {
   const { creatorRepository } = useRepositories();
   const { width } = useWindowDimensions();
-  const creators = useQuery(creatorsProvider(creatorRepository, homeQueries.topCreators));
+  const creators = useQuery({
+    ...creatorsProvider(creatorRepository, homeQueries.topCreators),
+    enabled,
+  });
   if (creators.isPending) return <View style={styles.grid} />;
   if (creators.isError) {
     return (

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ComicModel } from '@/api/records/ComicModel';
 import { comicJson } from '@/api/records/testing/fixtures';
@@ -8,6 +9,8 @@ import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
 import { ComicIssuesList } from './ComicIssuesList';
 import { ComicsListView } from './ComicsListView';
+import { homeSections } from './homeSections';
+import { useLaterSectionsEnabled } from './useLaterSections';
 
 const query = 'skip=0&take=12&filterTag=popular';
 
@@ -64,5 +67,38 @@ describe('home rows', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test("the sections below the first screen read their rows only once the first screen's rows came", async () => {
+    let answerFirstRow: (value: unknown) => void = () => undefined;
+    const getComics = jest.fn((q: string) =>
+      q === homeSections[0].query
+        ? new Promise((resolve) => (answerFirstRow = resolve))
+        : Promise.resolve(right([])),
+    );
+    const getComicIssues = jest.fn(async () => right([]));
+    const later = homeSections[3];
+    function LaterSection() {
+      const enabled = useLaterSectionsEnabled(homeSections);
+      return (
+        <>
+          <Text>{enabled ? 'later rows on' : 'later rows off'}</Text>
+          <ComicsListView query={later.query} enabled={enabled} />
+        </>
+      );
+    }
+    renderWithRepositories(<LaterSection />, {
+      comicRepository: { getComics },
+      comicIssueRepository: { getComicIssues },
+    });
+    await waitFor(() => expect(getComicIssues).toHaveBeenCalled());
+    expect(screen.getByText('later rows off')).toBeTruthy();
+    expect(screen.getAllByTestId('skeleton-card')).toHaveLength(3);
+    expect(getComics).not.toHaveBeenCalledWith(later.query);
+
+    await act(async () => answerFirstRow(right([ComicModel.fromJson(comicJson)])));
+    expect(await screen.findByText('later rows on')).toBeTruthy();
+    await waitFor(() => expect(getComics).toHaveBeenCalledWith(later.query));
+    expect(await screen.findByText('No comics.')).toBeTruthy();
   });
 });

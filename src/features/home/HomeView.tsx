@@ -13,18 +13,19 @@ import { CreatorsGrid } from './CreatorsGrid';
 import { type HomeSection, homeSections } from './homeSections';
 import { refreshHome } from './refreshHome';
 import { SectionHeading } from './SectionHeading';
+import { FIRST_SCREEN_SECTIONS, useLaterSectionsEnabled } from './useLaterSections';
 
 const HEADER_HEIGHT = 384;
 const TOOLBAR_HEIGHT = 56;
 
-function SectionContent({ section }: { section: HomeSection }) {
+function SectionContent({ section, enabled }: { section: HomeSection; enabled: boolean }) {
   switch (section.content) {
     case 'comics':
-      return <ComicsListView query={section.query} />;
+      return <ComicsListView query={section.query} enabled={enabled} />;
     case 'issues':
-      return <ComicIssuesList query={section.query} />;
+      return <ComicIssuesList query={section.query} enabled={enabled} />;
     case 'creators':
-      return <CreatorsGrid />;
+      return <CreatorsGrid enabled={enabled} />;
   }
 }
 
@@ -36,6 +37,7 @@ export function HomeView() {
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const laterSectionsEnabled = useLaterSectionsEnabled(homeSections);
   // While the page scrolls up the slides stay where they are and the sections
   // slide over them; pulled down, the slides stretch with the pull.
   const carouselMotion = {
@@ -91,7 +93,7 @@ export function HomeView() {
         </View>
       </View>
       <View style={styles.sections}>
-        {homeSections.map((section) => (
+        {homeSections.map((section, index) => (
           <View key={section.title} style={styles.section} testID={`home-section-${section.title}`}>
             <SectionHeading
               title={section.title}
@@ -99,7 +101,10 @@ export function HomeView() {
               filter={section.filter}
               sortBy={section.sortBy}
             />
-            <SectionContent section={section} />
+            <SectionContent
+              section={section}
+              enabled={index < FIRST_SCREEN_SECTIONS || laterSectionsEnabled}
+            />
           </View>
         ))}
       </View>
