@@ -56,6 +56,20 @@ const rules = [
     from: file('expo-router', 'build', 'exports\\.js'),
     to: indexOnlyLeftOut,
   },
+  // expo-router's JavaScript bottom tabs (`Tabs`) and their tab bar: the app's layouts are stacks.
+  // Its error boundary and toast read the tab bar height context alone, which stays.
+  {
+    file: file('expo-router', 'build', 'layouts', 'Tabs\\.js'),
+    from: file('expo-router', 'build', 'exports\\.js'),
+    to: indexOnlyLeftOut,
+  },
+  {
+    file: new RegExp(
+      String.raw`${dir}bottom-tabs${dir}(?:navigators${dir}createBottomTabNavigator|views${dir}BottomTabBar|views${dir}BottomTabView)\.js$`,
+    ),
+    from: file('expo-router', 'build', 'react-navigation', 'bottom-tabs', 'index\\.js'),
+    to: indexOnlyLeftOut,
+  },
   // gesture-handler's own components (buttons, touchables, Pressable, Swipeable, DrawerLayout, its
   // wrapped ScrollView, FlatList, Switch and TextInput, Text): the app and the carousel use its
   // gesture API alone (Gesture, GestureDetector, GestureHandlerRootView).

@@ -39,6 +39,8 @@ const gestures = (...parts: string[]) => inModules('react-native-gesture-handler
 const carousel = (...parts: string[]) =>
   inModules('react-native-reanimated-carousel', 'src', ...parts);
 const reactNative = (...parts: string[]) => inModules('react-native', ...parts);
+const bottomTabs = (...parts: string[]) =>
+  inModules('expo-router', 'build', 'react-navigation', 'bottom-tabs', ...parts);
 const notifee = (name: string) => inModules('@notifee', 'react-native', 'dist', 'validators', name);
 
 describe('the files the native bundles leave out', () => {
@@ -113,6 +115,30 @@ describe('the files the native bundles leave out', () => {
       inModules('expo-router', 'build', 'exports.js'),
       inModules('expo-router', 'build', 'layouts', 'experimental-stack', 'index.js'),
       indexOnly,
+    ],
+    [
+      './layouts/Tabs',
+      inModules('expo-router', 'build', 'exports.js'),
+      inModules('expo-router', 'build', 'layouts', 'Tabs.js'),
+      indexOnly,
+    ],
+    [
+      './views/BottomTabBar',
+      bottomTabs('index.js'),
+      bottomTabs('views', 'BottomTabBar.js'),
+      indexOnly,
+    ],
+    [
+      './navigators/createBottomTabNavigator',
+      bottomTabs('index.js'),
+      bottomTabs('navigators', 'createBottomTabNavigator.js'),
+      indexOnly,
+    ],
+    [
+      './utils/BottomTabBarHeightContext',
+      bottomTabs('index.js'),
+      bottomTabs('utils', 'BottomTabBarHeightContext.js'),
+      undefined,
     ],
     ['./c', gestures('index.ts'), gestures('components', 'Swipeable.tsx'), indexOnly],
     ['./c', gestures('index.ts'), gestures('components', 'touchables', 'index.ts'), indexOnly],
@@ -378,6 +404,7 @@ describe('what the app uses of the left-out parts', () => {
 
   it.each([
     ['react-native-reanimated-carousel', ['Pagination']],
+    ['expo-router', ['Tabs', 'ExperimentalStack']],
     [
       'react-native',
       [
