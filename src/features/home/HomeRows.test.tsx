@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ComicModel } from '@/api/records/ComicModel';
 import { comicJson } from '@/api/records/testing/fixtures';
 import { AppException } from '@/core/AppException';
-import { left, right } from '@/core/Either';
+import { type Either, left, right } from '@/core/Either';
 import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
 import { ComicIssuesList } from './ComicIssuesList';
@@ -70,8 +70,9 @@ describe('home rows', () => {
   });
 
   test("the sections below the first screen read their rows only once the first screen's rows came", async () => {
-    let answerFirstRow: (value: unknown) => void = () => undefined;
-    const getComics = jest.fn((q: string) =>
+    type ComicsAnswer = Either<AppException, readonly ComicModel[]>;
+    let answerFirstRow: (answer: ComicsAnswer) => void = () => undefined;
+    const getComics = jest.fn((q?: string): Promise<ComicsAnswer> =>
       q === homeSections[0].query
         ? new Promise((resolve) => (answerFirstRow = resolve))
         : Promise.resolve(right([])),
