@@ -214,6 +214,7 @@ describe('the files the native bundles leave out', () => {
     [reanimated('screenTransition', 'index.ts'), reanimatedParts],
     [reanimated('component', 'PerformanceMonitor.tsx'), reanimatedParts],
     [reanimated('hook', 'useAnimatedSensor.ts'), reanimatedParts],
+    [reanimated('css', 'svg', 'index.ts'), standIn('reanimatedSvgCssLeftOut.js')],
     // Kept: the shared transition and animation builders load with every animated component.
     [reanimated('layoutReanimation', 'index.ts'), undefined],
     [reanimated('layoutReanimation', 'defaultAnimations', 'Fade.ts'), undefined],
@@ -421,6 +422,18 @@ describe('what the app uses of the left-out parts', () => {
   ])('imports none of the left-out parts of %s', (packageName, names) => {
     expect(importsFrom(packageName).length).toBeGreaterThan(0);
     expect(leftOutUses(packageName, new Set(names))).toEqual([]);
+  });
+
+  it("leaves reanimated's CSS animations of SVG components off", () => {
+    const settings = JSON.parse(source(path.join(root, 'package.json'))) as {
+      reanimated?: { staticFeatureFlags?: Record<string, boolean> };
+    };
+    const flag =
+      settings.reanimated?.staticFeatureFlags?.EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS;
+    expect(flag ?? false).toBe(false);
+    expect(source(reanimated('initializers.ts'))).toMatch(
+      /getStaticFeatureFlag\('EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS'\)\) \{\s*initSvgCssSupport\(\);/,
+    );
   });
 
   it.each([

@@ -3,6 +3,7 @@
 const passingVersionCheck = require.resolve('./reanimatedDevelopmentChecks.js');
 const nothing = require.resolve('./reanimatedWebParts.js');
 const nothingNative = require.resolve('./reanimatedNativeUnusedParts.js');
+const svgCssLeftOut = require.resolve('./reanimatedSvgCssLeftOut.js');
 
 // The worklets version check runs in development builds only; it brings a copy of semver.
 const versionCheck = /[\\/]react-native-reanimated[\\/]scripts[\\/]validate-worklets-version\.js$/;
@@ -16,12 +17,15 @@ const webAndTestParts =
 // neither the app nor the carousel and gesture handler it uses reach for any of them.
 const nativeUnusedParts =
   /[\\/]react-native-reanimated[\\/]src[\\/](?:layoutReanimation[\\/](?:defaultAnimations[\\/]index|defaultTransitions[\\/]index|animationBuilder[\\/]Keyframe)|screenTransition[\\/]index|component[\\/]PerformanceMonitor|hook[\\/]useAnimatedSensor)\.tsx?$/;
+// CSS animations of SVG components, installed only under a static feature flag the app leaves off.
+const svgCssSupport = /[\\/]react-native-reanimated[\\/]src[\\/]css[\\/]svg[\\/]index\.ts$/;
 
 /** The replacement of the reanimated module at `filePath` in this bundle, or undefined. */
 function reanimatedReplacement(filePath, platform, dev) {
   if (!dev && versionCheck.test(filePath)) return passingVersionCheck;
   if (platform !== 'web' && webAndTestParts.test(filePath)) return nothing;
   if (platform !== 'web' && nativeUnusedParts.test(filePath)) return nothingNative;
+  if (platform !== 'web' && svgCssSupport.test(filePath)) return svgCssLeftOut;
   return undefined;
 }
 
