@@ -424,6 +424,27 @@ describe('what the app uses of the left-out parts', () => {
     expect(leftOutUses(packageName, new Set(names))).toEqual([]);
   });
 
+  it('uses no part of crash reporting that the bundles leave out', () => {
+    // Sentry files left out (sentryLeftOutFiles.js) serve `Sentry.wrap`, replay, feedback, masks,
+    // gesture tracing, profiling, failed-request capture and Spotlight: the app calls none.
+    const used = new Set(
+      files.flatMap(({ text }) => [...text.matchAll(/\bSentry\.(\w+)/g)].map(([, name]) => name)),
+    );
+    expect(used).toContain('init');
+    expect(
+      [...used].filter(
+        (name) => !['init', 'captureException', 'ErrorEvent', 'Breadcrumb'].includes(name),
+      ),
+    ).toEqual([]);
+    expect(importsFrom('@sentry/react-native')).toEqual([]);
+    const reporting = source(
+      path.join(root, 'src', 'platform', 'crashReporting', 'SentryCrashReporting.ts'),
+    );
+    expect(reporting).not.toMatch(
+      /replays|spotlight|enableCaptureFailedRequests|attachScreenshot|attachViewHierarchy|enableLogs|profilesSampleRate|integrations:/,
+    );
+  });
+
   it("leaves reanimated's CSS animations of SVG components off", () => {
     const settings = JSON.parse(source(path.join(root, 'package.json'))) as {
       reanimated?: { staticFeatureFlags?: Record<string, boolean> };
