@@ -1,18 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRepositories } from '@/api/sources/useRepositories';
 import { SkeletonCard } from '@/ui/controls';
 import { lazyPart } from '@/ui/lazyScreen';
-import { whenIdle } from '@/ui/whenIdle';
 
 import { CarouselStill } from './CarouselStill';
 import { carouselProvider } from './homeQueries';
 import { HomeRowFailure } from './HomeRowStates';
 
-// The slide show brings the gesture and animation libraries: they load once home has shown its
-// first content (its still first frame stands in until then), not before the first screen.
+// The slide show brings the gesture and animation libraries: they load once home's first screen has
+// settled (its still first frame stands in until then), not before the first rows.
 const CarouselSlideShow = lazyPart(
   () => import('@/ui/gestureScreens').then((module) => module.CarouselSlideShow),
   ({ slides }) => <CarouselStill slides={slides} />,
@@ -20,12 +18,13 @@ const CarouselSlideShow = lazyPart(
 
 const skeleton = <SkeletonCard height={320} rounded={false} />;
 
-/** The promoted slides at the top of the home page, with their dots. */
-export function Carousel() {
+/**
+ * The promoted slides at the top of the home page, with their dots; they move (and take swipes)
+ * once `slideShow` is true.
+ */
+export function Carousel({ slideShow }: { slideShow: boolean }) {
   const { carouselRepository } = useRepositories();
   const slides = useQuery(carouselProvider(carouselRepository));
-  const [slideShowWanted, setSlideShowWanted] = useState(false);
-  useEffect(() => whenIdle(() => setSlideShowWanted(true)), []);
 
   if (slides.isPending) return skeleton;
   if (slides.isError) {
@@ -40,7 +39,7 @@ export function Carousel() {
       </View>
     );
   }
-  if (!slideShowWanted) return <CarouselStill slides={slides.data} />;
+  if (!slideShow) return <CarouselStill slides={slides.data} />;
   return <CarouselSlideShow slides={slides.data} />;
 }
 

@@ -10,7 +10,7 @@ import { renderWithRepositories } from '@/testing/renderWithRepositories';
 import { ComicIssuesList } from './ComicIssuesList';
 import { ComicsListView } from './ComicsListView';
 import { homeSections } from './homeSections';
-import { useLaterSectionsEnabled } from './useLaterSections';
+import { useFirstScreenSettled } from './useFirstScreenSettled';
 
 const query = 'skip=0&take=12&filterTag=popular';
 
@@ -80,7 +80,7 @@ describe('home rows', () => {
     const getComicIssues = jest.fn(async () => right([]));
     const later = homeSections[3];
     function LaterSection() {
-      const enabled = useLaterSectionsEnabled(homeSections);
+      const enabled = useFirstScreenSettled(homeSections);
       return (
         <>
           <Text>{enabled ? 'later rows on' : 'later rows off'}</Text>

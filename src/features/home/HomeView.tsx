@@ -13,7 +13,7 @@ import { CreatorsGrid } from './CreatorsGrid';
 import { type HomeSection, homeSections } from './homeSections';
 import { refreshHome } from './refreshHome';
 import { SectionHeading } from './SectionHeading';
-import { FIRST_SCREEN_SECTIONS, useLaterSectionsEnabled } from './useLaterSections';
+import { FIRST_SCREEN_SECTIONS, useFirstScreenSettled } from './useFirstScreenSettled';
 
 const HEADER_HEIGHT = 384;
 const TOOLBAR_HEIGHT = 56;
@@ -37,7 +37,7 @@ export function HomeView() {
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const laterSectionsEnabled = useLaterSectionsEnabled(homeSections);
+  const firstScreenSettled = useFirstScreenSettled(homeSections);
   // While the page scrolls up the slides stay where they are and the sections
   // slide over them; pulled down, the slides stretch with the pull.
   const carouselMotion = {
@@ -86,7 +86,7 @@ export function HomeView() {
     >
       <View style={styles.header}>
         <Animated.View style={carouselMotion}>
-          <Carousel />
+          <Carousel slideShow={firstScreenSettled} />
         </Animated.View>
         <View style={styles.toolbar} pointerEvents="none">
           <SvgImage xml={logoWhiteSvg} width={118} height={25} />
@@ -103,7 +103,7 @@ export function HomeView() {
             />
             <SectionContent
               section={section}
-              enabled={index < FIRST_SCREEN_SECTIONS || laterSectionsEnabled}
+              enabled={index < FIRST_SCREEN_SECTIONS || firstScreenSettled}
             />
           </View>
         ))}

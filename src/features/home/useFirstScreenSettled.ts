@@ -25,20 +25,20 @@ function sectionRead(section: HomeSection, repositories: Repositories) {
 }
 
 /**
- * Whether home's later sections may read their rows: once the first screen's rows have come (or
- * failed) and the page is idle. Until then they show their skeletons, and their reads and cards do
- * not hold up the rows a person sees first.
+ * Whether home's first screen has settled: its rows have come (or failed) and the page is idle.
+ * What home can do later waits for it (the later sections' reads and cards, the slide show's
+ * gesture code), so none of it holds up the rows a person sees first. Once true, it stays true.
  */
-export function useLaterSectionsEnabled(sections: readonly HomeSection[]): boolean {
+export function useFirstScreenSettled(sections: readonly HomeSection[]): boolean {
   const repositories = useRepositories();
   const firstRowsSettled = useQueries({
     queries: sections.slice(0, FIRST_SCREEN_SECTIONS).map((s) => sectionRead(s, repositories)),
     combine: (results) => results.every((result) => !result.isPending),
   });
-  const [enabled, setEnabled] = useState(false);
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    if (!firstRowsSettled || enabled) return;
-    return whenIdle(() => setEnabled(true), 500);
-  }, [firstRowsSettled, enabled]);
-  return enabled;
+    if (!firstRowsSettled || settled) return;
+    return whenIdle(() => setSettled(true), 500);
+  }, [firstRowsSettled, settled]);
+  return settled;
 }
