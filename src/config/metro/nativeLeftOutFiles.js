@@ -35,6 +35,17 @@ const rules = [
     file: file('@solana', 'wallet-standard-util', 'lib', 'cjs', 'signMessage\\.js'),
     to: messageVerificationLeftOut,
   },
+  // expo-router's `Stack.Toolbar` (its buttons, menus, spacers and views): the app's stacks have no
+  // toolbar. Its stack reads the component as it loads and gets undefined.
+  {
+    file: new RegExp(
+      String.raw`${dir}layouts${dir}stack-utils${dir}toolbar${dir}(?:StackToolbar|index)\.js$`,
+    ),
+    from: new RegExp(
+      String.raw`${dir}expo-router${dir}build${dir}layouts${dir}(?:Stack|stack-utils${dir}index|stack-utils${dir}StackScreen)\.js$`,
+    ),
+    to: indexOnlyLeftOut,
+  },
   // expo-router draws `Stack.Toolbar` on Android with Jetpack Compose views; the app's stacks have
   // no toolbar, so those views never render.
   {

@@ -117,6 +117,24 @@ describe('the files the native bundles leave out', () => {
       indexOnly,
     ],
     [
+      './stack-utils/toolbar/StackToolbar',
+      inModules('expo-router', 'build', 'layouts', 'Stack.js'),
+      inModules('expo-router', 'build', 'layouts', 'stack-utils', 'toolbar', 'StackToolbar.js'),
+      indexOnly,
+    ],
+    [
+      './toolbar',
+      inModules('expo-router', 'build', 'layouts', 'stack-utils', 'StackScreen.js'),
+      inModules('expo-router', 'build', 'layouts', 'stack-utils', 'toolbar', 'index.js'),
+      indexOnly,
+    ],
+    [
+      './toolbar/shared',
+      inModules('expo-router', 'build', 'layouts', 'stack-utils', 'StackTitle.js'),
+      inModules('expo-router', 'build', 'layouts', 'stack-utils', 'toolbar', 'shared.js'),
+      undefined,
+    ],
+    [
       './layouts/Tabs',
       inModules('expo-router', 'build', 'exports.js'),
       inModules('expo-router', 'build', 'layouts', 'Tabs.js'),
