@@ -1,8 +1,16 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { Fragment, type ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Fragment, type ReactElement, useEffect, useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { HomeRowEmpty, HomeRowFailure, HomeRowSkeleton, homeRowStyles } from './HomeRowStates';
+import { whenIdle } from '@/ui/whenIdle';
+
+import {
+  CARD_GAP,
+  HomeRowEmpty,
+  HomeRowFailure,
+  HomeRowSkeleton,
+  homeRowStyles,
+} from './HomeRowStates';
 
 /**
  * A horizontal home row of cards for one list read: skeletons while it loads,
@@ -29,18 +37,44 @@ export function HomeCardRow<T>(props: {
     );
   }
   if (result.data.length === 0) return <HomeRowEmpty text={emptyText} />;
-  // A row holds one page of at most 20 cards: a plain scroll view draws them in one pass, where a
-  // recycling list would measure and lay them out over several.
   return (
     <View style={{ height }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {result.data.map((item, index) => (
-          <Fragment key={keyOf(item)}>
-            {index > 0 && <View style={homeRowStyles.separator} />}
-            {renderCard(item)}
-          </Fragment>
-        ))}
-      </ScrollView>
+      <CardStrip items={result.data} cardWidth={cardWidth} keyOf={keyOf} renderCard={renderCard} />
     </View>
+  );
+}
+
+/**
+ * The cards side by side. A row holds one page of at most 20 cards: a plain scroll view draws them
+ * in one pass, where a recycling list would measure them over several. It draws the cards that fit
+ * on the screen (and one more) first, and the rest once the page is idle or the row is scrolled.
+ */
+function CardStrip<T>(props: {
+  items: readonly T[];
+  cardWidth: number;
+  keyOf: (item: T) => string;
+  renderCard: (item: T) => ReactElement;
+}) {
+  const { items, cardWidth, keyOf, renderCard } = props;
+  const { width } = useWindowDimensions();
+  const firstCount = Math.ceil(width / (cardWidth + CARD_GAP)) + 1;
+  const [allShown, setAllShown] = useState(false);
+  const waiting = !allShown && items.length > firstCount;
+  useEffect(() => (waiting ? whenIdle(() => setAllShown(true)) : undefined), [waiting]);
+  const shown = waiting ? items.slice(0, firstCount) : items;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onScroll={waiting ? () => setAllShown(true) : undefined}
+      scrollEventThrottle={16}
+    >
+      {shown.map((item, index) => (
+        <Fragment key={keyOf(item)}>
+          {index > 0 && <View style={homeRowStyles.separator} />}
+          {renderCard(item)}
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }

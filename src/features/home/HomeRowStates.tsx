@@ -4,6 +4,9 @@ import { SkeletonCard } from '@/ui/controls';
 import { RetryButton } from '@/ui/feedback/RetryButton';
 import { AppColors, textStyle } from '@/ui/theme';
 
+/** The space between two cards of a row. */
+export const CARD_GAP = 16;
+
 /** Three skeleton cards in a row while a home row loads. */
 export function HomeRowSkeleton({ width }: { width: number }) {
   return (
@@ -40,7 +43,7 @@ export function HomeRowEmpty({ text }: { text: string }) {
 }
 
 export const homeRowStyles = StyleSheet.create({
-  separator: { width: 16 },
+  separator: { width: CARD_GAP },
 });
 
 const styles = StyleSheet.create({

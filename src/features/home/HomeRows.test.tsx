@@ -12,6 +12,19 @@ import { ComicsListView } from './ComicsListView';
 import { homeSections } from './homeSections';
 import { useFirstScreenSettled } from './useFirstScreenSettled';
 
+// "Idle" comes when a test says so.
+const mockIdleTasks: (() => void)[] = [];
+jest.mock('@/ui/whenIdle', () => ({
+  whenIdle: (task: () => void) => {
+    mockIdleTasks.push(task);
+    return () => undefined;
+  },
+}));
+const becomeIdle = async () => {
+  await waitFor(() => expect(mockIdleTasks).not.toHaveLength(0));
+  act(() => mockIdleTasks.splice(0).forEach((task) => task()));
+};
+
 const query = 'skip=0&take=12&filterTag=popular';
 
 describe('home rows', () => {
@@ -98,8 +111,24 @@ describe('home rows', () => {
     expect(getComics).not.toHaveBeenCalledWith(later.query);
 
     await act(async () => answerFirstRow(right([ComicModel.fromJson(comicJson)])));
+    expect(screen.getByText('later rows off')).toBeTruthy();
+    await becomeIdle();
     expect(await screen.findByText('later rows on')).toBeTruthy();
     await waitFor(() => expect(getComics).toHaveBeenCalledWith(later.query));
     expect(await screen.findByText('No comics.')).toBeTruthy();
+  });
+
+  test('a row draws the cards that fit first and the rest of its page once the page is idle', async () => {
+    const comics = Array.from({ length: 12 }, (_, i) =>
+      ComicModel.fromJson({ ...comicJson, slug: `comic-${i}` }),
+    );
+    const getComics = jest.fn(async () => right(comics));
+    renderWithRepositories(<ComicsListView query={query} />, { comicRepository: { getComics } });
+    await screen.findByTestId('comic-card-comic-0');
+    const firstDrawn = screen.getAllByTestId(/^comic-card-/).length;
+    expect(firstDrawn).toBeGreaterThan(1);
+    expect(firstDrawn).toBeLessThan(12);
+    await becomeIdle();
+    expect(screen.getAllByTestId(/^comic-card-/)).toHaveLength(12);
   });
 });
