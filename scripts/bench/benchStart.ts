@@ -2,10 +2,10 @@
 // app (bench/baseline, same node_modules) built and served the same way. Builds both web exports,
 // serves each from its own sandbox on 127.0.0.1, and prints for CPU 1× and 4× the medians of
 // interleaved fresh loads (BENCH_RUNS, default 7): first content, signed-in scaffold and first
-// comic card, JS heap after GC; then both bundles' bytes, the Android bytecode (as exported, and as
-// a release build ships it) and the main-thread work of an idle reader. A script that prints
-// figures, not a test.
-import { mkdtempSync, openSync, rmSync } from 'node:fs';
+// comic card, JS heap after GC; then both bundles' bytes, the Android bytecode (as exported, as a
+// release build ships it, and of the baseline with the app's libraries alone: bench/libraries) and
+// the main-thread work of an idle reader. A script that prints figures, not a test.
+import { mkdtempSync, openSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -16,12 +16,14 @@ import { type RunningSandbox, startTestSandbox } from '../../e2e/harness/sandbox
 import { buildWeb, distDir, isWebBuildFresh } from '../buildWeb';
 import { runProcess } from '../processes';
 import { expoCliEnv } from '../webSettings';
+import { appLibraries, librariesModule } from './appLibraries';
 import { hermesBytes, webJsBytes } from './bundleSizes';
 import { heapAfterGc, mainThreadWork, type Marker, readMarks, watchMarks } from './loadMarks';
 import { signedInSession } from './signedInSession';
 
 const root = path.resolve(__dirname, '..', '..');
 const baselineRoot = path.join(root, 'bench', 'baseline');
+const librariesRoot = path.join(root, 'bench', 'libraries');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const viewport = { width: 412, height: 900 };
 
@@ -48,11 +50,16 @@ async function exportProject(
   platform: string,
   out: string,
   extraArgs: string[] = [],
+  extraEnv: Record<string, string> = {},
 ): Promise<void> {
   const code = await runProcess(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', platform, '--output-dir', out, '--clear', ...extraArgs],
-    { cwd: projectRoot, env: { ...process.env, ...expoCliEnv, CI: '1' }, stdio: 'ignore' },
+    {
+      cwd: projectRoot,
+      env: { ...process.env, ...expoCliEnv, CI: '1', ...extraEnv },
+      stdio: 'ignore',
+    },
   );
   if (code !== 0) throw new Error(`expo export --platform ${platform} failed in ${projectRoot}`);
 }
@@ -107,6 +114,8 @@ const median = (values: number[]) => {
 };
 const ms = (v: number) => `${Math.round(v)} ms`;
 const mb = (v: number) => `${(v / 1024 / 1024).toFixed(1)} MB`;
+// Bytecode sizes in both units: the goal reads MB, which some tools take as 10⁶ bytes, others 2²⁰.
+const bytecode = (v: number) => `${(v / 1e6).toFixed(2)} MB (${(v / 1024 / 1024).toFixed(2)} MiB)`;
 const kb = (v: number) => `${Math.round(v / 1024)} KB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
@@ -151,6 +160,12 @@ async function main(): Promise<number> {
     const baselineRelease = path.join(work, 'baseline-android-release');
     await exportProject(root, 'android', appRelease, ['--source-maps']);
     await exportProject(baselineRoot, 'android', baselineRelease, ['--source-maps']);
+    const librariesList = path.join(work, 'libraries.js');
+    writeFileSync(librariesList, librariesModule(appLibraries(root)));
+    const librariesAndroid = path.join(work, 'libraries-android');
+    await exportProject(librariesRoot, 'android', librariesAndroid, [], {
+      ZINELO_BENCH_LIBRARIES: librariesList,
+    });
 
     const app = await sandboxServing(distDir);
     sandboxes.push(app);
@@ -204,10 +219,13 @@ async function main(): Promise<number> {
     );
     console.log('\nAndroid Hermes bytecode');
     console.log(
-      `  expo export:         zinelo ${mb(hermesBytes(appAndroid))}, baseline ${mb(hermesBytes(baselineAndroid))}  (goal ≤ 5.5 MB)`,
+      `  expo export:         zinelo ${bytecode(hermesBytes(appAndroid))}, baseline ${bytecode(hermesBytes(baselineAndroid))}  (goal ≤ 5.5 MB)`,
     );
     console.log(
-      `  as a release ships:  zinelo ${mb(hermesBytes(appRelease))}, baseline ${mb(hermesBytes(baselineRelease))}  (debug tables in the source map)`,
+      `  libraries alone:     ${bytecode(hermesBytes(librariesAndroid))}  (the baseline importing every library the app imports, none of the app's code)`,
+    );
+    console.log(
+      `  as a release ships:  zinelo ${bytecode(hermesBytes(appRelease))}, baseline ${bytecode(hermesBytes(baselineRelease))}  (debug tables in the source map)`,
     );
     console.log('\nIdle reader, CPU 1×');
     console.log(
