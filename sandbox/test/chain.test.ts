@@ -269,6 +269,30 @@ describe('the app client against the sandbox chain', () => {
   });
 });
 
+describe('signature statuses under a busy event loop', () => {
+  test('a subscription made after the confirm timer ran early, by the wall clock, still hears it', async () => {
+    const network = chains.devnet;
+    const signature = network.airdrop((await generateKeyPairSigner()).address, 1_000_000n);
+    // Timers count from the loop's own clock: after a long loop turn they run ahead of
+    // Date.now(), here by 30 ms.
+    const realNow = Date.now;
+    Date.now = () => realNow() - 30;
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      assert.equal(network.commitmentOf(network.getRecord(signature)!), 'processed');
+      const heard = await Promise.race([
+        new Promise<string>((resolve) =>
+          network.watchSignature(signature, 'confirmed', () => resolve('heard')),
+        ),
+        new Promise<string>((resolve) => setTimeout(() => resolve('missed'), 1000)),
+      ]);
+      assert.equal(heard, 'heard');
+    } finally {
+      Date.now = realNow;
+    }
+  });
+});
+
 describe('chain state across a restart', () => {
   test('balances survive a restart of the sandbox, and a fresh start forgets them', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zinelo-chain-'));

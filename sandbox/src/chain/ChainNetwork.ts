@@ -322,14 +322,13 @@ export class ChainNetwork {
 
   /** Makes the signature known and moves it through the commitments. */
   private publish(record: SignatureRecord): void {
-    const now = Date.now();
     this.records.set(record.signature, record);
     this.reach(record, 'processed');
-    this.later(record.confirmAt - now, () => {
+    this.at(record.confirmAt, () => {
       this.reach(record, 'confirmed');
       if (!record.err && record.transaction) this.hooks?.confirmed(record);
     });
-    this.later(record.finalizeAt - now, () => this.reach(record, 'finalized'));
+    this.at(record.finalizeAt, () => this.reach(record, 'finalized'));
   }
 
   private reach(record: SignatureRecord, commitment: Commitment): void {
@@ -355,6 +354,15 @@ export class ChainNetwork {
       Math.max(0, ms),
     );
     this.timers.add(timer);
+  }
+
+  /**
+   * Runs `run` once `Date.now()` has reached `time`. Timers count from the event loop's own clock,
+   * which can run ahead of `Date.now()` by the length of a busy loop turn: a status announced
+   * before `commitmentOf` reports it would leave a subscription made in between waiting forever.
+   */
+  private at(time: number, run: () => void): void {
+    this.later(time - Date.now(), () => (Date.now() >= time ? run() : this.at(time, run)));
   }
 }
 
