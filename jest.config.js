@@ -5,6 +5,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/app'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A file's first test also transforms every module its screen requires on first use: on a
+  // fresh clone's empty cache, with all workers busy, that alone can take several seconds.
+  testTimeout: 30_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testEnvironmentOptions: {
     customExportConditions: ['node', 'require', 'react-native', 'default'],
