@@ -8,8 +8,7 @@ const under = (...parts) => new RegExp(dir + parts.join(dir) + dir);
 const zodUnusedParts = require.resolve('./zodUnusedParts.js');
 const nostrKeysLeftOut = require.resolve('./nostrKeysLeftOut.js');
 const messageVerificationLeftOut = require.resolve('./messageVerificationLeftOut.js');
-const composeToolbarLeftOut = require.resolve('./composeToolbarLeftOut.js');
-const indexOnlyLeftOut = require.resolve('./indexOnlyLeftOut.js');
+const leftOutModule = require.resolve('./leftOutModule.js');
 const notifeeIOSChecksLeftOut = require.resolve('./notifeeIOSChecksLeftOut.js');
 const routerSymbolsLeftOut = require.resolve('./routerSymbolsLeftOut.js');
 
@@ -44,14 +43,14 @@ const rules = [
     from: new RegExp(
       String.raw`${dir}expo-router${dir}build${dir}layouts${dir}(?:Stack|stack-utils${dir}index|stack-utils${dir}StackScreen)\.js$`,
     ),
-    to: indexOnlyLeftOut,
+    to: leftOutModule,
   },
   // expo-router draws `Stack.Toolbar` on Android with Jetpack Compose views; the app's stacks have
   // no toolbar, so those views never render.
   {
     moduleName: '@expo/ui/jetpack-compose',
     from: under('expo-router', 'build'),
-    to: composeToolbarLeftOut,
+    to: leftOutModule,
   },
   // expo-router's native tabs look up Material symbols (a glyph table and a 1 MB font) for tab icons
   // given by name; the app has no native tabs.
@@ -65,21 +64,21 @@ const rules = [
   {
     file: file('expo-router', 'build', 'layouts', 'experimental-stack', 'index\\.js'),
     from: file('expo-router', 'build', 'exports\\.js'),
-    to: indexOnlyLeftOut,
+    to: leftOutModule,
   },
   // expo-router's JavaScript bottom tabs (`Tabs`) and their tab bar: the app's layouts are stacks.
   // Its error boundary and toast read the tab bar height context alone, which stays.
   {
     file: file('expo-router', 'build', 'layouts', 'Tabs\\.js'),
     from: file('expo-router', 'build', 'exports\\.js'),
-    to: indexOnlyLeftOut,
+    to: leftOutModule,
   },
   {
     file: new RegExp(
       String.raw`${dir}bottom-tabs${dir}(?:navigators${dir}createBottomTabNavigator|views${dir}BottomTabBar|views${dir}BottomTabView)\.js$`,
     ),
     from: file('expo-router', 'build', 'react-navigation', 'bottom-tabs', 'index\\.js'),
-    to: indexOnlyLeftOut,
+    to: leftOutModule,
   },
   // gesture-handler's own components (buttons, touchables, Pressable, Swipeable, DrawerLayout, its
   // wrapped ScrollView, FlatList, Switch and TextInput, Text): the app and the carousel use its
@@ -89,13 +88,13 @@ const rules = [
       String.raw`${dir}components${dir}(?:(?:DrawerLayout|Swipeable|GestureComponents|GestureButtons|Text)\.tsx|(?:touchables|Pressable)${dir}index\.ts)$`,
     ),
     from: file('react-native-gesture-handler', 'src', 'index\\.ts'),
-    to: indexOnlyLeftOut,
+    to: leftOutModule,
   },
   // The carousel's pagination dots: the home slide show draws dots of its own.
   {
     file: file('components', 'Pagination', 'index\\.tsx'),
     from: file('react-native-reanimated-carousel', 'src', 'index\\.tsx'),
-    to: indexOnlyLeftOut,
+    to: leftOutModule,
   },
   // React Native's iOS push notifications and action sheets, Android toasts, vibration, the
   // keyboard accessory view, TouchableHighlight and VirtualView: nothing reads them from its index.
@@ -104,7 +103,7 @@ const rules = [
       String.raw`${dir}(?:Libraries${dir}(?:PushNotificationIOS${dir}PushNotificationIOS|ActionSheetIOS${dir}ActionSheetIOS|Components${dir}ToastAndroid${dir}ToastAndroid|Components${dir}TextInput${dir}InputAccessoryView|Vibration${dir}Vibration|Components${dir}Touchable${dir}TouchableHighlight)|src${dir}private${dir}components${dir}virtualview${dir}VirtualView)(?:\.android|\.ios)?\.js$`,
     ),
     from: file('react-native', 'index\\.js'),
-    to: indexOnlyLeftOut,
+    to: leftOutModule,
   },
   // On Android notifee checks a notification's iOS options too and drops the result; its iOS
   // category and permission checks run on iOS alone.

@@ -45,7 +45,7 @@ const notifee = (name: string) => inModules('@notifee', 'react-native', 'dist', 
 
 describe('the files the native bundles leave out', () => {
   const zodParts = standIn('zodUnusedParts.js');
-  const indexOnly = standIn('indexOnlyLeftOut.js');
+  const leftOut = standIn('leftOutModule.js');
   it.each([
     // [imported name, importer, resolved file, replacement on Android]
     ['./to-json-schema.js', zod('core', 'index.js'), zod('core', 'to-json-schema.js'), zodParts],
@@ -83,7 +83,7 @@ describe('the files the native bundles leave out', () => {
       '@expo/ui/jetpack-compose',
       routerToolbar,
       inModules('expo-router', 'node_modules', '@expo', 'ui', 'src', 'jetpack-compose', 'index.ts'),
-      standIn('composeToolbarLeftOut.js'),
+      leftOut,
     ],
     [
       '@expo/ui/jetpack-compose/modifiers',
@@ -114,19 +114,19 @@ describe('the files the native bundles leave out', () => {
       './layouts/experimental-stack',
       inModules('expo-router', 'build', 'exports.js'),
       inModules('expo-router', 'build', 'layouts', 'experimental-stack', 'index.js'),
-      indexOnly,
+      leftOut,
     ],
     [
       './stack-utils/toolbar/StackToolbar',
       inModules('expo-router', 'build', 'layouts', 'Stack.js'),
       inModules('expo-router', 'build', 'layouts', 'stack-utils', 'toolbar', 'StackToolbar.js'),
-      indexOnly,
+      leftOut,
     ],
     [
       './toolbar',
       inModules('expo-router', 'build', 'layouts', 'stack-utils', 'StackScreen.js'),
       inModules('expo-router', 'build', 'layouts', 'stack-utils', 'toolbar', 'index.js'),
-      indexOnly,
+      leftOut,
     ],
     [
       './toolbar/shared',
@@ -138,19 +138,19 @@ describe('the files the native bundles leave out', () => {
       './layouts/Tabs',
       inModules('expo-router', 'build', 'exports.js'),
       inModules('expo-router', 'build', 'layouts', 'Tabs.js'),
-      indexOnly,
+      leftOut,
     ],
     [
       './views/BottomTabBar',
       bottomTabs('index.js'),
       bottomTabs('views', 'BottomTabBar.js'),
-      indexOnly,
+      leftOut,
     ],
     [
       './navigators/createBottomTabNavigator',
       bottomTabs('index.js'),
       bottomTabs('navigators', 'createBottomTabNavigator.js'),
-      indexOnly,
+      leftOut,
     ],
     [
       './utils/BottomTabBarHeightContext',
@@ -158,10 +158,10 @@ describe('the files the native bundles leave out', () => {
       bottomTabs('utils', 'BottomTabBarHeightContext.js'),
       undefined,
     ],
-    ['./c', gestures('index.ts'), gestures('components', 'Swipeable.tsx'), indexOnly],
-    ['./c', gestures('index.ts'), gestures('components', 'touchables', 'index.ts'), indexOnly],
-    ['./c', gestures('index.ts'), gestures('components', 'Pressable', 'index.ts'), indexOnly],
-    ['./c', gestures('index.ts'), gestures('components', 'GestureComponents.tsx'), indexOnly],
+    ['./c', gestures('index.ts'), gestures('components', 'Swipeable.tsx'), leftOut],
+    ['./c', gestures('index.ts'), gestures('components', 'touchables', 'index.ts'), leftOut],
+    ['./c', gestures('index.ts'), gestures('components', 'Pressable', 'index.ts'), leftOut],
+    ['./c', gestures('index.ts'), gestures('components', 'GestureComponents.tsx'), leftOut],
     [
       './GestureButtons',
       gestures('components', 'touchables', 'GenericTouchable.tsx'),
@@ -174,25 +174,25 @@ describe('the files the native bundles leave out', () => {
       gestures('components', 'GestureHandlerRootView.android.tsx'),
       undefined,
     ],
-    ['./c', carousel('index.tsx'), carousel('components', 'Pagination', 'index.tsx'), indexOnly],
+    ['./c', carousel('index.tsx'), carousel('components', 'Pagination', 'index.tsx'), leftOut],
     ['./c', carousel('index.tsx'), carousel('components', 'Carousel.tsx'), undefined],
     [
       './l',
       reactNative('index.js'),
       reactNative('Libraries', 'Components', 'ToastAndroid', 'ToastAndroid.android.js'),
-      indexOnly,
+      leftOut,
     ],
     [
       './l',
       reactNative('index.js'),
       reactNative('Libraries', 'PushNotificationIOS', 'PushNotificationIOS.js'),
-      indexOnly,
+      leftOut,
     ],
     [
       './l',
       reactNative('index.js'),
       reactNative('src', 'private', 'components', 'virtualview', 'VirtualView.js'),
-      indexOnly,
+      leftOut,
     ],
     [
       './l',
@@ -224,14 +224,13 @@ describe('the files the native bundles leave out', () => {
     expect(nativeReplacement('./v', origin, notifee(name), 'ios')).toBeUndefined();
   });
 
-  const reanimatedParts = standIn('reanimatedNativeUnusedParts.js');
   it.each([
-    [reanimated('layoutReanimation', 'defaultAnimations', 'index.ts'), reanimatedParts],
-    [reanimated('layoutReanimation', 'defaultTransitions', 'index.ts'), reanimatedParts],
-    [reanimated('layoutReanimation', 'animationBuilder', 'Keyframe.ts'), reanimatedParts],
-    [reanimated('screenTransition', 'index.ts'), reanimatedParts],
-    [reanimated('component', 'PerformanceMonitor.tsx'), reanimatedParts],
-    [reanimated('hook', 'useAnimatedSensor.ts'), reanimatedParts],
+    [reanimated('layoutReanimation', 'defaultAnimations', 'index.ts'), leftOut],
+    [reanimated('layoutReanimation', 'defaultTransitions', 'index.ts'), leftOut],
+    [reanimated('layoutReanimation', 'animationBuilder', 'Keyframe.ts'), leftOut],
+    [reanimated('screenTransition', 'index.ts'), leftOut],
+    [reanimated('component', 'PerformanceMonitor.tsx'), leftOut],
+    [reanimated('hook', 'useAnimatedSensor.ts'), leftOut],
     [reanimated('css', 'svg', 'index.ts'), standIn('reanimatedSvgCssLeftOut.js')],
     // Kept: the shared transition and animation builders load with every animated component.
     [reanimated('layoutReanimation', 'index.ts'), undefined],

@@ -1,8 +1,7 @@
 // Reanimated modules a bundle runs without, and the module each resolves to instead (see
 // metro.config.js).
 const passingVersionCheck = require.resolve('./reanimatedDevelopmentChecks.js');
-const nothing = require.resolve('./reanimatedWebParts.js');
-const nothingNative = require.resolve('./reanimatedNativeUnusedParts.js');
+const nothing = require.resolve('./leftOutModule.js');
 const svgCssLeftOut = require.resolve('./reanimatedSvgCssLeftOut.js');
 
 // The worklets version check runs in development builds only; it brings a copy of semver.
@@ -23,8 +22,9 @@ const svgCssSupport = /[\\/]react-native-reanimated[\\/]src[\\/]css[\\/]svg[\\/]
 /** The replacement of the reanimated module at `filePath` in this bundle, or undefined. */
 function reanimatedReplacement(filePath, platform, dev) {
   if (!dev && versionCheck.test(filePath)) return passingVersionCheck;
-  if (platform !== 'web' && webAndTestParts.test(filePath)) return nothing;
-  if (platform !== 'web' && nativeUnusedParts.test(filePath)) return nothingNative;
+  if (platform !== 'web' && (webAndTestParts.test(filePath) || nativeUnusedParts.test(filePath))) {
+    return nothing;
+  }
   if (platform !== 'web' && svgCssSupport.test(filePath)) return svgCssLeftOut;
   return undefined;
 }
