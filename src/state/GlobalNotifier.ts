@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
@@ -55,9 +55,4 @@ export function createGlobalNotifier(): GlobalNotifier {
 /** Watches the global state of the app's services. */
 export function useGlobalNotifier(): GlobalState {
   return useServices().globalNotifier.use();
-}
-
-/** A screen's own copy of a global state. */
-export function useGlobalState(): [GlobalState, (state: GlobalState) => void] {
-  return useState(() => new GlobalState());
 }

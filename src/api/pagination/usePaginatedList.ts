@@ -15,6 +15,8 @@ export interface PaginatedList<T> {
   fetchNext: () => void;
   /** Asks for the first page again after it failed (the error view's retry). */
   retry: () => void;
+  /** A short page arrived: there is nothing more to ask for. */
+  noMoreItems: boolean;
 }
 
 /** Watches a paged list (`PaginationNotifier` or `PaginatedByUserId`); the first page loads at once. */
@@ -38,5 +40,5 @@ export function usePaginatedList<T>(options: PagedListOptions<T>): PaginatedList
     () => toPaginationState({ status, error, data, isFetchingNextPage }, items),
     [status, error, data, isFetchingNextPage, items],
   );
-  return { state, fetchNext, retry };
+  return { state, fetchNext, retry, noMoreItems: data !== undefined && !hasNextPage };
 }

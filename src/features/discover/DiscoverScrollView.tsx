@@ -16,6 +16,7 @@ import {
   paginatedCreatorsProvider,
   paginatedIssuesProvider,
   paginationKeys,
+  usePaginatedList,
 } from '@/api/pagination';
 import type { ScrollListType, ViewMode } from '@/api/records/catalogueEnums';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
@@ -31,7 +32,6 @@ import { ComicCard } from '../comic/ComicCard';
 import { ComicIssueCard } from '../comic/ComicIssueCard';
 import { CreatorCard } from '../creator/CreatorCard';
 import { useFilterQueryString } from './query/useFilterQueryString';
-import { usePagedList } from './usePagedList';
 import { CreatorListHeader, CreatorListItem } from './views/CreatorListItem';
 import { DiscoverComicCard } from './views/DiscoverComicCard';
 import { DiscoverComicIssueCard } from './views/DiscoverComicIssueCard';
@@ -113,7 +113,7 @@ function PagedDiscoverList<T>(props: {
   views: ItemViews<T>;
 }) {
   const { listType, viewMode, options, views } = props;
-  const { state, fetchNext, retry, noMoreItems } = usePagedList(options);
+  const { state, fetchNext, retry, noMoreItems } = usePaginatedList(options);
   const queryClient = useQueryClient();
   const { width: screenWidth } = useWindowDimensions();
   const [contentWidth, setContentWidth] = useState(screenWidth - 24);

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { queryKeys } from '@/api/queryKeys';
 import { useServices } from '@/services';
 
-import { myUserProvider } from '../account/user/myUserProvider';
+import { fetchMyUser } from '../account/accountRuntime';
 import { discardCollectionStats } from '../market/collectionStatsProvider';
 import { discardListings } from '../market/listingsPaginatedProvider';
 import { useSolanaTransactionNotifier } from '../transaction/useSolanaTransactionNotifier';
@@ -19,14 +19,7 @@ export function useComicIssueController(): ComicIssueController {
       candyMachineState: services.candyMachineState,
       transactions,
       currentUser: () => environment.getState().user,
-      fetchMe: () =>
-        queryClient.fetchQuery({
-          ...myUserProvider({
-            userRepository: repositories.userRepository,
-            updateEnvironmentState: (input) => environment.updateEnvironmentState(input),
-          }),
-          staleTime: 0,
-        }),
+      fetchMe: () => fetchMyUser({ queryClient, repositories, environment }),
       updateLoading: (value) => globalNotifier.updateLoading(value),
       signatureMessage: () => globalNotifier.get().signatureMessage,
       discardDigitalAssets: () => queryClient.resetQueries({ queryKey: queryKeys.assets.allLists }),

@@ -1,5 +1,4 @@
 export { CACHED_IMAGE_BG_HINT, CachedImageBgPlaceholder } from './CachedImageBgPlaceholder';
 export { cacheSize, isUnsupportedCacheType, unsupportedCacheTypesRegex } from './cacheSize';
-export { CommonCachedImage } from './CommonCachedImage';
 export { reportImageFailure, setImageFailureReporter } from './imageFailureReporter';
 export { networkImageProps } from './imageSource';
