@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP_BACKGROUND_COLOR } from '@/config/constants';
 import { RootNavigator } from '@/features/navigation/RootNavigator';
-import { loadHomeRoute } from '@/features/scaffold/loadHomeRoute';
 import { main } from '@/main';
 import { createMainPlatform } from '@/mainPlatform';
 import { GoogleChooserRoot } from '@/platform/googleSignIn/GoogleChooserRoot';
+import { loadHomeRoute } from '@/routes/loadHomeRoute';
 import { ServicesProvider } from '@/services';
 import { AppGestureRoot } from '@/startup/AppGestureRoot';
 import { rootTheme } from '@/startup/rootTheme';

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/ui/gestureScreens').then((m) => m.ComicIssueCoverRoute));
+export default lazyScreen(() => import('@/routes/gestureScreens').then((m) => m.ComicIssueCoverRoute));

@@ -1,4 +1,4 @@
-import { loadHomeRoute } from '@/features/scaffold/loadHomeRoute';
+import { loadHomeRoute } from '@/routes/loadHomeRoute';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 // Home's code is a file of its own: a signed-in start runs it and none of the signed-out screens.

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
 export default lazyScreen(() =>
-  import('@/ui/laterScreens').then((m) => m.RequestResetPasswordView),
+  import('@/routes/laterScreens').then((m) => m.RequestResetPasswordView),
 );

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/ui/laterScreens').then((m) => m.ResetPasswordRoute));
+export default lazyScreen(() => import('@/routes/laterScreens').then((m) => m.ResetPasswordRoute));

@@ -12,7 +12,7 @@ import { HomeRowFailure } from './HomeRowStates';
 // The slide show brings the gesture and animation libraries: they load once home's first screen has
 // settled (its still first frame stands in until then), not before the first rows.
 const CarouselSlideShow = lazyPart(
-  () => import('@/ui/gestureScreens').then((module) => module.CarouselSlideShow),
+  () => import('@/routes/gestureScreens').then((module) => module.CarouselSlideShow),
   ({ slides }) => <CarouselStill slides={slides} />,
 );
 

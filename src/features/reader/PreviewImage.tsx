@@ -7,7 +7,7 @@ import { AppColors, textStyle } from '@/ui/theme';
 import { comicPreviewSvg, eyeSlashSvg } from '../discover/discoverIcons';
 
 // The offer comes with the library and copy screens it leads to, in their on-demand file.
-const UnwrapOffer = lazyPart(() => import('@/ui/laterScreens').then((m) => m.UnwrapOffer));
+const UnwrapOffer = lazyPart(() => import('@/routes/laterScreens').then((m) => m.UnwrapOffer));
 
 export const previewCardHeight = 290;
 /** The card's own height plus its space above and below. */

@@ -9,20 +9,13 @@ import { createTestServices } from '@/testing/createTestServices';
 
 import { ZineloScaffold } from './ZineloScaffold';
 
-jest.mock('./tabPages', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  const page = (name: string) => {
-    const Page = () => <T>{name} page</T>;
-    Page.displayName = `${name} page`;
-    return Page;
-  };
-  return {
-    HomeTab: page('home'),
-    DiscoverTab: page('discover'),
-    LibraryTab: page('library'),
-    SettingsTab: page('settings'),
-  };
-});
+const page = (name: string) => {
+  const Page = () => <Text>{name} page</Text>;
+  Page.displayName = `${name} page`;
+  return Page;
+};
+const pages = ['home', 'discover', 'library', 'settings'].map(page);
+const Scaffold = () => <ZineloScaffold pages={pages} />;
 
 const start = (cluster: string): Services => {
   const services = createTestServices({
@@ -30,7 +23,7 @@ const start = (cluster: string): Services => {
   });
   services.environment.updateForChangeNetwork(cluster);
   renderRouter(
-    { index: ZineloScaffold, other: () => <Text>other</Text> },
+    { index: Scaffold, other: () => <Text>other</Text> },
     {
       initialUrl: '/',
       wrapper: ({ children }) => (

@@ -13,10 +13,7 @@ import { AppColors } from '@/ui/theme';
 import { BOTTOM_NAVIGATION_HEIGHT, CustomBottomNavigationBar } from './CustomBottomNavigationBar';
 import { SETTINGS_TAB_INDEX } from './destinations';
 import { SettingsAppBar } from './SettingsAppBar';
-import { DiscoverTab, HomeTab, LibraryTab, SettingsTab } from './tabPages';
 import { TestModeBanner } from './TestModeBanner';
-
-const pages: ComponentType[] = [HomeTab, DiscoverTab, LibraryTab, SettingsTab];
 
 /** Space around each tab page: none on home, 12/8 on discover and library, 12 on settings. */
 const pagePadding: ViewStyle[] = [
@@ -30,8 +27,9 @@ const pagePadding: ViewStyle[] = [
  * The frame of the signed-in app: the four tab pages (changed only through
  * the bottom navigation, never by swiping), the test-mode banner and the
  * settings title. Pages are created on first visit and then kept.
+ * `pages` are the home, discover, library and settings pages, in the bottom navigation's order.
  */
-export function ZineloScaffold() {
+export function ZineloScaffold({ pages }: { pages: readonly ComponentType[] }) {
   const { holders } = useServices();
   const index = holders.scaffoldNavigationIndexProvider.use();
   // Loaded early and kept: the payment tokens price every mint and listing.

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { loadEntryScreens } from '@/routes/loadEntryScreens';
 import { logoWhiteSvg, SvgImage } from '@/ui/icons';
-import { loadEntryScreens } from '@/ui/loadEntryScreens';
 import { AppColors } from '@/ui/theme';
 
 export const SPLASH_FADE_MS = 2500;

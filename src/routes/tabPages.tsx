@@ -8,8 +8,8 @@ import { lazyPage } from '@/ui/lazyScreen';
  * shown; the others load with the screens no first screen shows, when they are first opened.
  */
 export const HomeTab: ComponentType = HomeView;
-export const DiscoverTab = lazyPage(() => import('@/ui/laterScreens').then((m) => m.DiscoverView));
-export const LibraryTab = lazyPage(() => import('@/ui/laterScreens').then((m) => m.NewLibraryView));
+export const DiscoverTab = lazyPage(() => import('@/routes/laterScreens').then((m) => m.DiscoverView));
+export const LibraryTab = lazyPage(() => import('@/routes/laterScreens').then((m) => m.NewLibraryView));
 export const SettingsTab = lazyPage(() =>
-  import('@/ui/laterScreens').then((m) => m.SettingsRootView),
+  import('@/routes/laterScreens').then((m) => m.SettingsRootView),
 );
