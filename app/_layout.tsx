@@ -5,11 +5,11 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_BACKGROUND_COLOR } from '@/config/constants';
-import { RootNavigator } from '@/features/navigation/RootNavigator';
 import { main } from '@/main';
 import { createMainPlatform } from '@/mainPlatform';
 import { GoogleChooserRoot } from '@/platform/googleSignIn/GoogleChooserRoot';
 import { loadHomeRoute } from '@/routes/loadHomeRoute';
+import { RootNavigator } from '@/routes/RootNavigator';
 import { ServicesProvider } from '@/services';
 import { AppGestureRoot } from '@/startup/AppGestureRoot';
 import { rootTheme } from '@/startup/rootTheme';

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
+import { logoSymbolWhiteSvg } from '@/ui/icons/accountArt';
 import { AppColors, Typography } from '@/ui/theme';
-
-import { logoSymbolWhiteSvg } from './accountArt';
 
 /** The logo, a title and a centred line under it. */
 export function AccountHeader({ title, subtitle }: { title: string; subtitle?: string }) {

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { copyToClipboard } from '@/ui/feedback/copyToClipboard';
 import { Formatter } from '@/ui/format/Formatter';
 import { SvgImage } from '@/ui/icons';
+import { copySvg, externalLinkSvg } from '@/ui/icons/libraryIcons';
 import { openUrl } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { copySvg, externalLinkSvg } from '../library/libraryIcons';
-import { copyToClipboard } from './copyToClipboard';
 
 type Props = {
   heading: string;

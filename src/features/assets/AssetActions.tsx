@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
+import { readerPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
@@ -9,7 +10,6 @@ import { showAppDialog, triggerLowPowerOrNoWallet } from '@/ui/dialogs';
 import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors } from '@/ui/theme';
 
-import { readerPath } from '../discover/catalogueRoutes';
 import { TRANSACTION_OK } from './assetTransactions';
 import { DigitalAssetModalBottomSheet } from './DigitalAssetModalBottomSheet';
 import { UnwrapButton } from './UnwrapButton';

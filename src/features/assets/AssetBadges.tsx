@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { RarityBadge, RoyaltyBadge } from '@/ui/controls';
 import { mintIconSvg, signedIconSvg, usedAssetSvg } from '@/ui/icons';
+import { listedTagSvg } from '@/ui/icons/libraryIcons';
 import { AppColors } from '@/ui/theme';
-
-import { listedTagSvg } from '../library/libraryIcons';
 
 export const AssetBadgeColors = {
   used: '#87C7E4',

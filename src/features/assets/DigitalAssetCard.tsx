@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { comicIssueCoverPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { networkImageProps } from '@/ui/images';
-
-import { comicIssueCoverPath } from '../discover/catalogueRoutes';
 
 const RATIO = 0.69;
 const MAX_WIDTH = 232;

@@ -8,16 +8,16 @@ import { useStore } from 'zustand';
 import { queryKeys } from '@/api/queryKeys';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { AppException } from '@/core/AppException';
+import { comicIssuePath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { CustomTextButton, SkeletonCard, SkeletonRow, TextWithViewMore } from '@/ui/controls';
+import { accentRefreshControl } from '@/ui/controls/accentRefreshControl';
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { shortenDigitalAssetName } from '@/ui/format/shortenDigitalAssetName';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { comicIssuePath } from '../discover/catalogueRoutes';
-import { accentRefreshControl } from '../library/accentRefreshControl';
 import { AddressRow, sectionHeading } from './AddressRow';
 import { AssetActions, COPY_PAGE_MAX_WIDTH } from './AssetActions';
 import { AssetProperties } from './AssetProperties';

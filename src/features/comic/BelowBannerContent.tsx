@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
+import { comicInfoPath, creatorDetailsPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { MatureAudience, TextWithViewMore } from '@/ui/controls';
+import { GenreTagsDefault } from '@/ui/controls/GenreTags';
+import { CreatorAvatar } from '@/ui/images/CreatorAvatar';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { CreatorAvatar } from '../creator/CreatorAvatar';
-import { comicInfoPath, creatorDetailsPath } from '../discover/catalogueRoutes';
-import { GenreTagsDefault } from '../discover/views/GenreTags';
 import { BookmarkIcon } from '../engagement/BookmarkIcon';
 import { RatingAndFavorite } from '../engagement/RatingAndFavorite';
 

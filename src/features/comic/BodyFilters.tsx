@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SortDirection, ViewMode } from '@/api/records/catalogueEnums';
 import { SvgImage } from '@/ui/icons';
+import { arrowDownSvg, categorySvg, listSvg } from '@/ui/icons/discoverIcons';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { arrowDownSvg, categorySvg, listSvg } from '../discover/discoverIcons';
 
 function BodyFilterAndSortContainer(props: {
   onPress: () => void;

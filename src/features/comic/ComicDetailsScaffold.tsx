@@ -12,21 +12,21 @@ import type { PaginationState } from '@/api/pagination';
 import type { SortDirection, ViewMode } from '@/api/records/catalogueEnums';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { ComicModel } from '@/api/records/ComicModel';
+import { comicInfoPath, comicIssuePath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { ComicIssueCard } from '@/ui/cards/ComicIssueCard';
 import { SkeletonCard } from '@/ui/controls/SkeletonCard';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { ERROR_SUBTITLE, ERROR_TITLE_BROKEN } from '@/ui/feedback/errorTexts';
+import { OnGoingBottom } from '@/ui/feedback/ListEnd';
 import { RetryButton } from '@/ui/feedback/RetryButton';
 import { AppColors } from '@/ui/theme';
 
-import { comicInfoPath } from '../discover/catalogueRoutes';
 import { galleryLayout } from '../discover/DiscoverScrollView';
-import { OnGoingBottom } from '../discover/views/ListEnd';
 import { BelowBannerContent } from './BelowBannerContent';
 import { BodyFilters } from './BodyFilters';
 import { ComicBannerHeader } from './ComicBannerHeader';
 import { ComicDetailsTopBar } from './ComicDetailsTopBar';
-import { ComicIssueCard } from './ComicIssueCard';
 import { ComicIssueCardLarge } from './ComicIssueCardLarge';
 import { ComicStatsRow } from './ComicStatsRow';
 import { useTopBarFade } from './useTopBarFade';
@@ -111,7 +111,7 @@ export function ComicDetailsScaffold(props: ComicDetailsScaffoldProps) {
                 },
               ]}
             >
-              <ComicIssueCard issue={item} width={cellWidth} />
+              <ComicIssueCard issue={item} width={cellWidth} href={comicIssuePath(item.id)} />
             </View>
           ) : (
             <View style={[styles.side, styles.cell]}>

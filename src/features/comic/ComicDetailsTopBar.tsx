@@ -3,9 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { SvgImage } from '@/ui/icons';
+import { moreWithBorderSvg } from '@/ui/icons/discoverIcons';
 import { AppColors } from '@/ui/theme';
-
-import { moreWithBorderSvg } from '../discover/discoverIcons';
 
 export const TOP_BAR_HEIGHT = 64;
 

@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ComicModel } from '@/api/records/ComicModel';
+import { GenreTagsDefault } from '@/ui/controls/GenreTags';
 import { SvgImage } from '@/ui/icons';
+import { closeSvg } from '@/ui/icons/discoverIcons';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { closeSvg } from '../discover/discoverIcons';
-import { GenreTagsDefault } from '../discover/views/GenreTags';
 import { useRouteExtra } from '../navigation/routeExtras';
 
 /** The plain information page of a comic: cover, full description and every genre. */

@@ -2,16 +2,16 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { comicIssuePath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { issueCoverRatio } from '@/ui/cards/ComicIssueCard';
 import { SolanaPrice, ViewedIconCount } from '@/ui/controls';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { comicIssuePath } from '../discover/catalogueRoutes';
 import { FavoriteIconCount } from '../engagement/FavoriteIconCount';
 import { RatingIcon } from '../engagement/RatingIcon';
-import { issueCoverRatio } from './ComicIssueCard';
 
 /** A large issue row of the comic details list. */
 export function ComicIssueCardLarge({ issue }: { issue: ComicIssueModel }) {

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
 import { checkSvg, SvgImage } from '@/ui/icons';
+import { arrowRightSvg } from '@/ui/icons/discoverIcons';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { arrowRightSvg } from '../discover/discoverIcons';
 import { comicTotalVolumeText } from './comicDetailsTexts';
 
 function Stat({ label, children }: { label: string; children: React.ReactNode }) {

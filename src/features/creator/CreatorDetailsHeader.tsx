@@ -6,9 +6,8 @@ import type { CreatorModel } from '@/api/records/CreatorModel';
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { GradientFill } from '@/ui/controls/GradientFill';
 import { networkImageProps } from '@/ui/images';
+import { CreatorAvatar } from '@/ui/images/CreatorAvatar';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { CreatorAvatar } from './CreatorAvatar';
 
 const BANNER_HEIGHT = 250;
 

@@ -14,14 +14,15 @@ import { paginatedComicsProvider, usePaginatedList } from '@/api/pagination';
 import type { ComicModel } from '@/api/records/ComicModel';
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import { useRepositories } from '@/api/sources/useRepositories';
+import { comicDetailsPath } from '@/features/navigation/catalogueRoutes';
+import { ComicCardLarge } from '@/ui/cards/ComicCardLarge';
 import { COMICS_COLLECTIBLES_TABS, PinnedTabHeader, SkeletonCard } from '@/ui/controls';
+import { OnGoingBottom } from '@/ui/feedback/ListEnd';
 import { RetryButton } from '@/ui/feedback/RetryButton';
 import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { ComicCardLarge } from '../comic/ComicCardLarge';
 import { creatorComicsQuery } from '../discover/query/catalogueQueries';
-import { OnGoingBottom } from '../discover/views/ListEnd';
 import { creatorComicsRows, type CreatorRow, rowKey } from './CreatorComicsRows';
 import { CreatorDetailsHeader } from './CreatorDetailsHeader';
 import { creatorProvider } from './creatorQueries';
@@ -102,7 +103,7 @@ function CreatorPage({ creator }: { creator: CreatorModel }) {
       case 'comic':
         return (
           <View style={styles.item}>
-            <ComicCardLarge comic={item.comic} />
+            <ComicCardLarge comic={item.comic} href={comicDetailsPath(item.comic.slug)} />
           </View>
         );
       case 'collectibles':

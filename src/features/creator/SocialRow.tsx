@@ -4,10 +4,9 @@ import type { CreatorModel } from '@/api/records/CreatorModel';
 import type { LaunchMode } from '@/platform/urlLauncher/UrlLauncher';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
+import { globeSvg, instagramSvg, lynkfireSvg, twitterSvg } from '@/ui/icons/discoverIcons';
 import { openUrl } from '@/ui/links/openUrl';
 import { AppColors } from '@/ui/theme';
-
-import { globeSvg, instagramSvg, lynkfireSvg, twitterSvg } from '../discover/discoverIcons';
 
 interface SocialLink {
   key: 'lynkfire' | 'website' | 'instagram' | 'twitter';

@@ -23,19 +23,20 @@ import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { ComicModel } from '@/api/records/ComicModel';
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import { useRepositories } from '@/api/sources/useRepositories';
+import { comicDetailsPath, comicIssuePath, creatorDetailsPath } from '@/features/navigation/catalogueRoutes';
 import { useServices } from '@/services';
+import { ComicCard } from '@/ui/cards/ComicCard';
+import { ComicIssueCard } from '@/ui/cards/ComicIssueCard';
+import { CreatorCard } from '@/ui/cards/CreatorCard';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
+import { NoMoreItems, OnGoingBottom } from '@/ui/feedback/ListEnd';
 import { RetryButton } from '@/ui/feedback/RetryButton';
 import { AppColors } from '@/ui/theme';
 
-import { ComicCard } from '../comic/ComicCard';
-import { ComicIssueCard } from '../comic/ComicIssueCard';
-import { CreatorCard } from '../creator/CreatorCard';
 import { useFilterQueryString } from './query/useFilterQueryString';
 import { CreatorListHeader, CreatorListItem } from './views/CreatorListItem';
 import { DiscoverComicCard } from './views/DiscoverComicCard';
 import { DiscoverComicIssueCard } from './views/DiscoverComicIssueCard';
-import { NoMoreItems, OnGoingBottom } from './views/ListEnd';
 import { DiscoverSkeleton } from './views/Skeletons';
 
 /** Grid columns and cell width of the discover galleries. */
@@ -53,17 +54,17 @@ interface ItemViews<T> {
 
 const comicViews: ItemViews<ComicModel> = {
   detailed: (comic) => <DiscoverComicCard comic={comic} />,
-  gallery: (comic, w) => <ComicCard comic={comic} width={w} />,
+  gallery: (comic, w) => <ComicCard comic={comic} width={w} href={comicDetailsPath(comic.slug)} />,
   key: (comic) => comic.slug,
 };
 const issueViews: ItemViews<ComicIssueModel> = {
   detailed: (issue) => <DiscoverComicIssueCard issue={issue} />,
-  gallery: (issue, w) => <ComicIssueCard issue={issue} width={w} />,
+  gallery: (issue, w) => <ComicIssueCard issue={issue} width={w} href={comicIssuePath(issue.id)} />,
   key: (issue) => String(issue.id),
 };
 const creatorViews: ItemViews<CreatorModel> = {
   detailed: (creator) => <CreatorListItem creator={creator} />,
-  gallery: (creator, w) => <CreatorCard creator={creator} width={w} />,
+  gallery: (creator, w) => <CreatorCard creator={creator} width={w} href={creatorDetailsPath(creator.slug)} />,
   key: (creator) => creator.slug,
   header: <CreatorListHeader />,
 };

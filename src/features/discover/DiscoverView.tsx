@@ -4,9 +4,9 @@ import { ViewMode } from '@/api/records/catalogueEnums';
 import { useServices } from '@/services';
 import { CustomTabBar } from '@/ui/controls';
 import { SvgImage } from '@/ui/icons';
+import { categorySvg, listSvg } from '@/ui/icons/discoverIcons';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { categorySvg, listSvg } from './discoverIcons';
 import { DiscoverPager } from './DiscoverPager';
 import { SearchField } from './SearchField';
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useSearchNotifier } from '@/state/SearchNotifier';
 import { SvgImage } from '@/ui/icons';
+import { closeSvg, searchSvg } from '@/ui/icons/discoverIcons';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
-import { closeSvg, searchSvg } from './discoverIcons';
 import { FilterIcon } from './filter/FilterIcon';
 
 /** Typing pauses this long before the search is sent. */

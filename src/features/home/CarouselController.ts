@@ -1,7 +1,6 @@
 import type { CarouselModel } from '@/api/records/CarouselModel';
+import { comicDetailsPath, comicIssuePath, creatorDetailsPath } from '@/features/navigation/catalogueRoutes';
 import type { LaunchMode } from '@/platform/urlLauncher/UrlLauncher';
-
-import { comicDetailsPath, comicIssuePath, creatorDetailsPath } from '../discover/catalogueRoutes';
 
 export interface CarouselControllerDeps {
   openUrl(address: string, mode: LaunchMode): Promise<void>;

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useRepositories } from '@/api/sources/useRepositories';
+import { comicIssuePath } from '@/features/navigation/catalogueRoutes';
+import { ComicIssueCard } from '@/ui/cards/ComicIssueCard';
 
-import { ComicIssueCard } from '../comic/ComicIssueCard';
 import { HomeCardRow } from './HomeCardRow';
 import { comicIssuesProvider } from './homeQueries';
 import { useHomeCardWidth } from './useHomeCardWidth';
@@ -20,7 +21,7 @@ export function ComicIssuesList({ query, enabled = true }: { query: string; enab
       failureText="Fetch data error occured."
       emptyText="No issues found."
       keyOf={(issue) => String(issue.id)}
-      renderCard={(issue) => <ComicIssueCard issue={issue} width={width} />}
+      renderCard={(issue) => <ComicIssueCard issue={issue} width={width} href={comicIssuePath(issue.id)} />}
     />
   );
 }

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useRepositories } from '@/api/sources/useRepositories';
+import { comicDetailsPath } from '@/features/navigation/catalogueRoutes';
+import { ComicCard } from '@/ui/cards/ComicCard';
 
-import { ComicCard } from '../comic/ComicCard';
 import { HomeCardRow } from './HomeCardRow';
 import { comicsProvider } from './homeQueries';
 import { useHomeCardWidth } from './useHomeCardWidth';
@@ -20,7 +21,7 @@ export function ComicsListView({ query, enabled = true }: { query: string; enabl
       failureText="Couldn't fetch the data"
       emptyText="No comics."
       keyOf={(comic) => comic.slug}
-      renderCard={(comic) => <ComicCard comic={comic} width={width} />}
+      renderCard={(comic) => <ComicCard comic={comic} width={width} href={comicDetailsPath(comic.slug)} />}
     />
   );
 }

@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRepositories } from '@/api/sources/useRepositories';
+import { creatorDetailsPath } from '@/features/navigation/catalogueRoutes';
+import { CreatorListTile } from '@/ui/cards/CreatorCard';
 
-import { CreatorListTile } from '../creator/CreatorCard';
 import { creatorsProvider } from '../creator/creatorQueries';
 import { homeQueries } from '../discover/query/catalogueQueries';
 import { HomeRowFailure } from './HomeRowStates';
@@ -35,7 +36,7 @@ export function CreatorsGrid({ enabled = true }: { enabled?: boolean }) {
     <View style={styles.grid} testID="creators-grid">
       {creators.data.map((creator) => (
         <View key={creator.slug} style={[styles.cell, { width: basis }]}>
-          <CreatorListTile creator={creator} />
+          <CreatorListTile creator={creator} href={creatorDetailsPath(creator.slug)} />
         </View>
       ))}
     </View>

@@ -6,11 +6,10 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteExtra } from '@/features/navigation/routeExtras';
+import { issueCoverRatio } from '@/ui/cards/ComicIssueCard';
 import { SvgImage } from '@/ui/icons';
+import { closeSvg } from '@/ui/icons/discoverIcons';
 import { AppColors } from '@/ui/theme';
-
-import { issueCoverRatio } from '../comic/ComicIssueCard';
-import { closeSvg } from '../discover/discoverIcons';
 
 /** A cover shown large; two fingers zoom and pan it. */
 export function ComicIssueCoverScreen({ image }: { image: string }) {

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRepositories } from '@/api/sources/useRepositories';
+import { comicDetailsPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { CustomTabBar } from '@/ui/controls';
@@ -21,7 +22,6 @@ import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { useTopBarFade } from '../comic/useTopBarFade';
-import { comicDetailsPath } from '../discover/catalogueRoutes';
 import { IssueListings } from '../market/IssueListings';
 import { useListingsScroll } from '../market/useListingsScroll';
 import { IssueActionButton } from '../mint/IssueActionButton';

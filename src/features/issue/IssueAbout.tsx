@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicIssueModel, StatelessCover } from '@/api/records/ComicIssueModel';
 import { rarityFromString } from '@/api/records/DigitalAssetRarity';
+import { comicIssueCoverPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { RarityBadge } from '@/ui/controls';
+import { GenreTagsDefault } from '@/ui/controls/GenreTags';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { comicIssueCoverPath } from '../discover/catalogueRoutes';
-import { GenreTagsDefault } from '../discover/views/GenreTags';
 import { IssueMintInfo } from '../mint/IssueMintInfo';
 
 function RaritiesList({ covers }: { covers: readonly StatelessCover[] }) {

@@ -2,16 +2,16 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { comicIssueCoverPath, creatorDetailsPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { issueCoverRatio } from '@/ui/cards/ComicIssueCard';
 import { GradientFill } from '@/ui/controls/GradientFill';
 import { MatureAudience } from '@/ui/controls/MatureAudience';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
+import { CreatorAvatar } from '@/ui/images/CreatorAvatar';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { issueCoverRatio } from '../comic/ComicIssueCard';
-import { CreatorAvatar } from '../creator/CreatorAvatar';
-import { comicIssueCoverPath, creatorDetailsPath } from '../discover/catalogueRoutes';
 import { RatingAndFavorite } from '../engagement/RatingAndFavorite';
 
 /** The cover panel and the issue's lines above the tabs. */

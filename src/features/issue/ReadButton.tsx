@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { readerPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { SvgImage } from '@/ui/icons';
+import { readingSvg } from '@/ui/icons/discoverIcons';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { readerPath } from '../discover/catalogueRoutes';
-import { readingSvg } from '../discover/discoverIcons';
 
 /** Always enabled: the reader decides what the person may see. */
 export function ReadButton({ issue }: { issue: ComicIssueModel }) {

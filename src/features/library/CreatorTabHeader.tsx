@@ -6,9 +6,9 @@ import { followedCreatorsProvider, usePaginatedList } from '@/api/pagination';
 import { useServices } from '@/services';
 import { showConfirmationDialog } from '@/ui/dialogs';
 import { SvgImage } from '@/ui/icons';
+import { closeIconSvg, menuArrowSvg } from '@/ui/icons/libraryIcons';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { closeIconSvg, menuArrowSvg } from './libraryIcons';
 import { useLibrary, useLibraryStore } from './libraryStore';
 import { unfollowCreators } from './unfollowCreators';
 import { useSignedInUserId } from './useSignedInUserId';

@@ -4,14 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { followedCreatorsProvider, paginationKeys, usePaginatedList } from '@/api/pagination';
 import type { CreatorModel } from '@/api/records/CreatorModel';
+import { creatorDetailsPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
+import { accentRefreshControl } from '@/ui/controls/accentRefreshControl';
+import { OnGoingBottom } from '@/ui/feedback/ListEnd';
+import { CreatorAvatar } from '@/ui/images/CreatorAvatar';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { CreatorAvatar } from '../creator/CreatorAvatar';
-import { creatorDetailsPath } from '../discover/catalogueRoutes';
-import { OnGoingBottom } from '../discover/views/ListEnd';
-import { accentRefreshControl } from './accentRefreshControl';
 import { Divider } from './GroupedComicsList';
 import { LibraryListEmpty } from './LibraryListEmpty';
 import { toggleCreatorSlug, useLibrary, useLibraryStore } from './libraryStore';

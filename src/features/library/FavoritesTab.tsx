@@ -2,10 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { favoriteComicsProvider, paginationKeys, usePaginatedList } from '@/api/pagination';
+import { comicDetailsPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 
-import { comicDetailsPath } from '../discover/catalogueRoutes';
 import { GroupedComicsList } from './GroupedComicsList';
 import { useSignedInUserId } from './useSignedInUserId';
 

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PaginatedList } from '@/api/pagination';
 import type { ComicModel } from '@/api/records/ComicModel';
+import { accentRefreshControl } from '@/ui/controls/accentRefreshControl';
+import { OnGoingBottom } from '@/ui/feedback/ListEnd';
 import { AppColors } from '@/ui/theme';
 
-import { OnGoingBottom } from '../discover/views/ListEnd';
-import { accentRefreshControl } from './accentRefreshControl';
 import { letterGroups } from './letterGroups';
 import { LibraryComicItems } from './LibraryComicItems';
 import { LibraryListEmpty } from './LibraryListEmpty';

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
+import { bunnyInTheHoleSvg } from '@/ui/icons/libraryIcons';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { bunnyInTheHoleSvg } from './libraryIcons';
 
 /** An empty library list: the bunny, "Nothing to see in here!" and what to do first. */
 export function LibraryEmptyView({ hint }: { hint: string }) {

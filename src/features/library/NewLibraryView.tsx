@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useServices } from '@/services';
 import { CustomTabBar } from '@/ui/controls';
 import { SvgImage } from '@/ui/icons';
+import { trashSvg } from '@/ui/icons/libraryIcons';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { registerHomeExitHandler } from '../navigation/homeExitHook';
 import { CreatorsTab } from './CreatorsTab';
 import { CreatorTabHeader } from './CreatorTabHeader';
 import { FavoritesTab } from './FavoritesTab';
-import { trashSvg } from './libraryIcons';
 import {
   CREATORS_TAB_INDEX,
   LIBRARY_TABS,

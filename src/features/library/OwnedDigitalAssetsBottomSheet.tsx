@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
+import { digitalAssetDetailsPath } from '@/features/navigation/assetRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { CustomTextButton } from '@/ui/controls';
@@ -11,7 +12,6 @@ import { AppColors, textStyle } from '@/ui/theme';
 
 import { OPEN_DIGITAL_ASSET_PATH } from '../assets/AssetActions';
 import { AssetBadges } from '../assets/AssetBadges';
-import { digitalAssetDetailsPath } from '../assets/assetRoutes';
 import { UNWRAP_WARNING } from '../assets/confirmUnwrap';
 import { SheetPanel } from '../assets/SheetPanel';
 import { Divider } from './GroupedComicsList';

@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { digitalAssetDetailsPath } from '@/features/navigation/assetRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { AppColors } from '@/ui/theme';
 
-import { digitalAssetDetailsPath } from '../assets/assetRoutes';
 import { digitalAssetsProvider, ownedCopiesQuery } from '../assets/digitalAssetQueries';
 import { CentredText } from './LibraryEmptyView';
 import { useLibraryStore } from './libraryStore';

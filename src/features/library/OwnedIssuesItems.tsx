@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { ComicModel } from '@/api/records/ComicModel';
+import { digitalAssetDetailsPath } from '@/features/navigation/assetRoutes';
+import { readerPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 
-import { digitalAssetDetailsPath } from '../assets/assetRoutes';
-import { readerPath } from '../discover/catalogueRoutes';
 import { CentredText } from './LibraryEmptyView';
 import { useLibraryStore } from './libraryStore';
 import { NOTHING_HERE } from './libraryTexts';

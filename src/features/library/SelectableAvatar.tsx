@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
+import { checkmarkSvg } from '@/ui/icons/libraryIcons';
+import { CreatorAvatar } from '@/ui/images/CreatorAvatar';
 import { AppColors } from '@/ui/theme';
-
-import { CreatorAvatar } from '../creator/CreatorAvatar';
-import { checkmarkSvg } from './libraryIcons';
 
 /** A creator's avatar with the selection badge: green when selected, grey otherwise. */
 export function SelectableAvatar({ avatar, selected }: { avatar: string; selected: boolean }) {

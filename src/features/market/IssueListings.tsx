@@ -7,8 +7,8 @@ import { usePaginatedList } from '@/api/pagination';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { ListingModel } from '@/api/records/ListingModel';
 import { useServices } from '@/services';
+import { OnGoingBottom } from '@/ui/feedback/ListEnd';
 
-import { OnGoingBottom } from '../discover/views/ListEnd';
 import { ListedItems } from './ListedItems';
 import {
   listingEditsProvider,

@@ -4,9 +4,9 @@ import { useStore } from 'zustand';
 
 import { SolanaCluster } from '@/config/SolanaCluster';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
-import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
 import { useServices } from '@/services';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 
 import { confirmWalletDialog } from '../wallet/confirmWalletDialog';
 import { ChangeNetworkController } from './ChangeNetworkController';

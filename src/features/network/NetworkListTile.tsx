@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { checkCircleSvg } from '@/features/wallet/walletIcons';
 import { SvgImage } from '@/ui/icons';
+import { checkCircleSvg } from '@/ui/icons/walletIcons';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
 /** One network row: yellow when selected, white when it can be chosen, grey without an action. */

@@ -1,5 +1,5 @@
 import type { Repositories } from '@/api/sources/createRepositories';
-import { digitalAssetDetailsPath } from '@/features/assets/assetRoutes';
+import { digitalAssetDetailsPath } from '@/features/navigation/assetRoutes';
 import type { Navigation } from '@/features/navigation/navigationHelpers';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
+import { comicPreviewSvg, eyeSlashSvg } from '@/ui/icons/discoverIcons';
 import { lazyPart } from '@/ui/lazyScreen';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { comicPreviewSvg, eyeSlashSvg } from '../discover/discoverIcons';
 
 // The offer comes with the library and copy screens it leads to, in their on-demand file.
 const UnwrapOffer = lazyPart(() => import('@/routes/laterScreens').then((m) => m.UnwrapOffer));

@@ -2,10 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { openWebPage } from '@/features/account/openWebPage';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
-import { networkSvg } from '@/features/wallet/walletIcons';
 import { useServices } from '@/services';
-
-import { SettingsCommonListTile } from './frame/SettingsCommonListTile';
+import { SettingsCommonListTile } from '@/ui/frame/SettingsCommonListTile';
 import {
   didIdaSvg,
   documentSvg,
@@ -15,7 +13,8 @@ import {
   threeUserSvg,
   userSvg,
   walletSvg,
-} from './settingsIcons';
+} from '@/ui/icons/settingsIcons';
+import { networkSvg } from '@/ui/icons/walletIcons';
 
 /** The settings tab: the account areas, each leading to its screen. */
 export function SettingsRootView() {

@@ -13,13 +13,14 @@ import {
 import type { WalletModel } from '@/api/records/WalletModel';
 import { userWalletsProvider } from '@/features/account/user/userWalletsProvider';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
-import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextButton } from '@/ui/controls/CustomTextButton';
 import { RetryButton } from '@/ui/feedback/RetryButton';
 import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { SvgImage } from '@/ui/icons';
+import { noWalletDetectedSvg, refreshSvg } from '@/ui/icons/walletIcons';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
 import { confirmWalletDialog } from './confirmWalletDialog';
@@ -27,7 +28,6 @@ import { useConnectWallet } from './useConnectWallet';
 import { useIsWalletAvailable, useSession } from './useWalletHolders';
 import { useWalletRuntime } from './useWalletRuntime';
 import { WalletCard } from './WalletCard';
-import { noWalletDetectedSvg, refreshSvg } from './walletIcons';
 import { SELECTED_SNACKBAR_MS, WalletTexts } from './walletTexts';
 import { WhyDoINeedWalletView } from './WhatIsWalletView';
 

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
+import { unlinkWalletSvg } from '@/ui/icons/walletIcons';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
-
-import { unlinkWalletSvg } from './walletIcons';
 
 type Props = {
   isAuthorized: boolean;

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WalletModel } from '@/api/records/WalletModel';
 import { Formatter } from '@/ui/format/Formatter';
 import { SvgImage } from '@/ui/icons';
+import { linkWalletSvg, moreSvg, unlinkWalletSvg } from '@/ui/icons/walletIcons';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
 import { useAccountInfo } from './useWalletHolders';
-import { linkWalletSvg, moreSvg, unlinkWalletSvg } from './walletIcons';
 import { WalletTexts } from './walletTexts';
 
 type Props = {

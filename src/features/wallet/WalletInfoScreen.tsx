@@ -2,20 +2,21 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { FadeVisibility } from '@/features/account/FadeVisibility';
-import { useMounted } from '@/features/account/useMounted';
-import { copyToClipboard } from '@/features/assets/copyToClipboard';
-import { SettingsCommonListTile } from '@/features/settings/frame/SettingsCommonListTile';
-import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
-import { copySvg } from '@/features/settings/settingsIcons';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextField } from '@/ui/controls/CustomTextField';
+import { FadeVisibility } from '@/ui/controls/FadeVisibility';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
+import { copyToClipboard } from '@/ui/feedback/copyToClipboard';
 import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { Formatter } from '@/ui/format/Formatter';
+import { SettingsCommonListTile } from '@/ui/frame/SettingsCommonListTile';
+import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { SvgImage } from '@/ui/icons';
+import { copySvg } from '@/ui/icons/settingsIcons';
+import { arrowDownSvg, closeSquareSvg, linkWalletSvg } from '@/ui/icons/walletIcons';
 import { AppColors } from '@/ui/theme';
+import { useMounted } from '@/ui/useMounted';
 
 import { confirmWalletDialog } from './confirmWalletDialog';
 import { AIRDROP_FAILED, requestAirdrop } from './requestAirdrop';
@@ -23,7 +24,6 @@ import { useSession } from './useWalletHolders';
 import { useWalletRuntime } from './useWalletRuntime';
 import { WalletActiveRow } from './WalletActiveRow';
 import { WalletBalance } from './WalletBalance';
-import { arrowDownSvg, closeSquareSvg, linkWalletSvg } from './walletIcons';
 import { SELECTED_SNACKBAR_MS, WalletTexts } from './walletTexts';
 
 const yes = async () => true;

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { SvgImage } from '@/ui/icons';
+import { closeSvg } from '@/ui/icons/walletIcons';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
-import { closeSvg } from './walletIcons';
 import { whatIsAWallet, whyDoINeedAWallet } from './whatIsWalletTexts';
 
 /** "what-is-wallet": what a wallet is and why Zinelo needs one. */

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageBoldSvg } from '@/features/settings/settingsIcons';
 import { useServices } from '@/services';
 import { SvgImage } from '@/ui/icons';
+import { imageBoldSvg } from '@/ui/icons/settingsIcons';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
 /** The profile picture (96 × 96): progress while uploading, the picture, or "Browse File". */

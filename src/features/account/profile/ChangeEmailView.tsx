@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
+import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { AccountSubmitButton } from '../AccountSubmitButton';

@@ -2,15 +2,15 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useNavigation } from '@/features/navigation/navigationHelpers';
-import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
+import { FadeVisibility } from '@/ui/controls/FadeVisibility';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
+import { useMounted } from '@/ui/useMounted';
 
 import { AccountSubmitButton } from '../AccountSubmitButton';
-import { FadeVisibility } from '../FadeVisibility';
 import { PasswordField } from '../PasswordField';
 import { passwordNote } from '../signUp/SignUpEmailAndPasswordStep';
-import { useMounted } from '../useMounted';
 import { passwordValidation, requiredField } from '../validation/formValidators';
 import { useFormFields } from '../validation/useFormFields';
 import { useProfileController } from './useProfileController';

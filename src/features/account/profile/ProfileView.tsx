@@ -4,22 +4,22 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { UserModel } from '@/api/records/UserModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
-import { SettingsCommonListTile } from '@/features/settings/frame/SettingsCommonListTile';
-import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
-import { logoutSvg, resetPasswordSvg, walletSvg } from '@/features/settings/settingsIcons';
 import { useEnvironment } from '@/session/useEnvironment';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextField } from '@/ui/controls';
+import { FadeVisibility } from '@/ui/controls/FadeVisibility';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { RetryButton } from '@/ui/feedback/RetryButton';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { SettingsCommonListTile } from '@/ui/frame/SettingsCommonListTile';
+import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
+import { logoutSvg, resetPasswordSvg, walletSvg } from '@/ui/icons/settingsIcons';
 import { AppColors, Typography } from '@/ui/theme';
+import { useMounted } from '@/ui/useMounted';
 
 import { logoutProvider, myUserOptions } from '../accountRuntime';
-import { FadeVisibility } from '../FadeVisibility';
 import { usernameNote } from '../signUp/SignUpUsernameStep';
 import { useAccountRuntime } from '../useAccountRuntime';
-import { useMounted } from '../useMounted';
 import { Avatar } from './Avatar';
 import { confirmLogout } from './confirmLogout';
 import { useProfileController } from './useProfileController';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { SettingsScaffold } from '@/features/settings/frame/SettingsScaffold';
 import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
 import { AccountSubmitButton } from '../AccountSubmitButton';

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigation } from '@/features/navigation/navigationHelpers';
-import { walletSvg } from '@/features/settings/settingsIcons';
 import { useIsWalletAvailable } from '@/features/wallet/useWalletHolders';
 import { useWalletRuntime } from '@/features/wallet/useWalletRuntime';
 import { WhyDoINeedWalletView } from '@/features/wallet/WhatIsWalletView';
@@ -11,9 +10,10 @@ import { CustomTextButton } from '@/ui/controls';
 import { triggerLowPowerOrNoWallet } from '@/ui/dialogs/walletTriggers';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
+import { walletArtSvg } from '@/ui/icons/accountArt';
+import { walletSvg } from '@/ui/icons/settingsIcons';
 import { AppColors, Typography } from '@/ui/theme';
 
-import { walletArtSvg } from '../accountArt';
 import { StepLayout } from './StepLayout';
 
 /** The last sign-up page: an offer to connect a wallet; every way out leads home. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { emailPassArtSvg } from '@/ui/icons/accountArt';
 import { AppColors, Typography } from '@/ui/theme';
 
-import { emailPassArtSvg } from '../accountArt';
 import { AccountSubmitButton } from '../AccountSubmitButton';
 import { EmailField } from '../EmailField';
 import { PasswordField } from '../PasswordField';

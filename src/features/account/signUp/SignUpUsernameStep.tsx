@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomTextField } from '@/ui/controls';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
+import { doubleTickSvg, usernameArtSvg } from '@/ui/icons/accountArt';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
-import { doubleTickSvg, usernameArtSvg } from '../accountArt';
 import { AccountSubmitButton } from '../AccountSubmitButton';
 import { openWebPage } from '../openWebPage';
 import { usernameValidation } from '../validation/formValidators';

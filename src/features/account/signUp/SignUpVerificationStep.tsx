@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomTextButton } from '@/ui/controls';
 import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
+import { envelopeSvg } from '@/ui/icons/accountArt';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
-import { envelopeSvg } from '../accountArt';
 import type { SignUpNotifier } from './SignUpNotifier';
 
 type Props = { notifier: SignUpNotifier; width: number; onNext: () => void };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { arrowRightSvg } from '@/features/settings/settingsIcons';
 import { SvgImage } from '@/ui/icons';
+import { arrowRightSvg } from '@/ui/icons/settingsIcons';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
 function HeadingItem({

@@ -12,9 +12,9 @@ import {
 import { useServices } from '@/services';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { SvgImage } from '@/ui/icons';
+import { arrowDownSvg, closeSvg } from '@/ui/icons/discoverIcons';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { arrowDownSvg, closeSvg } from '../discoverIcons';
 import { useDiscoverChoices } from '../query/discoverChoices';
 import { applyDiscoverFilter } from '../query/filterGeneration';
 import { ExpandableGenreList } from './GenreGrid';

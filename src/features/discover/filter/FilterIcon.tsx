@@ -2,9 +2,9 @@ import { Pressable } from 'react-native';
 
 import { showAppDialog } from '@/ui/dialogs/dialogStore';
 import { SvgImage } from '@/ui/icons';
+import { filterSvg } from '@/ui/icons/discoverIcons';
 import { AppColors } from '@/ui/theme';
 
-import { filterSvg } from '../discoverIcons';
 import { hasActiveChoice, useDiscoverChoices } from '../query/discoverChoices';
 import { FilterBottomSheet } from './FilterBottomSheet';
 

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CreatorModel } from '@/api/records/CreatorModel';
+import { creatorDetailsPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { CreatorAvatar } from '@/ui/images/CreatorAvatar';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { CreatorAvatar } from '../../creator/CreatorAvatar';
-import { creatorDetailsPath } from '../catalogueRoutes';
 
 const columns = ['TOTAL VOL', '24H % VOL', '24H VOL'];
 

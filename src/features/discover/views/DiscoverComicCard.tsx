@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
+import { comicDetailsPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { DiscoverGenreTagsDefault } from '@/ui/controls/GenreTags';
 import { MatureAudience } from '@/ui/controls/MatureAudience';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { FavoriteIconCount } from '../../engagement/FavoriteIconCount';
 import { RatingIcon } from '../../engagement/RatingIcon';
-import { comicDetailsPath } from '../catalogueRoutes';
-import { DiscoverGenreTagsDefault } from './GenreTags';
 
 /** A comic row of the discover list. */
 export function DiscoverComicCard({ comic }: { comic: ComicModel }) {

@@ -2,19 +2,19 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
+import { comicIssuePath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { episodeOfTotal, issueCoverRatio } from '@/ui/cards/ComicIssueCard';
 import { SolanaPrice } from '@/ui/controls';
+import { DiscoverGenreTagsDefault } from '@/ui/controls/GenreTags';
 import { MatureAudience } from '@/ui/controls/MatureAudience';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { episodeOfTotal, issueCoverRatio } from '../../comic/ComicIssueCard';
 import { FavoriteIconCount } from '../../engagement/FavoriteIconCount';
 import { RatingIcon } from '../../engagement/RatingIcon';
-import { comicIssuePath } from '../catalogueRoutes';
 import { rowStyles } from './DiscoverComicCard';
-import { DiscoverGenreTagsDefault } from './GenreTags';
 
 /** An issue row of the discover list. */
 export function DiscoverComicIssueCard({ issue }: { issue: ComicIssueModel }) {

@@ -1,20 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logoSymbolWhiteSvg } from '@/features/account/accountArt';
 import { openWebPage } from '@/features/account/openWebPage';
 import { usePackageInfo } from '@/state/packageInfoProvider';
+import { SettingsCommonListTile } from '@/ui/frame/SettingsCommonListTile';
+import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { SvgImage } from '@/ui/icons';
-import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
-
-import { SettingsCommonListTile } from '../frame/SettingsCommonListTile';
-import { SettingsScaffold } from '../frame/SettingsScaffold';
+import { logoSymbolWhiteSvg } from '@/ui/icons/accountArt';
 import {
   discordSvg,
   infoSquareSvg,
   passwordSvg,
   shieldDoneSvg,
   twitterSvg,
-} from '../settingsIcons';
+} from '@/ui/icons/settingsIcons';
+import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
 /** "/about": the app's name and version and the help, policy and community links. */
 export function AboutView() {

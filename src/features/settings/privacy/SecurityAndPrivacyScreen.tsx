@@ -3,19 +3,19 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentType } from '@/api/records/ConsentType';
-import { FadeVisibility } from '@/features/account/FadeVisibility';
 import { openWebPage } from '@/features/account/openWebPage';
 import { useAccountRuntime } from '@/features/account/useAccountRuntime';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomSwitch } from '@/ui/controls';
+import { FadeVisibility } from '@/ui/controls/FadeVisibility';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { showConfirmationDialog } from '@/ui/dialogs/ConfirmationDialog';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { SettingsCommonListTile } from '@/ui/frame/SettingsCommonListTile';
+import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { AppColors, Typography } from '@/ui/theme';
 
-import { SettingsCommonListTile } from '../frame/SettingsCommonListTile';
-import { SettingsScaffold } from '../frame/SettingsScaffold';
 import { consentChanged, userConsentsProvider } from './consentHolders';
 import { SecurityAndPrivacyController } from './SecurityAndPrivacyController';
 

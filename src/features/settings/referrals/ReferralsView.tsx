@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserModel } from '@/api/records/UserModel';
 import { getSettings } from '@/config/settings';
-import { alphaBunnySvg } from '@/features/account/accountArt';
 import { myUserOptions } from '@/features/account/accountRuntime';
 import { useAccountRuntime } from '@/features/account/useAccountRuntime';
 import { useServices } from '@/services';
@@ -13,11 +12,12 @@ import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextField } from '@/ui/controls';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { SvgImage } from '@/ui/icons';
+import { alphaBunnySvg } from '@/ui/icons/accountArt';
+import { copySvg } from '@/ui/icons/settingsIcons';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
-import { SettingsScaffold } from '../frame/SettingsScaffold';
-import { copySvg } from '../settingsIcons';
 import { ReferralController, referralLink } from './ReferralController';
 
 /** `referralControllerProvider` plus the screen's snackbar callback (`handleSave`). */

@@ -1,23 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { useServices } from '@/services';
+import { GenreTagsDefault } from '@/ui/controls/GenreTags';
 import { bottomFade, GradientFill } from '@/ui/controls/GradientFill';
 import { CachedImageBgPlaceholder } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { comicDetailsPath } from '../discover/catalogueRoutes';
-import { GenreTagsDefault } from '../discover/views/GenreTags';
 
 export const episodesLongLabel = (count: number) =>
   `${count} ${count < 2 ? 'Episode' : 'Episodes'}`;
 
 /** A creator's comic: the cover as background with the title over it. */
-export function ComicCardLarge({ comic }: { comic: ComicModel }) {
-  const navigation = useNavigation();
+export function ComicCardLarge({ comic, href }: { comic: ComicModel; href: string }) {
+  const { navigation } = useServices();
   return (
     <Pressable
-      onPress={() => navigation.nextScreenPush(comicDetailsPath(comic.slug))}
+      onPress={() => navigation.nextScreenPush(href)}
       testID={`comic-large-${comic.slug}`}
     >
       <CachedImageBgPlaceholder

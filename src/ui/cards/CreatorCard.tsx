@@ -2,23 +2,22 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CreatorModel } from '@/api/records/CreatorModel';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { useServices } from '@/services';
 import { networkImageProps } from '@/ui/images';
+import { CreatorAvatar } from '@/ui/images/CreatorAvatar';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { creatorDetailsPath } from '../discover/catalogueRoutes';
-import { CreatorAvatar } from './CreatorAvatar';
 
 export const followersLabel = (count: number) => `${count} ${count < 2 ? 'Follower' : 'Followers'}`;
 
 /** The creator card of the discover grid. */
-export function CreatorCard({ creator, width }: { creator: CreatorModel; width: number }) {
-  const navigation = useNavigation();
+export function CreatorCard(props: { creator: CreatorModel; width: number; href: string }) {
+  const { creator, width, href } = props;
+  const { navigation } = useServices();
   const bannerHeight = (width * 15) / 32;
   return (
     <Pressable
       style={[styles.card, { width }]}
-      onPress={() => navigation.nextScreenPush(creatorDetailsPath(creator.slug))}
+      onPress={() => navigation.nextScreenPush(href)}
       testID={`creator-card-${creator.slug}`}
     >
       <View style={[styles.banner, { height: bannerHeight }]}>
@@ -46,12 +45,12 @@ export function CreatorCard({ creator, width }: { creator: CreatorModel; width: 
 }
 
 /** The small creator tile of the home grid. */
-export function CreatorListTile({ creator }: { creator: CreatorModel }) {
-  const navigation = useNavigation();
+export function CreatorListTile({ creator, href }: { creator: CreatorModel; href: string }) {
+  const { navigation } = useServices();
   return (
     <Pressable
       style={styles.tile}
-      onPress={() => navigation.nextScreenPush(creatorDetailsPath(creator.slug))}
+      onPress={() => navigation.nextScreenPush(href)}
       testID={`creator-tile-${creator.slug}`}
     >
       <CreatorAvatar address={creator.avatar} size={48} radius={48} />

@@ -3,9 +3,8 @@ import { SvgUri } from 'react-native-svg';
 
 import type { GenreModel } from '@/api/records/GenreModel';
 import { SvgImage } from '@/ui/icons';
+import { moreDotsSvg } from '@/ui/icons/discoverIcons';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { moreDotsSvg } from '../discoverIcons';
 
 /** The slug of the "more" marker that ends a cut genre list. */
 export const moreGenresSlug = 'dots';

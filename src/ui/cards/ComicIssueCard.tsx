@@ -2,14 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { useServices } from '@/services';
 import { HotIconSmall, SolanaPrice } from '@/ui/controls';
 import { bottomFade, GradientFill } from '@/ui/controls/GradientFill';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
-
-import { comicIssuePath } from '../discover/catalogueRoutes';
 
 /** Covers of issues are 0.69 as wide as they are high. */
 export const issueCoverRatio = 0.69;
@@ -18,13 +16,14 @@ export const episodeOfTotal = (issue: ComicIssueModel) =>
   `EP ${issue.number}/${issue.stats?.totalIssuesCount ?? '-'}`;
 
 /** The issue card of the grids and home rows. */
-export function ComicIssueCard({ issue, width }: { issue: ComicIssueModel; width: number }) {
-  const navigation = useNavigation();
+export function ComicIssueCard(props: { issue: ComicIssueModel; width: number; href: string }) {
+  const { issue, width, href } = props;
+  const { navigation } = useServices();
   const height = width / issueCoverRatio;
   return (
     <Pressable
       style={[styles.card, { width, height }]}
-      onPress={() => navigation.nextScreenPush(comicIssuePath(issue.id))}
+      onPress={() => navigation.nextScreenPush(href)}
       testID={`issue-card-${issue.id}`}
     >
       <Image

@@ -1,5 +1,5 @@
 // The wallet screens' icons, drawn for this app (24 × 24 line icons in currentColor).
-import { lineIcon as icon } from '@/features/settings/settingsIcons';
+import { lineIcon as icon } from './settingsIcons';
 
 export const linkWalletSvg = icon(
   '<path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1"/><path d="M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1"/>',

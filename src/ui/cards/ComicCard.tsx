@@ -2,23 +2,25 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { useServices } from '@/services';
 import { HotIconSmall } from '@/ui/controls';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { comicDetailsPath } from '../discover/catalogueRoutes';
-
 export const episodesLabel = (count: number) => `${count} ${count < 2 ? 'EP' : 'EPs'}`;
 
-/** The comic card of the grids and home rows; its width decides its size. */
-export function ComicCard({ comic, width }: { comic: ComicModel; width: number }) {
-  const navigation = useNavigation();
+/**
+ * The comic card of the grids and home rows; its width decides its size. A press opens `href`
+ * (the comic's page).
+ */
+export function ComicCard(props: { comic: ComicModel; width: number; href: string }) {
+  const { comic, width, href } = props;
+  const { navigation } = useServices();
   const coverHeight = (width * 9) / 10;
   return (
     <Pressable
       style={[styles.card, { width }]}
-      onPress={() => navigation.nextScreenPush(comicDetailsPath(comic.slug))}
+      onPress={() => navigation.nextScreenPush(href)}
       testID={`comic-card-${comic.slug}`}
     >
       <View style={[styles.cover, { height: coverHeight }]}>

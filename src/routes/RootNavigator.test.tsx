@@ -2,11 +2,11 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { AuthNotifier } from '@/features/navigation/AuthNotifier';
+import { MintRedirect } from '@/features/navigation/MintRedirect';
 import { type Services, ServicesProvider } from '@/services';
 import { createTestServices } from '@/testing/createTestServices';
 
-import { AuthNotifier } from './AuthNotifier';
-import { MintRedirect } from './MintRedirect';
 import { RootNavigator } from './RootNavigator';
 
 const screenNamed = (name: string) => {

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { isUnsupportedCacheType, networkImageProps } from '@/ui/images';
 import { AppColors } from '@/ui/theme';
+
+import { isUnsupportedCacheType, networkImageProps } from './.';
 
 /**
  * A creator's avatar. An empty address is a grey circle; animated formats

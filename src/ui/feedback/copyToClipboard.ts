@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { showSnackBar } from '@/ui/feedback/snackBarStore';
+import { showSnackBar } from './snackBarStore';
 
 /** Copies the full text, then confirms for 4 seconds. */
 export async function copyToClipboard(text: string, confirmation: string): Promise<void> {

@@ -3,14 +3,13 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { routeGuard, unauthorizedRouteNames } from '@/features/navigation/routeGuard';
 import { NotificationBannerHost } from '@/features/notifications/NotificationBannerHost';
 import { useServices } from '@/services';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { setImageFailureReporter } from '@/ui/images/imageFailureReporter';
 import { AppColors } from '@/ui/theme';
-
-import { routeGuard, unauthorizedRouteNames } from './routeGuard';
 
 /**
  * The app's one navigation stack with the guard in front of every

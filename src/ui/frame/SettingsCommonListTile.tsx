@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
+import { arrowRightSvg } from '@/ui/icons/settingsIcons';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
-
-import { arrowRightSvg } from '../settingsIcons';
 
 type Props = {
   title: string;
