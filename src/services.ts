@@ -8,7 +8,6 @@ import {
   type SolanaClientProvider,
 } from '@/chain/solanaClientProvider';
 import type { Settings } from '@/config/settingsSchema';
-import { digitalAssetProvider } from '@/features/assets/digitalAssetQueries';
 import {
   createDiscoverChoices,
   type DiscoverChoicesStore,
@@ -17,6 +16,7 @@ import {
   createSelectedListingsStore,
   type SelectedListingsStore,
 } from '@/features/market/SelectedListingsStore';
+import { createCandyMachineRefresh } from '@/features/mint/candyMachineRefresh';
 import { type CandyMachineStore, createCandyMachineStore } from '@/features/mint/CandyMachineStore';
 import { type AuthRouteHolder, createAuthRouteHolder } from '@/features/navigation/AuthNotifier';
 import { createNavigation, type Navigation } from '@/features/navigation/navigationHelpers';
@@ -34,6 +34,7 @@ import {
   createTransactionChainStatusProvider,
   type TransactionChainStatusProvider,
 } from '@/features/transaction/transactionChainStatusProvider';
+import type { CandyMachineRefresh } from '@/features/wallet/SolanaNotifier';
 import { createWalletState, type WalletState } from '@/features/wallet/walletState';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import { ExpoImagePicker } from '@/platform/imagePicker/ExpoImagePicker';
@@ -50,6 +51,8 @@ import { createGlobalNotifier, type GlobalNotifier } from '@/state/GlobalNotifie
 import { type AppHolders, createAppHolders } from '@/state/holders';
 import { createSearchNotifier, type SearchNotifier } from '@/state/SearchNotifier';
 import type { LocalStore } from '@/storage/LocalStore';
+
+import { digitalAssetProvider } from './api/queries/digitalAssetQueries';
 
 /**
  * The app-wide services, built once at start-up and handed to the React tree.
@@ -88,6 +91,8 @@ export interface Services {
   repositories: Repositories;
   /** The mint machine of the issue on screen and its chosen group. */
   candyMachineState: CandyMachineStore;
+  /** Reads the machine on screen again for a newly active wallet. */
+  candyMachineRefresh: CandyMachineRefresh;
   /** The listings picked for purchase (`selectedListingsProvider`). */
   selectedListings: SelectedListingsStore;
   /** The wallet app (Mobile Wallet Adapter on Android, Wallet Standard on the web). */
@@ -126,6 +131,7 @@ export type ServicesDeps = Omit<
   | 'queryClient'
   | 'repositories'
   | 'candyMachineState'
+  | 'candyMachineRefresh'
   | 'selectedListings'
   | 'walletPort'
   | 'powerSave'
@@ -187,6 +193,7 @@ export function createServices(deps: ServicesDeps): Services {
   const lastProcessedAssetProvider =
     deps.lastProcessedAssetProvider ?? createValueHolder<string | undefined>(undefined);
   const repositories = deps.repositories ?? createRepositories(deps.networkService);
+  const candyMachineState = deps.candyMachineState ?? createCandyMachineStore();
   const { notificationPlatform, ...rest } = deps;
   return {
     ...rest,
@@ -239,7 +246,8 @@ export function createServices(deps: ServicesDeps): Services {
         repositories,
         navigation,
       }),
-    candyMachineState: deps.candyMachineState ?? createCandyMachineStore(),
+    candyMachineState,
+    candyMachineRefresh: createCandyMachineRefresh({ queryClient, repositories, candyMachineState }),
     selectedListings: deps.selectedListings ?? createSelectedListingsStore(),
   };
 }

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { fetchMyUser } from '@/api/queries/myUserProvider';
 import { queryKeys } from '@/api/queryKeys';
 import type { Repositories } from '@/api/sources/createRepositories';
 import { createGoogleSignInClient } from '@/platform/googleSignIn/createGoogleSignInClient';
@@ -7,7 +8,6 @@ import type { Services } from '@/services';
 
 import type { AccountSession } from './accountPorts';
 import { logout } from './logout/logout';
-import { myUserProvider } from './user/myUserProvider';
 
 /** What the account flows read from the services container. */
 export type AccountRuntime = Pick<
@@ -17,20 +17,6 @@ export type AccountRuntime = Pick<
   queryClient: QueryClient;
   repositories: Pick<Repositories, 'authRepository' | 'userRepository' | 'settingsRepository'>;
 };
-
-export const myUserOptions = ({
-  repositories,
-  environment,
-}: Pick<AccountRuntime, 'repositories' | 'environment'>) =>
-  myUserProvider({
-    userRepository: repositories.userRepository,
-    updateEnvironmentState: (input) => environment.updateEnvironmentState(input),
-  });
-
-/** Awaits `myUserProvider` afresh (a new fetch, not a cached user). */
-export const fetchMyUser = (
-  runtime: Pick<AccountRuntime, 'queryClient' | 'repositories' | 'environment'>,
-) => runtime.queryClient.fetchQuery({ ...myUserOptions(runtime), staleTime: 0 });
 
 /** The session side of sign-in and sign-up, bound to the app's holders. */
 export function accountSession(runtime: AccountRuntime): AccountSession {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { digitalAssetProvider } from '@/api/queries/digitalAssetQueries';
 import { queryKeys } from '@/api/queryKeys';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { AppException } from '@/core/AppException';
@@ -22,7 +23,6 @@ import { AddressRow, sectionHeading } from './AddressRow';
 import { AssetActions, COPY_PAGE_MAX_WIDTH } from './AssetActions';
 import { AssetProperties } from './AssetProperties';
 import { DigitalAssetCard } from './DigitalAssetCard';
-import { digitalAssetProvider } from './digitalAssetQueries';
 import { explorerAddressUrl } from './explorerLink';
 
 export const ASSET_NOT_FOUND_TITLE = 'Comic copy not found';

@@ -2,12 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { paginatedIssuesProvider, usePaginatedList } from '@/api/pagination';
+import { comicIssuesQuery } from '@/api/queries/catalogueQueries';
 import type { ViewMode } from '@/api/records/catalogueEnums';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { useRepositories } from '@/api/sources/useRepositories';
 import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
 
-import { comicIssuesQuery } from '../discover/query/catalogueQueries';
 import { useDiscoverChoices } from '../discover/query/discoverChoices';
 import { ComicDetailsScaffold } from './ComicDetailsScaffold';
 import { comicSlugProvider } from './comicQueries';

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { paginatedComicsProvider, usePaginatedList } from '@/api/pagination';
+import { creatorComicsQuery } from '@/api/queries/catalogueQueries';
+import { creatorProvider } from '@/api/queries/creatorQueries';
 import type { ComicModel } from '@/api/records/ComicModel';
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import { useRepositories } from '@/api/sources/useRepositories';
@@ -22,10 +24,8 @@ import { RetryButton } from '@/ui/feedback/RetryButton';
 import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { creatorComicsQuery } from '../discover/query/catalogueQueries';
 import { creatorComicsRows, type CreatorRow, rowKey } from './CreatorComicsRows';
 import { CreatorDetailsHeader } from './CreatorDetailsHeader';
-import { creatorProvider } from './creatorQueries';
 import { StatsDescription } from './StatsDescription';
 
 const SIDE = 12;

@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { fetchMyUser } from '@/api/queries/myUserProvider';
 import { queryKeys } from '@/api/queryKeys';
 import type { UserModel } from '@/api/records/UserModel';
-import { fetchMyUser } from '@/features/account/accountRuntime';
 import { useServices } from '@/services';
 import { showConfirmationDialog } from '@/ui/dialogs/ConfirmationDialog';
 import { closeTopDialog } from '@/ui/dialogs/dialogStore';

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { homeQueries } from '@/api/queries/catalogueQueries';
+import { creatorsProvider } from '@/api/queries/creatorQueries';
 import { useRepositories } from '@/api/sources/useRepositories';
 import { creatorDetailsPath } from '@/features/navigation/catalogueRoutes';
 import { CreatorListTile } from '@/ui/cards/CreatorCard';
 
-import { creatorsProvider } from '../creator/creatorQueries';
-import { homeQueries } from '../discover/query/catalogueQueries';
 import { HomeRowFailure } from './HomeRowStates';
 
 const ROW_GAP = 16;

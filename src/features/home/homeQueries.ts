@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { orThrow } from '@/api/queries/issueQueries';
 import { queryKeys } from '@/api/queryKeys';
 import { discardAfter30s, keepAlive } from '@/api/queryLifetimes';
 import type { CarouselModel } from '@/api/records/CarouselModel';
@@ -7,8 +8,6 @@ import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { ComicModel } from '@/api/records/ComicModel';
 import type { CarouselRepository, ComicIssueRepository, ComicRepository } from '@/api/sources';
 import type { AppException } from '@/core/AppException';
-
-import { orThrow } from '../issue/issueQueries';
 
 /** Loaded once per app run, again only after a refresh or a retry of its failure. */
 export const carouselProvider = (repo: CarouselRepository) =>

@@ -1,6 +1,5 @@
+import { homeQueries } from '@/api/queries/catalogueQueries';
 import type { DiscoverTabViewEnum, FilterId, SortByEnum } from '@/api/records/catalogueEnums';
-
-import { homeQueries } from '../discover/query/catalogueQueries';
 
 export type HomeSectionContent = 'comics' | 'issues' | 'creators';
 

@@ -1,11 +1,11 @@
 import { useQueries } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
+import { creatorsProvider } from '@/api/queries/creatorQueries';
 import type { Repositories } from '@/api/sources/createRepositories';
 import { useRepositories } from '@/api/sources/useRepositories';
 import { whenIdle } from '@/ui/whenIdle';
 
-import { creatorsProvider } from '../creator/creatorQueries';
 import { comicIssuesProvider, comicsProvider } from './homeQueries';
 import type { HomeSection } from './homeSections';
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { comicIssueDetailsProvider } from '@/api/queries/issueQueries';
 import { useRepositories } from '@/api/sources/useRepositories';
 import { comicDetailsPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
@@ -29,7 +30,6 @@ import { useIssueSelections } from '../mint/useIssueSelections';
 import { useWalletSocketEvents } from '../transaction/useWalletSocketEvents';
 import { IssueAbout } from './IssueAbout';
 import { IssueHeader } from './IssueHeader';
-import { comicIssueDetailsProvider } from './issueQueries';
 import { isTabbed } from './lastSelectedTabIndex';
 import { ReadButton } from './ReadButton';
 

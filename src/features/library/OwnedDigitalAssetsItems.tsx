@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
+import { digitalAssetsProvider, ownedCopiesQuery } from '@/api/queries/digitalAssetQueries';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { digitalAssetDetailsPath } from '@/features/navigation/assetRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { AppColors } from '@/ui/theme';
 
-import { digitalAssetsProvider, ownedCopiesQuery } from '../assets/digitalAssetQueries';
 import { CentredText } from './LibraryEmptyView';
 import { useLibraryStore } from './libraryStore';
 import { NOTHING_HERE } from './libraryTexts';

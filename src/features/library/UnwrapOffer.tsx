@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
+import { digitalAssetsProvider, ownedCopiesQuery } from '@/api/queries/digitalAssetQueries';
 import { useServices } from '@/services';
 import { CustomTextButton } from '@/ui/controls';
 import { showAppDialog } from '@/ui/dialogs';
 
-import { digitalAssetsProvider, ownedCopiesQuery } from '../assets/digitalAssetQueries';
 import { OwnedDigitalAssetsBottomSheet } from './OwnedDigitalAssetsBottomSheet';
 import { useSignedInUserId } from './useSignedInUserId';
 

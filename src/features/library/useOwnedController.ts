@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { digitalAssetsProvider, ownedCopiesQuery } from '@/api/queries/digitalAssetQueries';
+import { comicIssueDetailsProvider } from '@/api/queries/issueQueries';
 import { useServices } from '@/services';
 
-import { digitalAssetsProvider, ownedCopiesQuery } from '../assets/digitalAssetQueries';
 import { useAssetTransactions } from '../assets/useAssetTransactions';
-import { comicIssueDetailsProvider } from '../issue/issueQueries';
 import { type LibraryStore } from './libraryStore';
 import { OwnedController } from './OwnedController';
 import { useSignedInUserId } from './useSignedInUserId';

@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useStore } from 'zustand';
 
+import { userWalletsProvider } from '@/api/queries/userWalletsProvider';
 import { useServices } from '@/services';
-
-import { userWalletsProvider } from '../account/user/userWalletsProvider';
 
 /**
  * The addresses of the signed-in user's wallets (the last known list while it

@@ -1,12 +1,12 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
+import { splTokensProvider } from '@/api/queries/splTokensProvider';
 import { queryKeys } from '@/api/queryKeys';
 import { autoDispose } from '@/api/queryLifetimes';
 import type { CandyMachineModel } from '@/api/records/CandyMachineModel';
 import type { CandyMachineRepository } from '@/api/sources/CandyMachineRemoteDataSource';
 import type { SettingsRemoteSource } from '@/api/sources/SettingsRemoteDataSource';
 
-import { splTokensProvider } from '../settings/splTokensProvider';
 import { defaultMintGroup } from './candyMachineRules';
 import type { CandyMachineStore } from './CandyMachineStore';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { fetchMyUser } from '@/api/queries/myUserProvider';
 import { queryKeys } from '@/api/queryKeys';
 import { useServices } from '@/services';
 
-import { fetchMyUser } from '../account/accountRuntime';
 import { discardCollectionStats } from '../market/collectionStatsProvider';
 import { discardListings } from '../market/listingsPaginatedProvider';
 import { useSolanaTransactionNotifier } from '../transaction/useSolanaTransactionNotifier';

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 
+import { splTokensProvider } from '@/api/queries/splTokensProvider';
 import type { SplToken } from '@/api/records/SplToken';
 import { useServices } from '@/services';
 
-import { splTokensProvider } from '../settings/splTokensProvider';
 import { activeSplTokenFor } from './candyMachineRules';
 
 const NO_TOKENS: readonly SplToken[] = [];

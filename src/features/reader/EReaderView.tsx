@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { comicIssueDetailsProvider, comicIssuePagesProvider } from '@/api/queries/issueQueries';
 import { queryKeys } from '@/api/queryKeys';
 import { useRepositories } from '@/api/sources/useRepositories';
 import { useServices } from '@/services';
@@ -13,7 +14,6 @@ import { BackArrow } from '@/ui/controls/BackArrow';
 import { RenderCarrotError } from '@/ui/feedback/RenderCarrotError';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { comicIssueDetailsProvider, comicIssuePagesProvider } from '../issue/issueQueries';
 import { EReaderBottomNavigation, readerBottomBarHeight } from './EReaderBottomNavigation';
 import { FadeOnVisible } from './FadeOnVisible';
 import { ReaderStrip } from './ReaderStrip';

@@ -4,9 +4,9 @@ import { type ComponentType, useCallback, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { splTokensProvider } from '@/api/queries/splTokensProvider';
 import { homeExitAllowed } from '@/features/navigation/homeExitHook';
 import { useNotificationStart } from '@/features/notifications/useNotificationStart';
-import { splTokensProvider } from '@/features/settings/splTokensProvider';
 import { useServices } from '@/services';
 import { AppColors } from '@/ui/theme';
 

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { userWalletsProvider } from '@/api/queries/userWalletsProvider';
 import type { WalletModel } from '@/api/records/WalletModel';
-import { userWalletsProvider } from '@/features/account/user/userWalletsProvider';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';

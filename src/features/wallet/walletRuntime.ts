@@ -1,11 +1,9 @@
+import { userWalletsProvider } from '@/api/queries/userWalletsProvider';
 import { queryKeys } from '@/api/queryKeys';
-import { candyMachineQuery } from '@/api/sources/CandyMachineRemoteDataSource';
-import { candyMachineProvider, discardCandyMachines } from '@/features/mint/candyMachineProvider';
 import type { Services } from '@/services';
 import { onePerServices } from '@/state/onePerServices';
 
-import { userWalletsProvider } from '../account/user/userWalletsProvider';
-import { type CandyMachineRefresh, SolanaNotifier } from './SolanaNotifier';
+import { SolanaNotifier } from './SolanaNotifier';
 import { WalletController } from './WalletController';
 
 /** The icon wallets show for the app, relative to the identity URI. */
@@ -15,20 +13,6 @@ export const WALLET_IDENTITY_NAME = 'Zinelo';
 export interface WalletRuntime {
   solanaNotifier: SolanaNotifier;
   walletController: WalletController;
-}
-
-function candyMachineRefresh(services: Services): CandyMachineRefresh {
-  return {
-    isGroupSelected: () => services.candyMachineState.get().selectedGroup !== undefined,
-    refreshForWallet: async (walletAddress) => {
-      const machine = services.candyMachineState.get().machine;
-      await discardCandyMachines(services.queryClient);
-      if (machine === undefined) return;
-      await services.queryClient.fetchQuery(
-        candyMachineProvider(services, candyMachineQuery(machine.address, walletAddress)),
-      );
-    },
-  };
 }
 
 /** `solanaNotifierProvider` and `walletControllerProvider`, built on the app's services. */
@@ -47,7 +31,7 @@ export function createWalletRuntime(services: Services): WalletRuntime {
     userWallets: (userId) =>
       queryClient.fetchQuery(userWalletsProvider(repositories.userRepository, userId)),
     walletState,
-    candyMachine: candyMachineRefresh(services),
+    candyMachine: services.candyMachineRefresh,
     reRegisterSocketEvents: () => services.registerWalletToSocketEvents.reregister(),
     crashReporting: services.crashReporting,
   });

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { myUserOptions } from '@/api/queries/myUserProvider';
 import type { UserModel } from '@/api/records/UserModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useEnvironment } from '@/session/useEnvironment';
@@ -17,7 +18,7 @@ import { logoutSvg, resetPasswordSvg, walletSvg } from '@/ui/icons/settingsIcons
 import { AppColors, Typography } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
 
-import { logoutProvider, myUserOptions } from '../accountRuntime';
+import { logoutProvider } from '../accountRuntime';
 import { usernameNote } from '../signUp/SignUpUsernameStep';
 import { useAccountRuntime } from '../useAccountRuntime';
 import { Avatar } from './Avatar';

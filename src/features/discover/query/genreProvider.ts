@@ -1,12 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { orThrow } from '@/api/queries/issueQueries';
 import { queryKeys } from '@/api/queryKeys';
 import { keepAlive } from '@/api/queryLifetimes';
 import type { GenreModel } from '@/api/records/GenreModel';
 import type { GenreRepository } from '@/api/sources';
 import type { AppException } from '@/core/AppException';
-
-import { orThrow } from '../../issue/issueQueries';
 
 /**
  * The genre list, loaded once per app run. A failed load is the holder's failure (the filter

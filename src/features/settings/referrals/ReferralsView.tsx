@@ -3,9 +3,9 @@ import { setStringAsync } from 'expo-clipboard';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { myUserOptions } from '@/api/queries/myUserProvider';
 import type { UserModel } from '@/api/records/UserModel';
 import { getSettings } from '@/config/settings';
-import { myUserOptions } from '@/features/account/accountRuntime';
 import { useAccountRuntime } from '@/features/account/useAccountRuntime';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';

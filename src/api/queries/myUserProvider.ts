@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
 import { discardAfter5s } from '@/api/queryLifetimes';
@@ -27,3 +27,19 @@ export const myUserProvider = ({ userRepository, updateEnvironmentState }: MyUse
     },
     ...discardAfter5s,
   });
+
+/** What reads the signed-in user from the app's services. */
+export type MyUserSources = {
+  repositories: { userRepository: Pick<UserDataSource, 'getMe'> };
+  environment: Pick<MyUserDeps, 'updateEnvironmentState'>;
+};
+
+export const myUserOptions = ({ repositories, environment }: MyUserSources) =>
+  myUserProvider({
+    userRepository: repositories.userRepository,
+    updateEnvironmentState: (input) => environment.updateEnvironmentState(input),
+  });
+
+/** Awaits `myUserProvider` afresh (a new fetch, not a cached user). */
+export const fetchMyUser = (runtime: MyUserSources & { queryClient: QueryClient }) =>
+  runtime.queryClient.fetchQuery({ ...myUserOptions(runtime), staleTime: 0 });

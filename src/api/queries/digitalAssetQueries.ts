@@ -8,7 +8,7 @@ import { queryString } from '@/api/sources/urlParts';
 import type { AppException } from '@/core/AppException';
 import { rightOr } from '@/core/Either';
 
-import { orThrow } from '../issue/issueQueries';
+import { orThrow } from './issueQueries';
 
 /**
  * One copy by address. A failure is the holder's error (carrying the

@@ -6,7 +6,7 @@ import type { CreatorModel } from '@/api/records/CreatorModel';
 import type { CreatorRepository } from '@/api/sources';
 import { AppException } from '@/core/AppException';
 
-import { orThrow } from '../issue/issueQueries';
+import { orThrow } from './issueQueries';
 
 /**
  * One creator by slug. The repository answers none when the backend call failed (an unknown
