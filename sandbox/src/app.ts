@@ -16,6 +16,7 @@ import { authPlugin } from './plugins/auth';
 import { databasePlugin } from './plugins/database';
 import { errorsPlugin } from './plugins/errors';
 import { eventsPlugin } from './plugins/events';
+import { securityHeadersPlugin } from './plugins/securityHeaders';
 import { settingsPlugin } from './plugins/settings';
 import { upgradesPlugin } from './plugins/upgrades';
 import { urlsPlugin } from './plugins/urls';
@@ -45,6 +46,9 @@ export async function buildSandboxApp(settings: SandboxSettings): Promise<Fastif
     bodyLimit: 8 * 1024 * 1024,
     routerOptions: { maxParamLength: MAX_PATH_PARAM_LENGTH },
   });
+
+  // Set first, so that every answer carries them (errors and not-found answers included).
+  await app.register(securityHeadersPlugin);
 
   // External plugins
   await app.register(cors, {

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
+import type { PasswordHasher } from './auth/passwords';
 import type { RequestAuth, UserRow } from './auth/requestAuth';
 import type { Chains } from './chain/Chains';
 import type { CommerceRows } from './commerce/commerceRows';
@@ -35,6 +36,8 @@ declare module 'fastify' {
     events: EventBus;
     /** plugins/auth */
     auth: RequestAuth;
+    /** plugins/auth */
+    passwords: PasswordHasher;
     /** plugins/urls: the origin the app reaches the sandbox at (e.g. "http://127.0.0.1:4010"). */
     baseUrl: string;
     /** plugins/urls: absolute URL of a file under /media (e.g. mediaUrl("cover/issue-3.png")). */
@@ -59,7 +62,7 @@ declare module 'fastify' {
 /** What most modules read: a sandbox Fastify instance (any of its plugins) satisfies it. */
 export type SandboxContext = Pick<
   FastifyInstance,
-  'db' | 'events' | 'settings' | 'auth' | 'mediaUrl' | 'baseUrl'
+  'db' | 'events' | 'settings' | 'auth' | 'passwords' | 'mediaUrl' | 'baseUrl'
 >;
 
 /** The catalogue also shows what people own. */

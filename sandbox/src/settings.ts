@@ -25,6 +25,10 @@ export type SandboxSettings = {
   /** Password of the seeded accounts; a test fixture, never a real secret. */
   seedPassword: string;
   bcryptRounds: number;
+  /** Wrong passwords per account, and per client address, within the window before sign-ins answer 429. */
+  loginFailuresPerAccount: number;
+  loginFailuresPerAddress: number;
+  loginFailureWindowSeconds: number;
   /** Print one line per request. */
   logRequests: boolean;
 };
@@ -88,6 +92,15 @@ export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
     seedPassword: options.seedPassword ?? seedPasswordFromEnv(),
     bcryptRounds:
       options.bcryptRounds ?? numberFromEnv(process.env.ZINELO_SANDBOX_BCRYPT_ROUNDS, 8),
+    loginFailuresPerAccount:
+      options.loginFailuresPerAccount ??
+      numberFromEnv(process.env.ZINELO_SANDBOX_LOGIN_FAILURES_PER_ACCOUNT, 5),
+    loginFailuresPerAddress:
+      options.loginFailuresPerAddress ??
+      numberFromEnv(process.env.ZINELO_SANDBOX_LOGIN_FAILURES_PER_ADDRESS, 50),
+    loginFailureWindowSeconds:
+      options.loginFailureWindowSeconds ??
+      numberFromEnv(process.env.ZINELO_SANDBOX_LOGIN_FAILURE_WINDOW, 15 * 60),
     logRequests: options.logRequests ?? process.env.ZINELO_SANDBOX_LOG === '1',
   };
 }

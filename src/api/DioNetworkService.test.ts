@@ -14,6 +14,7 @@ import { createEnvironment } from '@/session/Environment';
 import { dataSourceCall, UNKNOWN_EXCEPTION_OCCURRED } from './dataSourceCall';
 import { DioNetworkService } from './DioNetworkService';
 import { environmentSessionHooks } from './network/environmentSessionHooks';
+import { TOO_MANY_ATTEMPTS } from './network/handleExceptionWrapper';
 import {
   type Reply,
   type Route,
@@ -309,6 +310,20 @@ describe('failure mapping', () => {
       /\n at endpoint \/auth\/user\/login$/,
     );
     expect(reports).toEqual([{ error: expect.any(Error), context: 'endpoint: /auth/user/login' }]);
+  });
+
+  it.each([
+    [
+      'its message',
+      { message: 'Too many failed sign-in attempts. Please wait a minute.' },
+      'Too many failed sign-in attempts. Please wait a minute.',
+    ],
+    ['no body', undefined, TOO_MANY_ATTEMPTS],
+    ['a bare text', 'Too Many Requests', TOO_MANY_ATTEMPTS],
+  ])('shows a 429 with %s as a request to wait', async (_name, body, message) => {
+    backend.route = () => ({ status: 429, body });
+    const result = outcome(await makeService().patch('/auth/user/login'));
+    expect(result).toMatchObject({ left: { statusCode: 429, message } });
   });
 
   it('lets a data source answer with its generic failure for a bare-text error body', async () => {

@@ -4,11 +4,11 @@ import type { FastifyInstance } from 'fastify';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
-import { checkPassword, hashPassword } from '../auth/passwords';
+import { FailureThrottle } from '../auth/failureThrottle';
 import { signedInUser, type UserRow } from '../auth/requestAuth';
 import { authorize, issueAccessToken, sessionOfRefreshToken } from '../auth/tokens';
 import type { SandboxContext } from '../context';
-import { badRequest, notFound, unauthorized } from '../http/HttpError';
+import { badRequest, conflict, notFound, tooManyRequests, unauthorized } from '../http/HttpError';
 import { mailLink } from './emailLinks';
 import { googleEmailOf } from './googleToken';
 import { assertEmailFree, assertNameFree, findUser, findUserByNameOrEmail } from './userRecords';
@@ -20,6 +20,9 @@ const addressParams = z.object({
 });
 
 const LOGIN_REQUIRED = 'Email or username and password are required';
+const UNVERIFIED_ACCOUNT =
+  'An account with this email address already exists but the address is not verified yet. ' +
+  'Sign in with its password, or reset the password from the link we e-mail you, then use Google.';
 
 const registerBody = jsonBody({ name: usernameField, email: emailField, password: passwordField });
 const loginBody = jsonBody({
@@ -61,7 +64,7 @@ export async function registerAuthRoutes(app: FastifyInstance) {
     const { name, email, password } = request.body;
     assertNameFree(ctx, name);
     assertEmailFree(ctx, email);
-    const passwordHash = await hashPassword(password, settings.bcryptRounds);
+    const passwordHash = await ctx.passwords.hash(password, settings.bcryptRounds);
     // Re-checked after the slow hash: a parallel registration may have taken the name meanwhile.
     assertNameFree(ctx, name);
     assertEmailFree(ctx, email);
@@ -70,13 +73,29 @@ export async function registerAuthRoutes(app: FastifyInstance) {
     return authorize(db, settings, user.id);
   });
 
+  // Only wrong passwords count, per account and per client address: guessing slows to a few
+  // tries per window, while many people signing in from one address are never held up.
+  const windowMs = settings.loginFailureWindowSeconds * 1000;
+  const accountFailures = new FailureThrottle(settings.loginFailuresPerAccount, windowMs);
+  const addressFailures = new FailureThrottle(settings.loginFailuresPerAddress, windowMs);
+
   // A wrong password is a 400, not a 401: the app answers a 401 by refreshing its token.
   api.patch('/auth/user/login', { schema: { body: loginBody } }, async (request) => {
     const { nameOrEmail, password } = request.body;
     const user = findUserByNameOrEmail(ctx, nameOrEmail);
-    if (!user || !(await checkPassword(password, user.password_hash))) {
+    const accountKey = user ? `user:${user.id}` : `name:${nameOrEmail.toLowerCase()}`;
+    const address = request.ip;
+    const retryAfter = Math.max(
+      accountFailures.retryAfterSeconds(accountKey),
+      addressFailures.retryAfterSeconds(address),
+    );
+    if (retryAfter > 0) throw tooManyRequests('Too many failed sign-in attempts', retryAfter);
+    if (!user || !(await ctx.passwords.check(password, user.password_hash))) {
+      accountFailures.recordFailure(accountKey);
+      addressFailures.recordFailure(address);
       throw badRequest('Incorrect email, username or password');
     }
+    accountFailures.clear(accountKey);
     return authorize(db, settings, user.id);
   });
 
@@ -85,13 +104,13 @@ export async function registerAuthRoutes(app: FastifyInstance) {
     let user = db.prepare('SELECT * FROM users WHERE google_email = ?').get(email) as
       UserRow | undefined;
     if (!user) {
-      // Google vouches for the address, so an account with that e-mail is linked to it.
       user = db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
       if (!user) return false;
-      db.prepare('UPDATE users SET google_email = ?, is_email_verified = 1 WHERE id = ?').run(
-        email,
-        user.id,
-      );
+      // Google vouches for the address, so an account that proved the same address is linked
+      // to it. An unverified one may belong to someone who typed another person's address:
+      // merging would leave that person's password and sessions in the owner's account.
+      if (!user.is_email_verified) throw conflict(UNVERIFIED_ACCOUNT);
+      db.prepare('UPDATE users SET google_email = ? WHERE id = ?').run(email, user.id);
     }
     return authorize(db, settings, user.id);
   });

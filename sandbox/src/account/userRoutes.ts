@@ -6,7 +6,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
-import { checkPassword, hashPassword } from '../auth/passwords';
 import { signedInUser, type UserRow } from '../auth/requestAuth';
 import { revokeSessionsOf } from '../auth/tokens';
 import type { CatalogueContext, SandboxContext } from '../context';
@@ -123,10 +122,10 @@ export async function registerUserRoutes(app: FastifyInstance) {
     async (request) => {
       const user = signedInUser(request);
       const { oldPassword, newPassword } = request.body;
-      if (!(await checkPassword(oldPassword, user.password_hash))) {
+      if (!(await ctx.passwords.check(oldPassword, user.password_hash))) {
         throw badRequest('Old password is incorrect');
       }
-      const hash = await hashPassword(newPassword, settings.bcryptRounds);
+      const hash = await ctx.passwords.hash(newPassword, settings.bcryptRounds);
       // Other sessions end with the old password; the app stays signed in on this one.
       db.transaction(() => {
         db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
@@ -244,8 +243,10 @@ export async function registerUserRoutes(app: FastifyInstance) {
     async (request) => {
       const user = signedInUser(request);
       const { token } = request.params;
+      // The phone now belongs to this account: the token moves here from whoever had it.
       db.prepare(
-        'INSERT OR IGNORE INTO device_tokens (user_id, token, created_at) VALUES (?, ?, ?)',
+        `INSERT INTO device_tokens (user_id, token, created_at) VALUES (?, ?, ?)
+         ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, created_at = excluded.created_at`,
       ).run(user.id, token, new Date().toISOString());
       return true;
     },

@@ -146,9 +146,15 @@ export class ChainNetwork {
       const err = {
         InstructionError: [rejection.instructionIndex, { Custom: rejection.customCode }],
       } as const;
-      this.publish(
-        this.newRecord(signature, err, [`Program log: ${rejection.reason}`], transaction),
+      const record = this.newRecord(
+        signature,
+        err,
+        [`Program log: ${rejection.reason}`],
+        transaction,
       );
+      // Refused before the VM ran it: nothing changed but the signature's status, kept all the same.
+      this.store?.saveSignature(this.name, record);
+      this.publish(record);
       return signature;
     }
 

@@ -8,7 +8,7 @@ import type { SignatureRecord } from './chainTypes';
 import type { TransactionErrorJson } from './transactionErrors';
 
 /**
- * Where a network keeps its VM. `save` writes the state together with what the change did
+ * Where a network keeps its VM and the statuses of the signatures it answered. `save` writes the state together with what the change did
  * elsewhere (`alongside`, e.g. the commerce tables) in one database transaction, so that after
  * a crash both hold a transaction or neither does.
  */
@@ -19,6 +19,8 @@ export interface ChainStore {
     executed: SignatureRecord | null,
     alongside?: () => void,
   ): void;
+  /** Keeps the status of a signature that changed nothing else (refused before it ran). */
+  saveSignature(network: string, executed: SignatureRecord): void;
   /** A signature executed before this start: its slot and error. */
   signature(
     network: string,
@@ -37,6 +39,13 @@ export function sqliteChainStore(db: Database): ChainStore {
   const getSignature = db.prepare(
     'SELECT slot, err FROM chain_signatures WHERE network = ? AND signature = ?',
   );
+  const runSignature = (network: string, executed: SignatureRecord) =>
+    putSignature.run(
+      network,
+      executed.signature,
+      executed.slot,
+      executed.err === null ? null : JSON.stringify(executed.err),
+    );
   return {
     save: (network, state, executed, alongside) =>
       db.transaction(() => {
@@ -46,15 +55,11 @@ export function sqliteChainStore(db: Database): ChainStore {
           Buffer.from(state.buffer, state.byteOffset, state.byteLength),
           new Date().toISOString(),
         );
-        if (executed) {
-          putSignature.run(
-            network,
-            executed.signature,
-            executed.slot,
-            executed.err === null ? null : JSON.stringify(executed.err),
-          );
-        }
+        if (executed) runSignature(network, executed);
       })(),
+    saveSignature: (network, executed) => {
+      runSignature(network, executed);
+    },
     signature: (network, signature) => {
       const row = getSignature.get(network, signature) as
         { slot: number; err: string | null } | undefined;

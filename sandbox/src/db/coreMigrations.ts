@@ -216,4 +216,17 @@ export const coreMigrations: Migration[] = [
         );
       `),
   },
+  {
+    // A device token names one phone, so it belongs to one account: the last one to register it.
+    id: '0002-device-token-has-one-owner',
+    up: (db) =>
+      db.exec(`
+        DELETE FROM device_tokens WHERE rowid NOT IN (
+          SELECT rowid FROM device_tokens d WHERE created_at = (
+            SELECT MAX(created_at) FROM device_tokens WHERE token = d.token
+          ) GROUP BY token
+        );
+        CREATE UNIQUE INDEX device_token_has_one_owner ON device_tokens(token);
+      `),
+  },
 ];

@@ -4,7 +4,6 @@ import { z } from 'zod';
 
 import { consumeLink } from '../account/emailLinks';
 import { jsonBody, passwordField } from '../account/validation';
-import { hashPassword } from '../auth/passwords';
 import { revokeSessionsOf } from '../auth/tokens';
 import { badRequest } from '../http/HttpError';
 
@@ -39,9 +38,15 @@ export async function registerResetPasswordPage(app: FastifyInstance) {
       const { newPassword } = request.body;
       const link = consumeLink(ctx, request.params.id, ['reset']);
       if (!link) throw badRequest('This reset link is invalid or has expired');
-      const hash = await hashPassword(newPassword, ctx.settings.bcryptRounds);
-      ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, link.user_id);
-      revokeSessionsOf(ctx.db, link.user_id);
+      const hash = await ctx.passwords.hash(newPassword, ctx.settings.bcryptRounds);
+      // The link reached the account's address, which proves it (and lets Google sign in).
+      ctx.db.transaction(() => {
+        ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, link.user_id);
+        ctx.db
+          .prepare('UPDATE users SET is_email_verified = 1 WHERE id = ? AND email = ?')
+          .run(link.user_id, link.email);
+        revokeSessionsOf(ctx.db, link.user_id);
+      })();
       if (request.headers['content-type']?.includes('json')) return true;
       return reply
         .type('text/html')

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import fp from 'fastify-plugin';
 
+import { imageTypeOf } from '../account/imageType';
 import type { SandboxContext } from '../context';
 import { notFound } from '../http/HttpError';
 import { ARTWORK_SIZES, type ArtworkKind, drawArtwork } from './artwork';
@@ -14,7 +15,6 @@ const UPLOAD_NAME = /^[a-f0-9]{32}\.(png|jpe?g|webp|gif)$/;
 const UPLOAD_TYPES: Record<string, string> = {
   png: 'image/png',
   jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
   webp: 'image/webp',
   gif: 'image/gif',
 };
@@ -40,13 +40,13 @@ export const mediaRoutes = fp(
       async (request, reply) => {
         const { kind, file } = request.params;
         if (kind === 'uploads') {
-          const match = UPLOAD_NAME.exec(file);
           const path = join(uploadsDir(ctx), file);
-          if (!match || !existsSync(path)) throw notFound('No such picture');
-          return reply
-            .header('cache-control', longCache)
-            .type(UPLOAD_TYPES[match[1]])
-            .send(readFileSync(path));
+          if (!UPLOAD_NAME.test(file) || !existsSync(path)) throw notFound('No such picture');
+          // The type comes from the bytes, checked again here, never from the name alone.
+          const bytes = readFileSync(path);
+          const type = imageTypeOf(bytes);
+          if (!type) throw notFound('No such picture');
+          return reply.header('cache-control', longCache).type(UPLOAD_TYPES[type]).send(bytes);
         }
         if (kind === 'genre' && file.endsWith('.svg') && NAME.test(file.slice(0, -4))) {
           return reply

@@ -22,7 +22,10 @@ export const errorsPlugin = fp(
 
     app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
       if (error instanceof HttpError) {
-        return reply.status(error.statusCode).send({ message: error.messages });
+        return reply
+          .status(error.statusCode)
+          .headers(error.headers)
+          .send({ message: error.messages });
       }
       if (hasZodFastifySchemaValidationErrors(error)) {
         const texts = [

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { hashPassword } from '../auth/passwords';
+import { hashPasswordNow } from '../auth/passwords';
 import { seedCommerce } from '../commerce/seed';
 import type { SandboxSettings } from '../settings';
 import { type CatalogueSeed, seedCatalogue } from './seedCatalogue';
@@ -12,8 +12,8 @@ export async function seedIfEmpty(
 ): Promise<CatalogueSeed | null> {
   const { count } = db.prepare('SELECT count(*) AS count FROM creators').get() as { count: number };
   if (count > 0) return null;
-  const testUsers = await hashPassword(settings.seedPassword, settings.bcryptRounds);
-  const fans = await hashPassword(settings.seedPassword, settings.bcryptRounds);
+  const testUsers = await hashPasswordNow(settings.seedPassword, settings.bcryptRounds);
+  const fans = await hashPasswordNow(settings.seedPassword, settings.bcryptRounds);
   return db.transaction(() => {
     const seed = seedCatalogue(db, { testUsers, fans });
     seedCommerce(db, seed);

@@ -15,6 +15,8 @@ export interface FailureReporting {
 
 export const UNABLE_TO_CONNECT = 'Unable to connect to the server.';
 export const UNKNOWN_ERROR_OCCURRED = 'Unknown error occurred';
+/** Shown for a 429 whose body says nothing a person can read. */
+export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a few minutes and try again.';
 
 /** Transport codes that mean no HTTP exchange took place (node codes and the browser's). */
 const SOCKET_FAILURE_CODES = new Set([
@@ -66,9 +68,12 @@ function toAppException(error: unknown, endpoint: string): AppException {
         `Socket Exception ${error.message}\n at endpoint ${endpoint}`,
       );
     }
+    const status = error.response?.status ?? 500;
+    const message =
+      status === 429 ? tooManyMessage(error.response?.data) : messageFromBody(error.response?.data);
     return new AppException(
-      messageFromBody(error.response?.data),
-      error.response?.status ?? 500,
+      message,
+      status,
       `HttpClientException [${error.code ?? 'unknown'}] ${error.message}\n at endpoint ${endpoint}`,
     );
   }
@@ -77,6 +82,15 @@ function toAppException(error: unknown, endpoint: string): AppException {
     500,
     `Unknown error ${String(error)}\n at ${endpoint}`,
   );
+}
+
+/** A throttled request: the backend's own words when it gave some, otherwise a plain request to wait. */
+function tooManyMessage(body: unknown): string {
+  try {
+    return messageFromBody(body) || TOO_MANY_ATTEMPTS;
+  } catch {
+    return TOO_MANY_ATTEMPTS;
+  }
 }
 
 function isSocketFailure(error: AxiosError): boolean {
