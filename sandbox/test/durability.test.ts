@@ -20,14 +20,16 @@ const SOL = 1_000_000_000;
 
 type RpcAnswer = { result?: unknown; error?: { code: number; message: string } };
 
-const rpcOf = (url: string) => async (method: string, params: unknown[]) => {
-  const response = await fetch(`${url}/chain/devnet`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
-  });
-  return (await response.json()) as RpcAnswer;
-};
+const rpcOf =
+  (url: string, network = 'devnet') =>
+  async (method: string, params: unknown[]) => {
+    const response = await fetch(`${url}/chain/${network}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
+    });
+    return (await response.json()) as RpcAnswer;
+  };
 
 /** A mint prepared by the sandbox and signed by the wallet, with the address of its copy. */
 async function signedMint(url: string, wallet: KeyPairSigner) {
@@ -116,6 +118,91 @@ test('kill -9 during a burst of airdrops and mints: every answered one is kept, 
       for (const status of (result as { value: ({ err: unknown } | null)[] }).value) {
         assert.deepEqual(status && { err: status.err }, { err: null });
       }
+    } finally {
+      second.child.kill('SIGTERM');
+      await second.exited;
+    }
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+test('kill -9 during a burst of buys of one listing: every answered signature, executed or refused, keeps its status', async () => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zinelo-crash-'));
+  const env = { ZINELO_SANDBOX_CONFIRMATION_MS: '50' };
+  const network = 'mainnet-beta';
+  try {
+    const first = startSandboxProcess(dataDir, ['--fresh'], env);
+    const url = await first.ready;
+    const rpc = rpcOf(url, network);
+    const listed = (await (
+      await fetch(`${url}/api/auction-house/get/listed-items?comicIssueId=2&skip=0&take=1`)
+    ).json()) as { assetAddress: string; seller: { address: string }; price: number }[];
+    const [listing] = listed;
+    const buyers = await Promise.all(Array.from({ length: 24 }, () => generateKeyPairSigner()));
+    for (const buyer of buyers) await rpc('requestAirdrop', [buyer.address, 2 * SOL]);
+    // Each buyer's transaction is prepared while the listing is open; only one can take it.
+    const buys = await Promise.all(
+      buyers.map(async (buyer) => {
+        const item = JSON.stringify({
+          mintAccount: listing.assetAddress,
+          sellerAddress: listing.seller.address,
+          buyerAddress: buyer.address,
+          price: listing.price,
+        });
+        const response = await fetch(
+          `${url}/api/transaction/multiple-buy?instantBuyParams[0]=${encodeURIComponent(item)}`,
+        );
+        const [base64] = (await response.json()) as string[];
+        const prepared = getTransactionDecoder().decode(
+          new Uint8Array(Buffer.from(base64, 'base64')),
+        );
+        return {
+          buyer: buyer.address,
+          wire: getBase64EncodedWireTransaction(
+            await partiallySignTransaction([buyer.keyPair], prepared),
+          ),
+        };
+      }),
+    );
+
+    const answered = new Map<string, string>();
+    let killed = false;
+    await Promise.allSettled(
+      buys.map(async ({ buyer, wire }) => {
+        const { result } = await rpc('sendTransaction', [
+          wire,
+          { encoding: 'base64', skipPreflight: true },
+        ]);
+        if (typeof result === 'string') answered.set(result, buyer);
+        if (answered.size >= 12 && !killed) {
+          killed = true;
+          first.child.kill('SIGKILL');
+        }
+      }),
+    );
+    assert.equal(killed, true);
+    await first.exited;
+
+    const second = startSandboxProcess(dataDir, [], env);
+    try {
+      const again = await second.ready;
+      const { result } = await rpcOf(again, network)('getSignatureStatuses', [
+        [...answered.keys()],
+      ]);
+      const statuses = (result as { value: ({ err: unknown } | null)[] }).value;
+      assert.equal(statuses.filter((status) => status === null).length, 0, 'statuses lost');
+      const winners = [...answered.values()].filter((_, index) => statuses[index]!.err === null);
+      assert.ok(winners.length <= 1, `${winners.length} buyers took one listing`);
+      for (const status of statuses.filter((item) => item!.err !== null)) {
+        assert.deepEqual(status!.err, { InstructionError: [0, { Custom: 6002 }] });
+      }
+      const asset = (await (
+        await fetch(`${again}/api/asset/get/${listing.assetAddress}`)
+      ).json()) as {
+        ownerAddress: string;
+      };
+      assert.equal(asset.ownerAddress, winners[0] ?? listing.seller.address);
     } finally {
       second.child.kill('SIGTERM');
       await second.exited;
