@@ -36,6 +36,7 @@ const MACHINE = candyMachineAddressOf(2);
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 let api: string;
 let devnet: SolanaClient;
+let mainnet: SolanaClient;
 let socket: Socket;
 
 async function get(path: string, token?: string): Promise<{ status: number; body: unknown }> {
@@ -60,9 +61,9 @@ function nextEvent(name: string, timeoutMs = 5000): Promise<unknown> {
   });
 }
 
-async function confirmed(signature: Signature) {
+async function confirmed(signature: Signature, chain = devnet) {
   const abort = new AbortController();
-  const notifications = await devnet.rpcSubscriptions
+  const notifications = await chain.rpcSubscriptions
     .signatureNotifications(signature, { commitment: 'confirmed' })
     .subscribe({ abortSignal: abort.signal });
   const first = await notifications[Symbol.asyncIterator]().next();
@@ -70,12 +71,13 @@ async function confirmed(signature: Signature) {
   return first.value.value as { err: unknown };
 }
 
-async function fundedWallet(sol: bigint): Promise<KeyPairSigner> {
+async function fundedWallet(sol: bigint, chain = devnet): Promise<KeyPairSigner> {
   const wallet = await generateKeyPairSigner();
   await confirmed(
-    await devnet.rpc
+    await chain.rpc
       .requestAirdrop(wallet.address, lamports(sol * SOL), { commitment: 'finalized' })
       .send(),
+    chain,
   );
   return wallet;
 }
@@ -86,8 +88,8 @@ async function signAs(wallet: KeyPairSigner, base64: string): Promise<Transactio
   return partiallySignTransaction([wallet.keyPair], transaction);
 }
 
-function send(transaction: Transaction, skipPreflight: boolean) {
-  return devnet.rpc
+function send(transaction: Transaction, skipPreflight: boolean, chain = devnet) {
+  return chain.rpc
     .sendTransaction(getBase64EncodedWireTransaction(transaction), {
       encoding: 'base64',
       skipPreflight,
@@ -96,8 +98,8 @@ function send(transaction: Transaction, skipPreflight: boolean) {
     .send();
 }
 
-const balance = async (address: string) =>
-  (await devnet.rpc.getBalance(address as never).send()).value;
+const balance = async (address: string, chain = devnet) =>
+  (await chain.rpc.getBalance(address as never).send()).value;
 
 async function signIn(nameOrEmail: string): Promise<string> {
   const response = await fetch(`${api}/auth/user/login`, {
@@ -127,6 +129,7 @@ before(async () => {
   });
   api = `${sandbox.url}/api`;
   devnet = createSolanaClient(`${sandbox.url}/chain/devnet`);
+  mainnet = createSolanaClient(`${sandbox.url}/chain/mainnet-beta`);
   socket = io(sandbox.url, { transports: ['websocket'] });
   await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
 });
@@ -225,7 +228,7 @@ describe('commerce against the sandbox chain, as a wallet would', () => {
       buyer.address,
     );
     const stats = CollectionStatsModel.fromJson(
-      (await get('/auction-house/get/collection-stats/2')).body,
+      (await get('/auction-house/get/collection-stats/2?network=devnet')).body,
     );
     assert.equal(stats.totalVolume, 800_000_000);
 
@@ -425,24 +428,95 @@ describe('commerce against the sandbox chain, as a wallet would', () => {
     assert.equal(receipt.buyer.name, 'collector');
     assert.ok((await ownedIssues()).includes(12));
 
+    // The seeded market is on the main network.
     const [listing] = (await get('/auction-house/get/listed-items?comicIssueId=19&skip=0&take=8'))
       .body as ListingModel[];
-    const buyer = await fundedWallet(2n);
+    const buyer = await fundedWallet(2n, mainnet);
     const item = {
       mintAccount: listing.assetAddress,
       sellerAddress: listing.seller.address,
       buyerAddress: buyer.address,
       price: listing.price,
     };
-    const sellerBefore = await balance(listing.seller.address);
+    const sellerBefore = await balance(listing.seller.address, mainnet);
     const buy = await get(
       `/transaction/multiple-buy?instantBuyParams[0]=${encodeURIComponent(JSON.stringify(item))}`,
     );
     const sold = nextEvent('comic-issue/19/item-sold');
-    await confirmed(await send(await signAs(buyer, (buy.body as string[])[0]), false));
+    await confirmed(
+      await send(await signAs(buyer, (buy.body as string[])[0]), false, mainnet),
+      mainnet,
+    );
     await sold;
-    assert.equal((await balance(listing.seller.address)) - sellerBefore, BigInt(listing.price));
+    assert.equal(
+      (await balance(listing.seller.address, mainnet)) - sellerBefore,
+      BigInt(listing.price),
+    );
     assert.deepEqual((await get('/auction-house/get/listed-items?comicIssueId=19')).body, []);
+  });
+
+  test('networks: a buy prepared for a main-network listing is refused on devnet, and each network keeps its own market', async () => {
+    const [listing] = (await get('/auction-house/get/listed-items?comicIssueId=11&skip=0&take=8'))
+      .body as ListingModel[];
+    const buyer = await fundedWallet(3n);
+    const buyOf = async (wallet: KeyPairSigner) =>
+      (
+        (
+          await get(
+            `/transaction/multiple-buy?instantBuyParams[0]=${encodeURIComponent(
+              JSON.stringify({
+                mintAccount: listing.assetAddress,
+                sellerAddress: listing.seller.address,
+                buyerAddress: wallet.address,
+                price: listing.price,
+              }),
+            )}`,
+          )
+        ).body as string[]
+      )[0];
+    const sellerBefore = await balance(listing.seller.address);
+    const signature = await send(await signAs(buyer, await buyOf(buyer)), true);
+    assert.deepEqual(await confirmed(signature), {
+      err: { InstructionError: [0n, { Custom: 6002n }] },
+    });
+    // Nothing moved: not the copy, not the seller's devnet coin, not the main network's view.
+    assert.equal(await balance(listing.seller.address), sellerBefore);
+    assert.equal(
+      DigitalAssetModel.fromJson((await get(`/asset/get/${listing.assetAddress}`)).body)
+        .ownerAddress,
+      listing.seller.address,
+    );
+    const mainListed = (await get('/auction-house/get/listed-items?comicIssueId=11')).body as {
+      id: number;
+    }[];
+    assert.ok(mainListed.some((item) => item.id === listing.id));
+
+    // A copy minted on devnet is a devnet copy: its listing shows on devnet only.
+    const minter = await fundedWallet(3n);
+    const copy = await mint(minter);
+    const listTx = await get(
+      `/transaction/list?sellerAddress=${minter.address}&mintAccount=${copy}&price=900000000`,
+    );
+    // Sent to the main network, the listing is refused there; on devnet it goes through.
+    const refused = await send(await signAs(minter, listTx.body as string), true, mainnet);
+    assert.notEqual((await confirmed(refused, mainnet)).err, null);
+    const listed = nextEvent('comic-issue/2/item-listed');
+    await confirmed(await send(await signAs(minter, listTx.body as string), false));
+    assert.equal(((await listed) as { network: string }).network, 'devnet');
+    const addressesOn = async (network: string) =>
+      (
+        (await get(`/auction-house/get/listed-items?comicIssueId=2&take=100&network=${network}`))
+          .body as ListingModel[]
+      ).map((item) => item.assetAddress);
+    assert.ok((await addressesOn('devnet')).includes(copy));
+    assert.ok(!(await addressesOn('mainnet-beta')).includes(copy));
+    const stats = async (network: string) =>
+      CollectionStatsModel.fromJson(
+        (await get(`/auction-house/get/collection-stats/2?network=${network}`)).body,
+      );
+    const [main, dev] = [await stats('mainnet-beta'), await stats('devnet')];
+    assert.equal(main.itemsListed, (await addressesOn('mainnet-beta')).length);
+    assert.equal(dev.itemsListed, (await addressesOn('devnet')).length);
   });
 
   test('a fault makes the next mint fail on chain: the notification carries the error and no event or copy follows', async () => {

@@ -13,6 +13,7 @@ import {
 } from '@solana/kit';
 import { FailedTransactionMetadata, LiteSVM } from 'litesvm';
 
+import type { NetworkName } from './Chains';
 import type { ChainStore } from './chainStateStore';
 import {
   type ChainFaults,
@@ -63,7 +64,7 @@ export class ChainNetwork {
   private hooks: ChainHooks | null = null;
 
   constructor(
-    readonly name: string,
+    readonly name: NetworkName,
     readonly settings: ChainSettings,
     svm?: LiteSVM,
     private readonly store: ChainStore | null = null,

@@ -72,5 +72,6 @@ export function listingJson(ctx: SandboxContext, listing: ListingRow, asset: Ass
     isUsed: asset.is_used === 1,
     isSigned: asset.is_signed === 1,
     rarity: asset.rarity,
+    network: listing.network,
   };
 }

@@ -34,7 +34,7 @@ export function commerceHooks(
           reason: 'This transaction was already applied',
         };
       }
-      const reason = intentRefusal(ctx, rows, JSON.parse(prepared.intent) as Intent);
+      const reason = intentRefusal(ctx, rows, JSON.parse(prepared.intent) as Intent, chain.name);
       return reason
         ? { instructionIndex: 0, customCode: REFUSAL_CODE[prepared.kind], reason }
         : null;

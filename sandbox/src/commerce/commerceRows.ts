@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import type { NetworkName } from '../chain/Chains';
+
 export type MachineRow = { address: string; issue_id: number; supply: number };
 
 export type GroupRow = {
@@ -31,6 +33,8 @@ export type AssetRow = {
   image: string;
   is_used: number;
   is_signed: number;
+  /** The network whose chain minted the copy. */
+  network: NetworkName;
   minted_at: string;
 };
 
@@ -52,6 +56,8 @@ export type ListingRow = {
   price: number;
   listed_at: string;
   closed_at: string | null;
+  /** The copy's network: only a transaction on its chain settles the listing. */
+  network: NetworkName;
 };
 
 const ASSET_VIEW = `

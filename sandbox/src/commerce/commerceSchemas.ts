@@ -1,6 +1,8 @@
 import { type Address, isAddress } from '@solana/kit';
 import { z } from 'zod';
 
+import { NETWORK_NAMES } from '../chain/Chains';
+
 /** A wallet or asset address, or a 400 naming the field. */
 export const addressField = (name: string) => {
   const message = `${name} must be a wallet or asset address`;
@@ -40,3 +42,11 @@ export const idField = (name: string) => {
     .number({ error: message })
     .refine((value) => Number.isSafeInteger(value) && value >= 1, message);
 };
+
+/**
+ * The network whose market a read shows; the main network unless named (the app asks one backend
+ * for both networks and reads the main one's market).
+ */
+export const networkField = z
+  .enum(NETWORK_NAMES, { error: 'network must be mainnet-beta or devnet' })
+  .default('mainnet-beta');

@@ -1,10 +1,16 @@
 import type { UserRow } from '../auth/requestAuth';
+import type { NetworkName } from '../chain/Chains';
 import type { SandboxContext } from '../context';
 import { assetName, listingJson, walletPartyJson } from './assetRecords';
 import type { CommerceRows } from './commerceRows';
 import { mintRefusal } from './mintRules';
 
-/** What a prepared transaction does once a chain executes it. */
+/**
+ * What a prepared transaction does once a chain executes it. Every intent on an existing copy
+ * names the copy's network, and only that network's chain settles it. A mint makes a new copy:
+ * the app asks one backend for either network, so a machine serves both, and the copy belongs to
+ * the network whose chain executed the mint.
+ */
 export type Intent =
   | {
       kind: 'mint';
@@ -19,12 +25,26 @@ export type Intent =
     }
   | {
       kind: 'buy';
+      network: NetworkName;
       buyer: string;
       items: { listingId: number; assetAddress: string; seller: string; price: number }[];
     }
-  | { kind: 'list'; assetAddress: string; seller: string; price: number; tokenAddress: string }
-  | { kind: 'delist'; listingId: number; assetAddress: string; seller: string }
-  | { kind: 'use'; assetAddress: string; owner: string };
+  | {
+      kind: 'list';
+      network: NetworkName;
+      assetAddress: string;
+      seller: string;
+      price: number;
+      tokenAddress: string;
+    }
+  | {
+      kind: 'delist';
+      network: NetworkName;
+      listingId: number;
+      assetAddress: string;
+      seller: string;
+    }
+  | { kind: 'use'; network: NetworkName; assetAddress: string; owner: string };
 
 export type IntentKind = Intent['kind'];
 
@@ -38,12 +58,19 @@ function userById(ctx: SandboxContext, id: number | null): UserRow | null {
   );
 }
 
-/** Why the intent cannot take effect in the current state, or null. Checked when preparing and again when executing. */
+/**
+ * Why the intent cannot take effect in the current state, or null. Checked when preparing and
+ * again when a chain executes it (`chain` names that chain's network).
+ */
 export function intentRefusal(
   ctx: SandboxContext,
   rows: CommerceRows,
   intent: Intent,
+  chain: NetworkName | null = null,
 ): string | null {
+  if (intent.kind !== 'mint' && chain !== null && intent.network !== chain) {
+    return `This transaction is for ${intent.network}; it cannot be settled on ${chain}`;
+  }
   switch (intent.kind) {
     case 'mint': {
       const machine = rows.machine(intent.candyMachineAddress);
@@ -62,6 +89,8 @@ export function intentRefusal(
         const asset = rows.asset(item.assetAddress);
         if (!listing || listing.closed_at !== null)
           return `The listing of ${item.assetAddress} is no longer open`;
+        if (listing.network !== intent.network)
+          return `The listing of ${item.assetAddress} is on ${listing.network}`;
         if (listing.seller_address !== item.seller || listing.price !== item.price) {
           return `The listing of ${item.assetAddress} has changed`;
         }
@@ -74,6 +103,7 @@ export function intentRefusal(
     case 'list': {
       const asset = rows.asset(intent.assetAddress);
       if (!asset) return 'Digital asset not found';
+      if (asset.network !== intent.network) return `The copy is on ${asset.network}`;
       if (asset.owner_address !== intent.seller)
         return `Wallet address ${intent.seller} does not own this asset`;
       if (rows.openListing(intent.assetAddress)) return 'The asset is already listed';
@@ -89,6 +119,7 @@ export function intentRefusal(
     case 'use': {
       const asset = rows.asset(intent.assetAddress);
       if (!asset) return 'Digital asset not found';
+      if (asset.network !== intent.network) return `The copy is on ${asset.network}`;
       if (asset.owner_address !== intent.owner)
         return `Wallet address ${intent.owner} does not own this asset`;
       if (asset.is_used) return 'The asset is already unwrapped';
@@ -103,7 +134,7 @@ export function applyIntent(
   ctx: SandboxContext,
   rows: CommerceRows,
   intent: Intent,
-  network: string,
+  network: NetworkName,
 ): PendingEvent[] {
   const now = new Date().toISOString();
   const issueOf = (assetAddress: string) => rows.asset(assetAddress)!.issue_id;
@@ -162,9 +193,9 @@ export function applyIntent(
     case 'list': {
       const { lastInsertRowid } = ctx.db
         .prepare(
-          'INSERT INTO listings (asset_address, seller_address, token_address, price, listed_at) VALUES (?, ?, ?, ?, ?)',
+          'INSERT INTO listings (asset_address, seller_address, token_address, price, listed_at, network) VALUES (?, ?, ?, ?, ?, ?)',
         )
-        .run(intent.assetAddress, intent.seller, intent.tokenAddress, intent.price, now);
+        .run(intent.assetAddress, intent.seller, intent.tokenAddress, intent.price, now, network);
       const payload = listingJson(
         ctx,
         rows.listing(Number(lastInsertRowid))!,

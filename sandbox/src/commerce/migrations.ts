@@ -76,4 +76,19 @@ export const commerceMigrations: Migration[] = [
         );
       `),
   },
+  {
+    // A copy lives on the network whose chain minted it, and so does its listing: a listing is
+    // shown, counted and settled on that network only. Copies from before (the seed's) are on
+    // the main network.
+    id: '0102-copies-and-listings-per-network',
+    up: (db) =>
+      db.exec(`
+        UPDATE digital_assets SET network = 'mainnet-beta' WHERE network IS NULL;
+        ALTER TABLE listings ADD COLUMN network TEXT NOT NULL DEFAULT 'mainnet-beta';
+        UPDATE listings SET network = (
+          SELECT a.network FROM digital_assets a WHERE a.address = listings.asset_address
+        );
+        CREATE INDEX listings_by_network ON listings(network, closed_at);
+      `),
+  },
 ];

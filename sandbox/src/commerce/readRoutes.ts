@@ -6,7 +6,7 @@ import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../http/HttpError';
 import { digitalAssetJson, listingJson } from './assetRecords';
 import type { CommerceRows, ListingRow } from './commerceRows';
-import { idField, pagingFields } from './commerceSchemas';
+import { idField, networkField, pagingFields } from './commerceSchemas';
 import { candyMachineJson } from './mintRules';
 
 const machineQuery = z.object({
@@ -19,7 +19,15 @@ const assetsQuery = z.object({
   userId: idField('userId').optional(),
   ownerAddress: z.string().optional(),
 });
-const listedQuery = z.object({ ...pagingFields, comicIssueId: idField('comicIssueId') });
+const listedQuery = z.object({
+  ...pagingFields,
+  comicIssueId: idField('comicIssueId'),
+  network: networkField,
+});
+const statsSchema = {
+  params: z.object({ id: idField('id') }),
+  querystring: z.object({ network: networkField }),
+};
 
 /** Mint machines, copies and the market as the app reads them. */
 export function registerReadRoutes(
@@ -68,42 +76,41 @@ export function registerReadRoutes(
     '/auction-house/get/listed-items',
     { schema: { querystring: listedQuery } },
     async (request) => {
-      const { skip, take, comicIssueId: issueId } = request.query;
+      const { skip, take, comicIssueId: issueId, network } = request.query;
       const listings = ctx.db
         .prepare(
           `SELECT l.* FROM listings l JOIN digital_assets a ON a.address = l.asset_address
-         WHERE l.closed_at IS NULL AND a.issue_id = ? ORDER BY l.listed_at DESC, l.id DESC LIMIT ? OFFSET ?`,
+         WHERE l.closed_at IS NULL AND l.network = ? AND a.issue_id = ?
+         ORDER BY l.listed_at DESC, l.id DESC LIMIT ? OFFSET ?`,
         )
-        .all(issueId, take, skip) as ListingRow[];
+        .all(network, issueId, take, skip) as ListingRow[];
       return listings.map((listing) =>
         listingJson(ctx, listing, rows.asset(listing.asset_address)!),
       );
     },
   );
 
-  app.get(
-    '/auction-house/get/collection-stats/:id',
-    { schema: { params: z.object({ id: idField('id') }) } },
-    async (request) => {
-      const issueId = request.params.id;
-      const stats = ctx.db
-        .prepare(
-          `SELECT
+  app.get('/auction-house/get/collection-stats/:id', { schema: statsSchema }, async (request) => {
+    const issueId = request.params.id;
+    const { network } = request.query;
+    const stats = ctx.db
+      .prepare(
+        `SELECT
            COALESCE(SUM(CASE WHEN l.closed_as = 'sold' THEN l.price END), 0) AS totalVolume,
            COUNT(CASE WHEN l.closed_at IS NULL THEN 1 END) AS itemsListed,
            COALESCE(MIN(CASE WHEN l.closed_at IS NULL THEN l.price END), 0) AS floorPrice
-         FROM listings l JOIN digital_assets a ON a.address = l.asset_address WHERE a.issue_id = ?`,
-        )
-        .get(issueId) as { totalVolume: number; itemsListed: number; floorPrice: number };
-      const { supply } = ctx.db
-        .prepare('SELECT COUNT(*) AS supply FROM digital_assets WHERE issue_id = ?')
-        .get(issueId) as { supply: number };
-      return {
-        totalVolume: stats.totalVolume,
-        itemsListed: stats.itemsListed,
-        floorPrice: stats.floorPrice,
-        supply,
-      };
-    },
-  );
+         FROM listings l JOIN digital_assets a ON a.address = l.asset_address
+         WHERE l.network = ? AND a.issue_id = ?`,
+      )
+      .get(network, issueId) as { totalVolume: number; itemsListed: number; floorPrice: number };
+    const { supply } = ctx.db
+      .prepare('SELECT COUNT(*) AS supply FROM digital_assets WHERE network = ? AND issue_id = ?')
+      .get(network, issueId) as { supply: number };
+    return {
+      totalVolume: stats.totalVolume,
+      itemsListed: stats.itemsListed,
+      floorPrice: stats.floorPrice,
+      supply,
+    };
+  });
 }

@@ -18,7 +18,7 @@ const DAY = 24 * 60 * 60 * 1000;
 /**
  * Seeds the commerce tables of a new database, inside the same transaction, right after the
  * catalogue and the accounts were seeded: mint machines with their groups, copies already
- * minted, and the listings of the market.
+ * minted, and the listings of the market, all on the main network.
  */
 export function seedCommerce(db: Database, seed: CatalogueSeed): void {
   const now = Date.now();
@@ -37,8 +37,8 @@ export function seedCommerce(db: Database, seed: CatalogueSeed): void {
   );
   const insertAsset = db.prepare(
     `INSERT INTO digital_assets (address, issue_id, candy_machine_address, group_label, copy_number, owner_address,
-       minter_address, rarity, image, is_used, is_signed, minted_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       minter_address, rarity, image, is_used, is_signed, network, minted_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'mainnet-beta', ?)`,
   );
   const insertListing = db.prepare(
     'INSERT INTO listings (asset_address, seller_address, token_address, price, listed_at) VALUES (?, ?, ?, ?, ?)',

@@ -191,26 +191,34 @@ export function registerTransactionRoutes(
     if (new Set(items.map((item) => item.mintAccount)).size !== items.length) {
       throw badRequest('Each asset can be bought only once');
     }
-    const intentItems = items.map((item) => {
+    const listings = items.map((item) => {
       const listing = rows.openListing(item.mintAccount);
       if (!listing) throw badRequest(`The asset ${item.mintAccount} is not listed`);
-      return {
-        listingId: listing.id,
-        assetAddress: item.mintAccount,
-        seller: item.sellerAddress,
-        price: item.price,
-      };
+      return listing;
     });
+    // One transaction runs on one chain: it can settle listings of that network only.
+    const network = listings[0].network;
+    if (listings.some((listing) => listing.network !== network))
+      throw badRequest('All items must be listed on the same network');
+    const intentItems = items.map((item, index) => ({
+      listingId: listings[index].id,
+      assetAddress: item.mintAccount,
+      seller: item.sellerAddress,
+      price: item.price,
+    }));
     const transfers = intentItems.map((item) =>
       transferLamports(buyer, item.seller as Address, BigInt(item.price)),
     );
-    return [await prepare(buyer, transfers, { kind: 'buy', buyer, items: intentItems })];
+    return [await prepare(buyer, transfers, { kind: 'buy', network, buyer, items: intentItems })];
   });
 
   app.get('/transaction/list', { schema: { querystring: listQuery } }, async (request, reply) => {
     const { sellerAddress: seller, mintAccount: assetAddress, price } = request.query;
+    const asset = rows.asset(assetAddress);
+    if (!asset) throw notFound('Digital asset not found');
     const intent: Intent = {
       kind: 'list',
+      network: asset.network,
       assetAddress,
       seller,
       price,
@@ -225,7 +233,13 @@ export function registerTransactionRoutes(
     const listing = rows.openListing(assetAddress);
     if (!listing) throw badRequest('The asset is not listed');
     const seller = listing.seller_address as Address;
-    const intent: Intent = { kind: 'delist', listingId: listing.id, assetAddress, seller };
+    const intent: Intent = {
+      kind: 'delist',
+      network: listing.network,
+      listingId: listing.id,
+      assetAddress,
+      seller,
+    };
     return reply.type('text/plain').send(await prepare(seller, [], intent));
   });
 
@@ -238,7 +252,7 @@ export function registerTransactionRoutes(
       throw badRequest(`Wallet address ${owner} does not own this asset`);
     // An unwrapped copy needs nothing more: no transaction to sign.
     if (asset.is_used) return reply.type('application/json').send('null');
-    const intent: Intent = { kind: 'use', assetAddress, owner };
+    const intent: Intent = { kind: 'use', network: asset.network, assetAddress, owner };
     return reply.type('text/plain').send(await prepare(owner, [], intent));
   });
 }
