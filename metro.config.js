@@ -4,6 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Builds with different settings never share transformed files (see settingsCacheVersion.js).
+// The settings module is TypeScript: loaded through tsx, as app.config.ts does.
+const { settingsFromEnvironment } = require('tsx/cjs/api').require(
+  './src/config/settingsFromEnvironment',
+  __filename,
+);
+const { settingsCacheVersion } = require('./src/config/metro/settingsCacheVersion');
+config.cacheVersion = settingsCacheVersion(process.env, settingsFromEnvironment);
+
 // zod re-exports every one of its message locales (≈280 KB); the app speaks English only, so
 // its locale index resolves to a module that carries English alone.
 const zodLocalesIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;

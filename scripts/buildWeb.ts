@@ -19,8 +19,9 @@ export async function buildWeb(): Promise<number> {
   const settings = sandboxSettings();
   const code = await runProcess(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    // --clear: Metro caches the settings baked into the bundle and does not notice when they change.
-    ['export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+    // No --clear: Metro's cache version names the settings (metro.config.js), and clearing the
+    // machine's shared cache would slow every other build running beside this one.
+    ['export', '--platform', 'web', '--output-dir', distDir],
     { cwd: root, env: { ...process.env, ...expoCliEnv, ...settings, CI: '1' } },
   );
   if (code === 0) writeFileSync(stampFile, JSON.stringify(settings));

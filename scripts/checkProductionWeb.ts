@@ -36,7 +36,7 @@ async function main(): Promise<number> {
     const env: NodeJS.ProcessEnv = { ...process.env, ...expoCliEnv, CI: '1' };
     for (const key of Object.keys(env))
       if (key.startsWith('ZINELO_') || key.startsWith('EXPO_PUBLIC_')) delete env[key];
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', out], {
       cwd: root,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
