@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { TestAccount } from './harness/accountSteps';
 import { registerAccount } from './harness/accountSteps';
+import { refusedLinkReports } from './harness/links';
 import { api, recordRequests } from './harness/sandboxApi';
 import { openSignedIn } from './harness/session';
 
@@ -172,14 +173,20 @@ test.describe('with notification permission', () => {
     sandboxUrl,
     pageErrors,
   }) => {
+    const refusals = refusedLinkReports(page);
     const { token, count } = await signedInDevice(page, account);
+    const script = 'javascript:window.zineloScriptRan=true;void 0';
     await pushUntilShown(
       sandboxUrl,
-      { to: token, title: 'Odd', data: { externalUrl: 'javascript:alert(1)', promo: 'x' } },
+      { to: token, title: 'Odd', data: { externalUrl: script, promo: 'x' } },
       count,
     );
     const home = page.url();
     await clickNotification(page, 0);
+    // The link ran nothing, opened no tab, and went to crash reporting once.
+    await expect.poll(() => refusals.length).toBe(1);
+    expect(await page.evaluate(() => 'zineloScriptRan' in window)).toBe(false);
+    expect(page.context().pages()).toHaveLength(1);
     await push(sandboxUrl, { to: token, title: 'Odd id', data: { comicIssueId: '12abc' } });
     await expect.poll(count).toBe(2);
     await clickNotification(page, 1);

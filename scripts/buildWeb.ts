@@ -4,6 +4,11 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import {
+  contentSecurityPolicy,
+  withContentSecurityPolicy,
+} from '../src/config/contentSecurityPolicy';
+import { settingsFromEnvironment } from '../src/config/settingsFromEnvironment';
 import { runProcess } from './processes';
 import { expoCliEnv, sandboxSettings } from './webSettings';
 
@@ -24,8 +29,20 @@ export async function buildWeb(): Promise<number> {
     ['export', '--platform', 'web', '--output-dir', distDir],
     { cwd: root, env: { ...process.env, ...expoCliEnv, ...settings, CI: '1' } },
   );
-  if (code === 0) writeFileSync(stampFile, JSON.stringify(settings));
-  return code;
+  if (code !== 0) return code;
+  addContentSecurityPolicy({ ...process.env, ...settings });
+  writeFileSync(stampFile, JSON.stringify(settings));
+  return 0;
+}
+
+/**
+ * The exported page carries the policy of the settings it was built with (the export writes no
+ * inline script; `withContentSecurityPolicy` refuses a page that has one).
+ */
+function addContentSecurityPolicy(env: Record<string, string | undefined>): void {
+  const page = path.join(distDir, 'index.html');
+  const policy = contentSecurityPolicy(settingsFromEnvironment(env));
+  writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), policy));
 }
 
 /** True when dist/ was built by `buildWeb` with today's settings after the last source change. */

@@ -3,6 +3,7 @@ import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import { listOutbox } from '../mail/outbox';
+import { registerCreatorLinks } from './creatorLinks';
 import { registerPushMessages } from './pushMessages';
 import { registerResetPasswordPage } from './resetPasswordPage';
 
@@ -19,6 +20,7 @@ export const devRoutes = fp(
       );
     await registerResetPasswordPage(app);
     await registerPushMessages(app);
+    await registerCreatorLinks(app);
   },
   {
     name: 'zinelo-dev-routes',

@@ -17,7 +17,8 @@ export function openWebPage(page: WebPage): void {
   }
   const mode =
     page === 'twitter' || page === 'discord' ? 'externalApplication' : 'inAppBrowserView';
-  openUrl(address, mode).catch((error: unknown) =>
+  // The help addresses may be e-mail addresses of the team.
+  openUrl(address, mode, { email: true }).catch((error: unknown) =>
     showErrorSnackBar(error instanceof Error ? error.message : String(error)),
   );
 }

@@ -1,5 +1,6 @@
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import { openableLink, RefusedLinkError } from '@/ui/links';
 
 import { handleNotificationAction, type NotificationActionDeps } from './handleNotificationAction';
 
@@ -10,7 +11,9 @@ function setup() {
   const opened: string[] = [];
   const deps: NotificationActionDeps = {
     openScreen: (path) => void opened.push(path),
+    // As the app's openUrl: only web pages reach the platform.
     openUrl: async (url) => {
+      if (openableLink(url) === undefined) throw new RefusedLinkError(url);
       if (url.includes('unreachable')) throw new Error(`Could not open the url: ${url}`);
       opened.push(`link ${url}`);
     },

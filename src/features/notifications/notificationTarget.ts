@@ -12,15 +12,6 @@ const SLUG = /^[\w-]{1,200}$/;
 const ISSUE_ID = /^[1-9]\d{0,14}$/;
 const ADDRESS = /^[1-9A-HJ-NP-Za-km-z]{32,44}$/;
 
-function httpLink(value: string): string | undefined {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.toString() : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const readers: { key: NotificationDataKey; read(value: string): NotificationTarget | undefined }[] =
   [
     {
@@ -41,17 +32,16 @@ const readers: { key: NotificationDataKey; read(value: string): NotificationTarg
     },
     {
       key: NotificationDataKey.externalUrl,
-      read: (value) => {
-        const url = httpLink(value);
-        return url === undefined ? undefined : { kind: 'link', url };
-      },
+      // Opening decides whether it is a web page (and reports a link that is not one).
+      read: (url) => (url === '' ? undefined : { kind: 'link', url }),
     },
   ];
 
 /**
  * The target of a message's data map. The keys are tested in a fixed order and only the first
  * one present decides: a value that is not a text, or not a well-formed id, slug, address or
- * http(s) link, opens nothing (the later keys are not tried). A map with none of the keys opens
+ * link, opens nothing (the later keys are not tried); a link that is not a web page is refused
+ * where it is opened. A map with none of the keys opens
  * nothing.
  */
 export function notificationTarget(

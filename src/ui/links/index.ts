@@ -1,1 +1,9 @@
-export { openPlayStoreApp, openUrl, setUrlLauncher } from './openUrl';
+export type { LinkOptions } from './openableLink';
+export { openableLink } from './openableLink';
+export {
+  openPlayStoreApp,
+  openUrl,
+  RefusedLinkError,
+  reportRefusedLinksTo,
+  setUrlLauncher,
+} from './openUrl';

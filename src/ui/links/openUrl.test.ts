@@ -1,6 +1,12 @@
 import type { LaunchMode, UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
-import { openPlayStoreApp, openUrl, setUrlLauncher } from './openUrl';
+import {
+  openPlayStoreApp,
+  openUrl,
+  RefusedLinkError,
+  reportRefusedLinksTo,
+  setUrlLauncher,
+} from './openUrl';
 
 const launcher = (canOpen: boolean): jest.Mocked<UrlLauncher> => ({
   canOpen: jest.fn(async (_url: string) => canOpen),
@@ -17,13 +23,37 @@ test('opens what the platform can open, with the platform default mode', async (
   expect(fake.open).toHaveBeenCalledWith('https://example.org/help', 'platformDefault');
 });
 
-test.each(['mailto-nothing', 'https://example.org/x'])(
-  'an address the platform cannot open is refused with its text: %s',
-  async (address) => {
-    setUrlLauncher(launcher(false));
-    await expect(openUrl(address)).rejects.toThrow(`Could not open the url: ${address}`);
-  },
-);
+test('an address the platform cannot open is refused with its text', async () => {
+  setUrlLauncher(launcher(false));
+  await expect(openUrl('https://example.org/x')).rejects.toThrow(
+    'Could not open the url: https://example.org/x',
+  );
+});
+
+test.each([
+  ['a script link', 'javascript:alert(localStorage.getItem("local_store"))', {}],
+  ['a data page', 'data:text/html,<script>alert(1)</script>', {}],
+  ['an e-mail link where the field is a web page', 'mailto:reader@zinelo.example', {}],
+  ['a script link where the field is an e-mail address', 'javascript:alert(1)', { email: true }],
+])('%s never reaches the platform and is reported once', async (_case, address, options) => {
+  const fake = launcher(true);
+  setUrlLauncher(fake);
+  const reported: RefusedLinkError[] = [];
+  reportRefusedLinksTo((error) => reported.push(error));
+  const opening = openUrl(address, 'inAppBrowserView', options);
+  await expect(opening).rejects.toBeInstanceOf(RefusedLinkError);
+  await expect(opening).rejects.toThrow('This link cannot be opened.');
+  expect(fake.canOpen).not.toHaveBeenCalled();
+  expect(fake.open).not.toHaveBeenCalled();
+  expect(reported.map((error) => error.link)).toEqual([address]);
+});
+
+test('an e-mail address opens where the field holds one', async () => {
+  const fake = launcher(true);
+  setUrlLauncher(fake);
+  await openUrl('mailto:help@zinelo.example', 'externalApplication', { email: true });
+  expect(fake.open).toHaveBeenCalledWith('mailto:help@zinelo.example', 'externalApplication');
+});
 
 test('openPlayStoreApp swallows store failures', async () => {
   const fake = launcher(true);
