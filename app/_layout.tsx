@@ -5,13 +5,13 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_BACKGROUND_COLOR } from '@/config/constants';
-import { main } from '@/main';
-import { createMainPlatform } from '@/mainPlatform';
 import { GoogleChooserRoot } from '@/platform/googleSignIn/GoogleChooserRoot';
 import { loadHomeRoute } from '@/routes/loadHomeRoute';
 import { RootNavigator } from '@/routes/RootNavigator';
 import { ServicesProvider } from '@/services';
 import { AppGestureRoot } from '@/startup/AppGestureRoot';
+import { main } from '@/startup/main';
+import { createMainPlatform } from '@/startup/mainPlatform';
 import { rootTheme } from '@/startup/rootTheme';
 import { useAppFonts } from '@/startup/useAppFonts';
 import { useStartup } from '@/startup/useStartup';

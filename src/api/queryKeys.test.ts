@@ -1,4 +1,4 @@
-import { createQueryClient } from '@/services';
+import { createQueryClient } from '@/api/createQueryClient';
 
 import { queryKeys } from './queryKeys';
 

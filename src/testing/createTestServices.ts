@@ -6,15 +6,16 @@ import { FakeNetworkService } from '@/platform/testing/FakeNetworkService';
 import { FakePowerSaveMode, FakeWalletPort } from '@/platform/testing/FakeWalletPort';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
 import { testSettings } from '@/platform/testing/testSettings';
-import { createServices, type Services, type ServicesDeps } from '@/services';
+import type { Services } from '@/services';
 import { createEnvironment } from '@/session/Environment';
+import { createServices } from '@/startup/createServices';
 
 /** Repository fakes: only the operations a test uses need to exist. */
 export type FakeRepositories = {
   [K in keyof Repositories]?: Partial<Repositories[K]>;
 };
 
-export type TestServicesOverrides = Partial<Omit<ServicesDeps, 'repositories'>> & {
+export type TestServicesOverrides = Partial<Omit<Services, 'repositories'>> & {
   repositories?: FakeRepositories;
 };
 
@@ -27,18 +28,22 @@ export function createTestServices(overrides: TestServicesOverrides = {}): Servi
   const localStore = overrides.localStore ?? createTestLocalStore().localStore;
   const crashReporting = overrides.crashReporting ?? new RecordingCrashReporting();
   const environment = overrides.environment ?? createEnvironment({ localStore, crashReporting });
-  return createServices({
-    settings: testSettings,
-    pushMessaging: {} as PushMessaging,
-    packageInfo: {} as PackageInfoSource,
-    networkService: new FakeNetworkService(),
-    walletPort: new FakeWalletPort(),
-    powerSave: new FakePowerSaveMode(),
-    imagePicker: { pickImage: async () => null },
-    ...overrides,
-    localStore,
-    crashReporting,
-    environment,
-    repositories: (overrides.repositories ?? {}) as Repositories,
-  });
+  return createServices(
+    {
+      settings: overrides.settings ?? testSettings,
+      localStore,
+      environment,
+      crashReporting,
+      pushMessaging: overrides.pushMessaging ?? ({} as PushMessaging),
+      packageInfo: overrides.packageInfo ?? ({} as PackageInfoSource),
+      createNetworkService: () => new FakeNetworkService(),
+    },
+    {
+      walletPort: new FakeWalletPort(),
+      powerSave: new FakePowerSaveMode(),
+      imagePicker: { pickImage: async () => null },
+      ...overrides,
+      repositories: (overrides.repositories ?? {}) as Repositories,
+    },
+  );
 }

@@ -2,12 +2,12 @@ import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createQueryClient } from '@/api/createQueryClient';
 import { ComicRemoteDataSource } from '@/api/sources/ComicRemoteDataSource';
 import { CreatorRemoteDataSource } from '@/api/sources/CreatorRemoteDataSource';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
 import { FakeNetworkService } from '@/platform/testing/FakeNetworkService';
-import { createQueryClient } from '@/services';
 
 import {
   followedCreatorsProvider,

@@ -1,7 +1,7 @@
+import { createQueryClient } from '@/api/createQueryClient';
 import type { ComicIssueRepository } from '@/api/sources';
 import { AppException } from '@/core/AppException';
 import { left } from '@/core/Either';
-import { createQueryClient } from '@/services';
 
 import { comicIssueDetailsProvider, ownedIssuesProvider } from './issueQueries';
 

@@ -1,7 +1,7 @@
+import { createQueryClient } from '@/api/createQueryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { AppException } from '@/core/AppException';
 import { type Either, left, right } from '@/core/Either';
-import { createQueryClient } from '@/services';
 
 import type { AssetTransactions } from './assetTransactions';
 import { DigitalAssetController, LISTING_SETTLE_MS } from './DigitalAssetController';

@@ -1,5 +1,5 @@
+import { createQueryClient } from '@/api/createQueryClient';
 import { queryKeys } from '@/api/queryKeys';
-import { createQueryClient } from '@/services';
 
 import { refreshHome } from './refreshHome';
 

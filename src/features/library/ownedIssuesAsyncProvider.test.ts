@@ -1,5 +1,5 @@
+import { createQueryClient } from '@/api/createQueryClient';
 import { right } from '@/core/Either';
-import { createQueryClient } from '@/services';
 
 import {
   ownedIssuesArgument,

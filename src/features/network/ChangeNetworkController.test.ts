@@ -1,6 +1,6 @@
+import { createQueryClient } from '@/api/createQueryClient';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
-import { createQueryClient } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { user, walletA } from '@/session/sessionFixtures';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';

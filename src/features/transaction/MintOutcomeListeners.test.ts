@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 
+import { createQueryClient } from '@/api/createQueryClient';
 import { paginationKeys } from '@/api/pagination/paginatedProviders';
 import { queryKeys } from '@/api/queryKeys';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
-import { createQueryClient } from '@/services';
 import { createValueHolder } from '@/state/createValueHolder';
 
 import { MintOutcomeListeners } from './MintOutcomeListeners';

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { createQueryClient } from '@/api/createQueryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { createSocketProvider } from '@/platform/socket/socketProvider';
 import { FakeLiveSocket } from '@/platform/testing/FakeLiveSocket';
-import { createQueryClient } from '@/services';
 import { createValueHolder } from '@/state/createValueHolder';
 
 import { createWalletSocketRegistration } from './registerWalletToSocketEvents';

@@ -2,8 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createQueryClient } from '@/api/createQueryClient';
 import { InMemoryKeyValueBox } from '@/platform/testing/InMemoryKeyValueBox';
-import { createQueryClient, type Services, ServicesProvider } from '@/services';
+import { type Services, ServicesProvider } from '@/services';
 import { LocalStore } from '@/storage/LocalStore';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { useDialogStore } from '@/ui/dialogs/dialogStore';

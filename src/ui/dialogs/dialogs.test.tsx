@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createQueryClient } from '@/api/createQueryClient';
 import { LowPowerModeException, NoWalletFoundException } from '@/platform/wallet/walletErrors';
-import { createQueryClient, ServicesProvider } from '@/services';
+import { ServicesProvider } from '@/services';
 import { createTestServices } from '@/testing/createTestServices';
 
 import { useSnackBarStore } from '../feedback/snackBarStore';

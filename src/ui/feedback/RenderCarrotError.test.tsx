@@ -1,7 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
-import { createQueryClient, type Services, ServicesProvider } from '@/services';
+import { createQueryClient } from '@/api/createQueryClient';
+import { type Services, ServicesProvider } from '@/services';
 
 import { RenderCarrotError } from './RenderCarrotError';
 

@@ -1,13 +1,14 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { createQueryClient } from '@/api/createQueryClient';
 import { userJson } from '@/api/records/testing/fixtures';
 import { UserModel } from '@/api/records/UserModel';
 import { createNavigation } from '@/features/navigation/navigationHelpers';
 import { createWalletState } from '@/features/wallet/walletState';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
-import { createQueryClient, type Services } from '@/services';
+import { type Services } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { createValueHolder } from '@/state/createValueHolder';
 import { createGlobalNotifier } from '@/state/GlobalNotifier';

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { createQueryClient } from '@/api/createQueryClient';
 import { SplToken } from '@/api/records/SplToken';
 import { splTokenJson } from '@/api/records/testing/fixtures';
 import { right } from '@/core/Either';
@@ -8,7 +9,7 @@ import { createSelectedListingsStore } from '@/features/market/SelectedListingsS
 import { createNavigation } from '@/features/navigation/navigationHelpers';
 import { createWalletState } from '@/features/wallet/walletState';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
-import { createQueryClient, type Services } from '@/services';
+import { type Services } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';

@@ -1,8 +1,7 @@
 import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
 
+import { createQueryClient } from '@/api/createQueryClient';
 import { createTestServices } from '@/testing/createTestServices';
-
-import { createQueryClient } from './services';
 
 describe('the app query policy', () => {
   test('a failed holder reports its failure after one attempt', async () => {

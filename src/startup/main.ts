@@ -2,9 +2,6 @@ import { DioNetworkService } from '@/api/DioNetworkService';
 import { environmentSessionHooks } from '@/api/network/environmentSessionHooks';
 import { APP_BACKGROUND_COLOR, CRASH_TRACES_SAMPLE_RATE } from '@/config/constants';
 import type { Settings } from '@/config/settingsSchema';
-import type { LogoutRuntime } from '@/features/account/accountRuntime';
-import { createAuthRouteHolder } from '@/features/navigation/AuthNotifier';
-import { createNavigation } from '@/features/navigation/navigationHelpers';
 import { notificationBackgroundPresenter } from '@/features/notifications/backgroundPresenter';
 import type { NotificationPlatform } from '@/features/notifications/createNotifications';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
@@ -13,15 +10,16 @@ import { registerBackgroundNotificationPresenter } from '@/platform/push/backgro
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import { PushNotConfiguredError } from '@/platform/push/PushNotConfiguredError';
 import type { SystemBars } from '@/platform/systemBars/SystemBars';
-import { createQueryClient, createServices, type Services } from '@/services';
+import type { Services } from '@/services';
 import { createEnvironment } from '@/session/Environment';
-import { createBackgroundMessageHandler } from '@/startup/backgroundMessageHandler';
-import { createAppHolders } from '@/state/holders';
 import type { KeyValueBox } from '@/storage/KeyValueBox';
 import { LocalStore } from '@/storage/LocalStore';
 import { sessionKeys } from '@/storage/LocalStoreKeys';
 import type { SecureSessionStore } from '@/storage/SecureSessionStore';
 import { reportRefusedLinksTo } from '@/ui/links/openUrl';
+
+import { createBackgroundMessageHandler } from './backgroundMessageHandler';
+import { createServices, type SignOutRuntime } from './createServices';
 
 /** Everything start-up needs from the device; tests pass fakes. */
 export interface StartupPlatform {
@@ -41,7 +39,7 @@ export interface StartupPlatform {
    * The sign-out used where no screen is at hand (a refused token refresh, an
    * unknown user): clears the session and shows the intro screen.
    */
-  createLogoutAndRedirectToInitial(runtime: LogoutRuntime): () => void | Promise<void>;
+  createLogoutAndRedirectToInitial(runtime: SignOutRuntime): () => void | Promise<void>;
 }
 
 type SecureLoad = { texts: Map<string, string>; error?: unknown };
@@ -132,34 +130,19 @@ export async function main(platform: StartupPlatform): Promise<Services> {
 
   // 8. The services container the root view provides to every screen.
   // The sign-out of the network service works on the same holders as the screens.
-  const queryClient = createQueryClient();
-  const authRoute = createAuthRouteHolder(() => environment.getState().jwtToken);
-  const holders = createAppHolders(localStore);
-  const navigation = createNavigation();
-  const logoutAndRedirect = platform.createLogoutAndRedirectToInitial({
-    queryClient,
-    environment,
-    authRoute,
-    holders,
-    navigation,
-  });
-  const networkService = new DioNetworkService({
-    baseUrl: settings.backendUrl,
-    ...environmentSessionHooks(environment, logoutAndRedirect),
-    crashReporter: crashReporting,
-  });
   return createServices({
     settings,
-    queryClient,
-    authRoute,
-    holders,
-    navigation,
-    networkService,
     localStore,
     environment,
     crashReporting,
     pushMessaging: platform.pushMessaging,
     packageInfo: platform.packageInfo,
     notificationPlatform: platform.createNotificationPlatform(settings),
+    createNetworkService: (signOut) =>
+      new DioNetworkService({
+        baseUrl: settings.backendUrl,
+        ...environmentSessionHooks(environment, platform.createLogoutAndRedirectToInitial(signOut)),
+        crashReporter: crashReporting,
+      }),
   });
 }

@@ -1,10 +1,11 @@
+import { PushNotConfiguredError } from '@/platform/push/PushNotConfiguredError';
+import { FakeLocalNotifications } from '@/platform/testing/FakeLocalNotifications';
+import { FakeMessagingClient } from '@/platform/testing/FakeMessagingClient';
+import { InMemoryKeyValueBox } from '@/platform/testing/InMemoryKeyValueBox';
+import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
+import { testSettings } from '@/platform/testing/testSettings';
+
 import { main, type StartupPlatform } from './main';
-import { PushNotConfiguredError } from './platform/push/PushNotConfiguredError';
-import { FakeLocalNotifications } from './platform/testing/FakeLocalNotifications';
-import { FakeMessagingClient } from './platform/testing/FakeMessagingClient';
-import { InMemoryKeyValueBox } from './platform/testing/InMemoryKeyValueBox';
-import { RecordingCrashReporting } from './platform/testing/RecordingCrashReporting';
-import { testSettings } from './platform/testing/testSettings';
 
 function fakePlatform(overrides: Partial<StartupPlatform> = {}) {
   const steps: string[] = [];

@@ -1,0 +1,139 @@
+import { createQueryClient } from '@/api/createQueryClient';
+import type { NetworkService } from '@/api/NetworkService';
+import { digitalAssetProvider } from '@/api/queries/digitalAssetQueries';
+import { createRepositories } from '@/api/sources/createRepositories';
+import { createSolanaClientProvider } from '@/chain/solanaClientProvider';
+import { createDiscoverChoices } from '@/features/discover/query/discoverChoices';
+import { createSelectedListingsStore } from '@/features/market/SelectedListingsStore';
+import { createCandyMachineRefresh } from '@/features/mint/candyMachineRefresh';
+import { createCandyMachineStore } from '@/features/mint/CandyMachineStore';
+import { createAuthRouteHolder } from '@/features/navigation/AuthNotifier';
+import { createNavigation } from '@/features/navigation/navigationHelpers';
+import {
+  createNotifications,
+  type NotificationPlatform,
+} from '@/features/notifications/createNotifications';
+import { MintOutcomeListeners } from '@/features/transaction/MintOutcomeListeners';
+import { createWalletSocketRegistration } from '@/features/transaction/registerWalletToSocketEvents';
+import { createTransactionChainStatusProvider } from '@/features/transaction/transactionChainStatusProvider';
+import { createWalletState } from '@/features/wallet/walletState';
+import { ExpoImagePicker } from '@/platform/imagePicker/ExpoImagePicker';
+import { createLiveSocket } from '@/platform/socket/createLiveSocket';
+import { createSocketProvider } from '@/platform/socket/socketProvider';
+import { createWalletPlatform } from '@/platform/wallet/createWalletPlatform';
+import type { Services } from '@/services';
+import { createValueHolder } from '@/state/createValueHolder';
+import { createGlobalNotifier } from '@/state/GlobalNotifier';
+import { createAppHolders } from '@/state/holders';
+import { createSearchNotifier } from '@/state/SearchNotifier';
+
+/** What signing out works on where no screen is at hand (the network service's refused refresh). */
+export type SignOutRuntime = Pick<
+  Services,
+  'queryClient' | 'environment' | 'authRoute' | 'holders' | 'navigation'
+>;
+
+/** What start-up has read or opened before the container exists. */
+export interface ServicesBase
+  extends Pick<
+    Services,
+    'settings' | 'localStore' | 'environment' | 'crashReporting' | 'pushMessaging' | 'packageInfo'
+  > {
+  /** The one HTTP service, given the holders its sign-out clears. */
+  createNetworkService(signOut: SignOutRuntime): NetworkService;
+  /** The device's messaging client and local notifications; notifications are built on them. */
+  notificationPlatform?: NotificationPlatform;
+}
+
+/**
+ * The one place that composes the services container: every field is built here on `base`,
+ * unless `overrides` brings it (tests hand in fakes this way, and whatever they bring is what
+ * the fields built on it use).
+ */
+export function createServices(base: ServicesBase, overrides: Partial<Services> = {}): Services {
+  const { settings, environment, crashReporting } = base;
+  const cluster = () => environment.getState().solanaCluster;
+  const queryClient = overrides.queryClient ?? createQueryClient();
+  const authRoute =
+    overrides.authRoute ?? createAuthRouteHolder(() => environment.getState().jwtToken);
+  const holders = overrides.holders ?? createAppHolders(base.localStore);
+  const navigation = overrides.navigation ?? createNavigation();
+  const globalNotifier = overrides.globalNotifier ?? createGlobalNotifier();
+  const networkService =
+    overrides.networkService ??
+    base.createNetworkService({ queryClient, environment, authRoute, holders, navigation });
+  const repositories = overrides.repositories ?? createRepositories(networkService);
+  const walletPlatform =
+    overrides.walletPort && overrides.powerSave
+      ? { walletPort: overrides.walletPort, powerSave: overrides.powerSave }
+      : createWalletPlatform(cluster, settings.sandbox);
+  const solanaClient = overrides.solanaClient ?? createSolanaClientProvider(cluster, settings);
+  const socketProvider = overrides.socketProvider ?? createSocketProvider(createLiveSocket);
+  const lastProcessedAssetProvider =
+    overrides.lastProcessedAssetProvider ?? createValueHolder<string | undefined>(undefined);
+  const candyMachineState = overrides.candyMachineState ?? createCandyMachineStore();
+  const { notificationPlatform } = base;
+
+  const services: Services = {
+    settings,
+    localStore: base.localStore,
+    environment,
+    crashReporting,
+    pushMessaging: base.pushMessaging,
+    packageInfo: base.packageInfo,
+    queryClient,
+    authRoute,
+    holders,
+    navigation,
+    globalNotifier,
+    networkService,
+    repositories,
+    ...walletPlatform,
+    solanaClient,
+    socketProvider,
+    lastProcessedAssetProvider,
+    candyMachineState,
+    search: createSearchNotifier(),
+    discoverChoices: createDiscoverChoices(),
+    imagePicker: new ExpoImagePicker(),
+    walletState: createWalletState(() => environment.getState().publicKey),
+    selectedListings: createSelectedListingsStore(),
+    candyMachineRefresh: createCandyMachineRefresh({ queryClient, repositories, candyMachineState }),
+    registerWalletToSocketEvents: createWalletSocketRegistration({
+      socketProvider,
+      socketHost: settings.socketHost,
+      activeWalletAddress: () => environment.getState().publicKey,
+      queryClient,
+      lastProcessedAssetProvider,
+    }),
+    transactionChainStatusProvider: createTransactionChainStatusProvider({
+      solanaClient: () => solanaClient.get(),
+      updateSignatureMessage: (text) => globalNotifier.update(text),
+      crashReporting,
+    }),
+    mintOutcomeListeners: new MintOutcomeListeners({
+      queryClient,
+      lastProcessedAssetProvider,
+      signatureMessage: () => globalNotifier.get().signatureMessage,
+      updateSignatureMessage: (text) => globalNotifier.update(text),
+      onSignatureMessageChange: (listener) =>
+        globalNotifier.store.subscribe((now, before) => {
+          if (now.state.signatureMessage !== before.state.signatureMessage) listener();
+        }),
+      fetchDigitalAsset: (address) =>
+        queryClient
+          .fetchQuery(digitalAssetProvider(repositories.digitalAssetRepository, address))
+          .catch(() => undefined),
+    }),
+    notifications:
+      notificationPlatform &&
+      createNotifications({
+        ...notificationPlatform,
+        crashReporting,
+        environment,
+        repositories,
+        navigation,
+      }),
+  };
+  return { ...services, ...overrides };
+}
