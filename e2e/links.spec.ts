@@ -63,9 +63,11 @@ test('the page runs only its own script files: an inline script never runs', asy
     return 'zineloInlineRan' in window;
   });
   expect(ran).toBe(false);
-  // The app itself needs nothing the policy forbids: the one refusal is the script above.
-  expect(
-    await page.evaluate(() => (window as unknown as { blockedByPolicy: string[] }).blockedByPolicy),
-  ).toEqual(['script-src-elem inline']);
+  // The app itself needs nothing the policy forbids: every refusal is the script above (once
+  // per policy: the page's own and the one the sandbox sends with it).
+  const blocked = await page.evaluate(
+    () => (window as unknown as { blockedByPolicy: string[] }).blockedByPolicy,
+  );
+  expect(new Set(blocked)).toEqual(new Set(['script-src-elem inline']));
   expect(pageErrors).toEqual([]);
 });
