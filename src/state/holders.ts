@@ -1,11 +1,10 @@
 import { ViewMode, viewModeFromName } from '@/api/records/catalogueEnums';
-import { ConsentType } from '@/api/records/ConsentType';
-import { createSignUpDataStore, type SignUpDataStore } from '@/features/account/signUp/SignUpData';
-import type { ConsentMap } from '@/features/settings/privacy/consentHolders';
+import { type ConsentMap, ConsentType } from '@/api/records/ConsentType';
 import type { LocalStore } from '@/storage/LocalStore';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
 
 import { createValueHolder, type ValueHolder } from './createValueHolder';
+import { createSignUpDataStore, type SignUpDataStore } from './SignUpData';
 
 /**
  * The small app-wide holders. One set is built with each services container

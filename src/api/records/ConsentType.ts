@@ -11,6 +11,9 @@ export const ConsentType = {
 export type ConsentType = (typeof ConsentType)[keyof typeof ConsentType];
 export const consentTypes = enumValues(ConsentType);
 
+/** A switch position per kind of consent. */
+export type ConsentMap = Readonly<Partial<Record<ConsentType, boolean>>>;
+
 /** "Marketing" and "DataAnalytics" are known kinds; anything else is `unknown`. */
 export const consentTypeFromString = (text: string | null | undefined): ConsentType => {
   if (text === 'Marketing') return ConsentType.marketing;

@@ -3,10 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { readerPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { triggerLowPowerOrNoWallet } from '@/features/wallet/walletTriggers';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { Button, CustomTextButton } from '@/ui/controls';
-import { showAppDialog, triggerLowPowerOrNoWallet } from '@/ui/dialogs';
+import { showAppDialog } from '@/ui/dialogs';
 import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import { AppException } from '@/core/AppException';
+import { triggerLowPowerOrNoWallet } from '@/features/wallet/walletTriggers';
 import { isWalletEnvironmentException } from '@/platform/wallet/walletErrors';
-import { triggerLowPowerOrNoWallet } from '@/ui/dialogs';
 import { showErrorSnackBar, showSnackBar } from '@/ui/feedback/snackBarStore';
 
 /**

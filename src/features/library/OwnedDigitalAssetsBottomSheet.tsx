@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { digitalAssetDetailsPath } from '@/features/navigation/assetRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { triggerLowPowerOrNoWallet } from '@/features/wallet/walletTriggers';
 import { useServices } from '@/services';
 import { CustomTextButton } from '@/ui/controls';
-import { triggerLowPowerOrNoWallet } from '@/ui/dialogs';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { shortenDigitalAssetName } from '@/ui/format/shortenDigitalAssetName';
 import { AppColors, textStyle } from '@/ui/theme';

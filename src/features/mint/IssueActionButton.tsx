@@ -1,12 +1,9 @@
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { triggerLowPowerOrNoWallet } from '@/features/wallet/walletTriggers';
 import { isLowPowerModeException, isNoWalletFoundException } from '@/platform/wallet/walletErrors';
 import { useServices } from '@/services';
-import {
-  triggerLowPowerModeDialog,
-  triggerLowPowerOrNoWallet,
-  triggerVerificationDialog,
-} from '@/ui/dialogs';
+import { triggerLowPowerModeDialog, triggerVerificationDialog } from '@/ui/dialogs';
 import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SnackBarColors } from '@/ui/theme/colors';
 

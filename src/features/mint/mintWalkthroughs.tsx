@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { triggerInstallWalletBottomSheet, triggerWalkthroughDialog } from '@/ui/dialogs';
+import { triggerInstallWalletBottomSheet } from '@/features/wallet/walletTriggers';
+import { triggerWalkthroughDialog } from '@/ui/dialogs';
 import { textStyle } from '@/ui/theme';
 
 export const INSTALL_WALLET_WALKTHROUGH = {

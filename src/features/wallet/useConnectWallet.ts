@@ -3,11 +3,11 @@ import { queryKeys } from '@/api/queryKeys';
 import { useServices } from '@/services';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
 import { triggerWalkthroughDialogIfNeeded } from '@/ui/dialogs/walkthroughTriggers';
-import { triggerLowPowerOrNoWallet } from '@/ui/dialogs/walletTriggers';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 
 import { useWalletRuntime } from './useWalletRuntime';
 import { WalletTexts } from './walletTexts';
+import { triggerLowPowerOrNoWallet } from './walletTriggers';
 
 /**
  * "Add / Connect Wallet": with a wallet already linked, the multiple-wallets walkthrough first

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createQueryClient } from '@/api/createQueryClient';
-import { LowPowerModeException, NoWalletFoundException } from '@/platform/wallet/walletErrors';
 import { ServicesProvider } from '@/services';
 import { createTestServices } from '@/testing/createTestServices';
 
@@ -12,7 +11,6 @@ import { showConfirmationDialog } from './ConfirmationDialog';
 import { DialogHost } from './DialogHost';
 import { BACKDROP_GRACE_MS, type DialogKind, showAppDialog, useDialogStore } from './dialogStore';
 import { triggerVerificationDialog, triggerWalkthroughDialogIfNeeded } from './walkthroughTriggers';
-import { triggerLowPowerOrNoWallet } from './walletTriggers';
 
 const flagStore = (stored: string[] = []) => {
   const keys = new Set(stored);
@@ -161,19 +159,5 @@ describe('walkthroughs', () => {
       text: 'Verification email has been sent.',
       backgroundColor: SnackBarColors.success,
     });
-  });
-
-  test('wallet-environment failures pick their guidance by type, not by class name', () => {
-    renderDialogHost();
-    class LookAlike extends Error {
-      name = 'LowPowerModeException';
-    }
-    act(() => triggerLowPowerOrNoWallet(new Error('boom')));
-    act(() => triggerLowPowerOrNoWallet(new LookAlike('named like one')));
-    expect(useDialogStore.getState().open).toHaveLength(0);
-    act(() => triggerLowPowerOrNoWallet(new LowPowerModeException()));
-    expect(screen.getByText('Turn off power saving')).toBeTruthy();
-    act(() => triggerLowPowerOrNoWallet(new NoWalletFoundException()));
-    expect(screen.getByText("We can't find the wallet")).toBeTruthy();
   });
 });

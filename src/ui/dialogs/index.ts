@@ -21,4 +21,3 @@ export {
   triggerWalkthroughDialogIfNeeded,
   type WalkthroughFlagStore,
 } from './walkthroughTriggers';
-export { triggerInstallWalletBottomSheet, triggerLowPowerOrNoWallet } from './walletTriggers';

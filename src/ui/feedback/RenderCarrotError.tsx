@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useInternetAccess } from '@/features/scaffold/internet/useInternetAccess';
+import { useInternetAccess } from '@/api/internet/useInternetAccess';
 
 import { CarrotErrorView } from './CarrotErrorView';
 import { ERROR_SUBTITLE, ERROR_TITLE_BROKEN, ERROR_TITLE_NO_INTERNET } from './errorTexts';

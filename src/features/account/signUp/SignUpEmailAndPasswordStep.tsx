@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useSignUpDataStore } from '@/state/SignUpData';
 import { emailPassArtSvg } from '@/ui/icons/accountArt';
 import { AppColors, Typography } from '@/ui/theme';
 
@@ -8,7 +9,6 @@ import { EmailField } from '../EmailField';
 import { PasswordField } from '../PasswordField';
 import { passwordValidation, signUpEmailValidation } from '../validation/formValidators';
 import { useFormFields } from '../validation/useFormFields';
-import { useSignUpDataStore } from './SignUpData';
 import type { SignUpNotifier } from './SignUpNotifier';
 import { StepLayout } from './StepLayout';
 

@@ -1,7 +1,8 @@
+import type { SignUpData } from '@/state/SignUpData';
+
 import type { AccountSession, AuthOperations } from '../accountPorts';
 import { callUnderLoading } from '../callUnderLoading';
 import { completeSignIn, failureMessage } from '../signIn/completeSignIn';
-import type { SignUpData } from './SignUpData';
 
 export type SignUpNotifierDeps = {
   auth: Pick<

@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSignUpData } from '@/state/SignUpData';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors } from '@/ui/theme';
 
 import { accountSession } from '../accountRuntime';
 import { useAccountRuntime } from '../useAccountRuntime';
 import { SignUpConnectWalletStep } from './SignUpConnectWalletStep';
-import { useSignUpData } from './SignUpData';
 import { SignUpEmailAndPasswordStep } from './SignUpEmailAndPasswordStep';
 import { SignUpNotifier } from './SignUpNotifier';
 import { SignUpUsernameStep } from './SignUpUsernameStep';

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSignUpDataStore } from '@/state/SignUpData';
 import { CustomTextField } from '@/ui/controls';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
@@ -10,7 +11,6 @@ import { AccountSubmitButton } from '../AccountSubmitButton';
 import { openWebPage } from '../openWebPage';
 import { usernameValidation } from '../validation/formValidators';
 import { useFormFields } from '../validation/useFormFields';
-import { useSignUpDataStore } from './SignUpData';
 import type { SignUpNotifier } from './SignUpNotifier';
 import { StepLayout } from './StepLayout';
 

@@ -1,7 +1,7 @@
+import type { ConsentMap } from '@/api/records/ConsentType';
 import { ConsentType } from '@/api/records/ConsentType';
 import { failure, ok } from '@/features/account/testing/accountFakes';
 
-import type { ConsentMap } from './consentHolders';
 import { SecurityAndPrivacyController } from './SecurityAndPrivacyController';
 
 function build(local: ConsentMap, create = jest.fn(async () => ok({} as never))) {

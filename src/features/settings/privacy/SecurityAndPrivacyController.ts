@@ -1,9 +1,13 @@
-import { ConsentType as Consent, type ConsentType } from '@/api/records/ConsentType';
+import {
+  type ConsentMap,
+  ConsentType as Consent,
+  type ConsentType,
+} from '@/api/records/ConsentType';
 import type { UserPrivacyConsent } from '@/api/records/UserPrivacyConsent';
 import type { AppException } from '@/core/AppException';
 import type { Either } from '@/core/Either';
 
-import { consentChanged, type ConsentMap } from './consentHolders';
+import { consentChanged } from './consentHolders';
 
 export type SecurityAndPrivacyDeps = {
   createUserPrivacyConsent(

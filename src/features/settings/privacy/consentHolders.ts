@@ -2,11 +2,10 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
 import { discardAfter5s } from '@/api/queryLifetimes';
-import { ConsentType } from '@/api/records/ConsentType';
+import { type ConsentMap, ConsentType } from '@/api/records/ConsentType';
 import type { UserDataSource } from '@/api/sources/UserRemoteDataSource';
 import type { ValueHolder } from '@/state/createValueHolder';
 
-export type ConsentMap = Readonly<Partial<Record<ConsentType, boolean>>>;
 
 /**
  * The consents stored at the backend, as a map (a later record of a type wins). Loading it

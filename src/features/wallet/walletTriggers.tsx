@@ -1,8 +1,8 @@
-import { InstallWalletBottomSheet } from '@/features/wallet/InstallWalletBottomSheet';
 import { isLowPowerModeException, isNoWalletFoundException } from '@/platform/wallet/walletErrors';
+import { showAppDialog } from '@/ui/dialogs/dialogStore';
+import { triggerLowPowerModeDialog } from '@/ui/dialogs/walkthroughTriggers';
 
-import { showAppDialog } from './dialogStore';
-import { triggerLowPowerModeDialog } from './walkthroughTriggers';
+import { InstallWalletBottomSheet } from './InstallWalletBottomSheet';
 
 /** The draggable install-wallet sheet (opens at 65 % of the screen, up to 80 %). */
 export function triggerInstallWalletBottomSheet(): Promise<void> {
