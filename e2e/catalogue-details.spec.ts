@@ -115,11 +115,11 @@ test('favourite and follow toggle at once and survive a reload', async ({
   );
   await heart.click();
   // At once, before the backend answers.
-  expect(await heart.getAttribute('aria-selected')).toBe('true');
+  expect(await heart.getAttribute('aria-pressed')).toBe('true');
   expect(Number(await hearts.textContent())).toBe(count + 1);
   await saved;
   await page.reload();
-  await expect(heart).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  await expect(heart).toHaveAttribute('aria-pressed', 'true', { timeout: 30_000 });
   await expect(hearts).toHaveText(String(count + 1));
 
   const creator = comics[0].creator!.slug;

@@ -48,13 +48,13 @@ test('"Filter" reloads the lists with the new query and "Reset" does not', async
     .toEqual([
       '/comic/get?skip=0&take=8&sortOrder=desc&sortTag=rating&filterTag=popular&titleSubstring=',
     ]);
-  await expect(page.getByTestId('filter-icon')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('filter-icon')).toHaveAttribute('aria-pressed', 'true');
 
   // Reset clears the choices but reloads nothing; the visible list stays as it was.
   await page.getByTestId('filter-icon').click();
   await page.getByText('Reset', { exact: true }).click();
   await page.getByTestId('filter-close').click();
-  await expect(page.getByTestId('filter-icon')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('filter-icon')).toHaveAttribute('aria-pressed', 'false');
   const afterReset = comicLists(requests.urls).length;
   // Nothing to wait for when nothing should happen: give a wrong reload the time to be sent.
   await page.waitForTimeout(800);

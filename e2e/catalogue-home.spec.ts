@@ -100,7 +100,7 @@ test('"See All" opens discover on the matching tab with its preset', async ({
       .toBe(true);
     // A preset filter shows as an active choice.
     if (filterChosen) {
-      await expect(page.getByTestId('filter-icon')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('filter-icon')).toHaveAttribute('aria-pressed', 'true');
     }
     await saveScreenshot(`catalogue-${link.toLowerCase().replaceAll(' ', '-')}`);
   }

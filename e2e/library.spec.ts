@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './harness/accessibility';
 import { newAccount, registerAccount } from './harness/accountSteps';
 import { api, recordRequests } from './harness/sandboxApi';
 import { openSignedIn } from './harness/session';
@@ -159,6 +160,7 @@ test('Unwrap from the copy screen: confirmation, Approve, the open animation, th
   await page.getByTestId('unwrap-button').click();
   await expect(page.getByText('Comic unwraping')).toBeVisible();
   await saveScreenshot('unwrap-confirmation');
+  await expectAccessible(page, 'the unwrap confirmation');
   await page.getByTestId('walkthrough-button').click();
   await answerWallet(page, 'Approve');
   await expect(page).toHaveURL(/\/animation\/open-digital-asset$/);
@@ -187,6 +189,7 @@ test('Unwrap from the reader: the preview card offers the copies, one opens, eve
   await page.getByTestId('reader-unwrap').click();
   await expect(page.getByTestId('unwrap-sheet')).toBeVisible();
   await saveScreenshot('reader-unwrap-sheet');
+  await expectAccessible(page, "the preview card's unwrap sheet");
   await page.getByTestId('unwrap-open').first().click();
   await answerWallet(page, 'Approve');
   await expectWholeIssue(page, 19);

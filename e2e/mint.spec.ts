@@ -2,6 +2,7 @@
 // the panel of each kind of seeded group, Mint → Approve → the loading and done screens, the
 // group paid in USDC, the verified-e-mail rule of "zFree", and what the chain's faults show.
 import { expect, test } from './fixtures';
+import { expectAccessible } from './harness/accessibility';
 import { newAccount, registerAccount } from './harness/accountSteps';
 import { api } from './harness/sandboxApi';
 import { openSignedIn } from './harness/session';
@@ -45,10 +46,12 @@ test('a live SOL group: panel, Mint → Approve → loading → done, and the co
   );
   await expect(page.getByTestId('mint-my-supply')).toHaveText('You minted: 0/∞');
   await saveScreenshot('mint-panel-live');
+  await expectAccessible(page, 'the issue with a live mint group');
 
   await page.getByTestId('mint-button').click();
   await expect(devWallet(page)).toBeVisible();
   await saveScreenshot('mint-wallet-approve');
+  await expectAccessible(page, "the development wallet's approval sheet");
   await approveTransaction(page);
   await expect(page.getByTestId('mint-loading')).toBeVisible();
   await saveScreenshot('mint-loading');
@@ -60,6 +63,7 @@ test('a live SOL group: panel, Mint → Approve → loading → done, and the co
   await expect(done.getByTestId('done-minting-unwrap')).toBeVisible();
   await fadedIn(done.getByTestId('done-minting-close'));
   await saveScreenshot('mint-done');
+  await expectAccessible(page, 'the done-minting screen');
 
   // "Share on" opens the backend's share link in another tab (answered here: only 127.0.0.1 is reachable).
   await page
@@ -205,6 +209,7 @@ test.describe('what the chain faults show', { tag: '@faults' }, () => {
     await expect(page.getByText('Network is congested')).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('view-transaction')).toBeVisible();
     await saveScreenshot('mint-fault-congested');
+    await expectAccessible(page, 'the network-congestion screen');
     await page.getByTestId('timeout-close').click();
     await expect(page.getByTestId('issue-details')).toBeVisible();
   });

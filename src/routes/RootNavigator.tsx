@@ -63,9 +63,17 @@ export function RootNavigator() {
 function GuardedScreen({ routeName, children }: { routeName: string; children: ReactNode }) {
   const allowed =
     useServices().authRoute.get().isLoggedIn || unauthorizedRouteNames.includes(routeName);
-  return allowed ? <>{children}</> : <View style={styles.root} />;
+  // Each screen is the page's main landmark (the scaffold's navigation sits inside it).
+  return allowed ? (
+    <View style={styles.screen} role="main">
+      {children}
+    </View>
+  ) : (
+    <View style={styles.root} />
+  );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
+  screen: { flex: 1 },
 });

@@ -78,7 +78,14 @@ export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
   return function LazyPage() {
     const Page = useOnDemand(part);
     if (Page) return <Page />;
-    return <ActivityIndicator style={styles.spinner} size="large" color={AppColors.accent} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        style={styles.spinner}
+        size="large"
+        color={AppColors.accent}
+      />
+    );
   };
 }
 
@@ -104,7 +111,12 @@ function ScreenLoading() {
       <View style={styles.bar}>
         <BackArrow />
       </View>
-      <ActivityIndicator style={styles.spinner} size="large" color={AppColors.accent} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        style={styles.spinner}
+        size="large"
+        color={AppColors.accent}
+      />
     </View>
   );
 }

@@ -10,6 +10,8 @@ type Props = {
   errorText?: string;
   onSubmitEditing?: () => void;
   testID?: string;
+  /** What a password manager offers here: the saved password, or a new one to save. */
+  autoComplete: 'current-password' | 'new-password';
 };
 
 /** A password field, hidden at first, with the eye that shows or hides its text. */
@@ -20,7 +22,6 @@ export function PasswordField({ testID, ...props }: Props) {
       {...props}
       testID={testID}
       obscureText={obscured}
-      autoComplete="password"
       suffix={
         <SecurePasswordIcon
           testID={testID ? `${testID}-eye` : undefined}

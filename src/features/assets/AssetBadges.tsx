@@ -11,6 +11,8 @@ export const AssetBadgeColors = {
   mint: AppColors.success,
   signed: '#E9A860',
   royalty: '#0079BF',
+  /** The royalty's text: a lighter blue than its border, readable at 5:1 on the background. */
+  royaltyText: '#2B93DA',
   listed: AppColors.accent,
 } as const;
 

@@ -14,7 +14,7 @@ export function AssetProperties({ asset }: { asset: DigitalAssetModel }) {
       <Text style={sectionHeading}>Properties</Text>
       <View style={styles.wrap}>
         <View style={styles.royalty} testID="asset-royalty">
-          <Text style={textStyle(14, 'bold', AssetBadgeColors.royalty)}>
+          <Text style={textStyle(14, 'bold', AssetBadgeColors.royaltyText)}>
             {`${Formatter.formatPrice(asset.royalties)}%`}
           </Text>
           <Text style={textStyle(14, 'medium')}>royalty</Text>

@@ -19,12 +19,12 @@ export function DigitalAssetCard({ image }: { image: string }) {
     <Pressable
       style={styles.box}
       onPress={() => navigation.nextScreenPush(comicIssueCoverPath, { extra: image })}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Cover"
       testID="asset-cover"
     >
       <Image
-        {...networkImageProps(image, width, height)}
+        {...networkImageProps(image, width, height, '')}
         style={[styles.image, { width, height }]}
         contentFit="contain"
       />

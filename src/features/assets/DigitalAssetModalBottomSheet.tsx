@@ -38,7 +38,7 @@ export function DigitalAssetModalBottomSheet({ asset, controller, close }: Props
       <SheetPanel height={height / 2.2} testID="price-sheet" style={styles.panel}>
         <View style={styles.assetRow}>
           <Image
-            {...networkImageProps(asset.image, 64, 64)}
+            {...networkImageProps(asset.image, 64, 64, asset.name)}
             style={styles.image}
             contentFit="cover"
           />

@@ -22,7 +22,7 @@ export function ComicBannerHeader({ comic }: { comic: ComicModel }) {
   return (
     <View style={{ width, height }} testID="comic-banner">
       <Image
-        {...networkImageProps(comic.cover, width, height)}
+        {...networkImageProps(comic.cover, width, height, `${comic.title} cover`)}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
@@ -30,7 +30,7 @@ export function ComicBannerHeader({ comic }: { comic: ComicModel }) {
       {comic.logo ? (
         <View style={styles.logo} pointerEvents="none">
           <Image
-            {...networkImageProps(comic.logo, width * 0.7, LOGO_HEIGHT)}
+            {...networkImageProps(comic.logo, width * 0.7, LOGO_HEIGHT, comic.title)}
             style={{ width: width * 0.7, height: LOGO_HEIGHT }}
             contentFit="contain"
           />

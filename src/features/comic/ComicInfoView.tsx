@@ -34,7 +34,7 @@ export function ComicInfoView({ comic }: { comic: ComicModel }) {
         <SvgImage xml={closeSvg} width={26} height={26} color={AppColors.white} />
       </Pressable>
       <Image
-        {...networkImageProps(comic.cover, coverWidth, coverHeight)}
+        {...networkImageProps(comic.cover, coverWidth, coverHeight, `${comic.title} cover`)}
         style={[styles.cover, { width: coverWidth, height: coverHeight }]}
         contentFit="cover"
       />

@@ -27,7 +27,7 @@ export function ComicIssueCardLarge({ issue }: { issue: ComicIssueModel }) {
       testID={`issue-large-${issue.id}`}
     >
       <Image
-        {...networkImageProps(issue.cover, half, height)}
+        {...networkImageProps(issue.cover, half, height, '')}
         style={[styles.cover, { width: half, height }]}
         contentFit="cover"
       />

@@ -25,7 +25,7 @@ export function CreatorDetailsHeader({ creator }: { creator: CreatorModel }) {
     <View style={{ height: BANNER_HEIGHT }} testID="creator-header">
       {creator.banner ? (
         <Image
-          {...networkImageProps(creator.banner, width, BANNER_HEIGHT)}
+          {...networkImageProps(creator.banner, width, BANNER_HEIGHT, '')}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />

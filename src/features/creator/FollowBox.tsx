@@ -40,7 +40,8 @@ export function FollowBox(props: { count: number; isFollowing: boolean; slug: st
       onPress={onPress}
       style={styles.box}
       accessibilityRole="button"
-      accessibilityState={{ selected: state.isActive }}
+      // The name is what the button shows: "Follow" or "Unfollow" and the count.
+      accessibilityLabel={`${state.isActive ? 'Unfollow' : 'Follow'} ${Formatter.formatCount(state.count)}`}
       testID="follow-box"
     >
       <Text style={textStyle(14, 'bold')}>{state.isActive ? 'Unfollow' : 'Follow'}</Text>

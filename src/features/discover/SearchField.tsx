@@ -52,6 +52,7 @@ export function SearchField() {
       <Pressable
         onPress={focused ? close : undefined}
         disabled={!focused}
+        accessibilityRole={focused ? 'button' : undefined}
         accessibilityLabel={focused ? 'Clear search' : undefined}
         testID="search-prefix"
       >

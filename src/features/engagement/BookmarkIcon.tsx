@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { paginationKeys } from '@/api/pagination';
 import { useRepositories } from '@/api/sources/useRepositories';
 import { useServices } from '@/services';
+import { toggleButtonProps } from '@/ui/a11y';
 import { SvgImage } from '@/ui/icons';
 import { AppColors, textStyle } from '@/ui/theme';
 
@@ -45,10 +46,8 @@ export function BookmarkIcon({
       disabled={busy}
       onPress={() => void toggle()}
       style={[engagementStyles.box, selected ? styles.saved : engagementStyles.boxPlain]}
-      accessibilityRole="button"
-      accessibilityLabel="Favorite"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...toggleButtonProps(selected)}
+      aria-disabled={busy}
       testID="bookmark-icon"
     >
       <SvgImage

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useRepositories } from '@/api/sources/useRepositories';
 import { useServices } from '@/services';
+import { toggleButtonProps } from '@/ui/a11y';
 import { Formatter } from '@/ui/format/Formatter';
 import { SvgImage } from '@/ui/icons';
 import { textStyle } from '@/ui/theme';
@@ -59,10 +60,11 @@ export function FavoriteIconCount(props: FavoriteIconCountProps) {
           ? [engagementStyles.box, local.isFavourite ? styles.boxSet : engagementStyles.boxPlain]
           : engagementStyles.plain
       }
-      accessibilityRole={comicSlug !== undefined || issueId !== undefined ? 'button' : undefined}
-      accessibilityLabel="Favourite"
-      accessibilityState={{ selected: local.isFavourite, disabled: !tappable }}
-      aria-selected={local.isFavourite}
+      // A count only (no comic or issue to toggle) is a labelled group; the name keeps the count.
+      {...(comicSlug !== undefined || issueId !== undefined
+        ? { ...toggleButtonProps(local.isFavourite), 'aria-disabled': !tappable }
+        : { role: 'group' as const })}
+      accessibilityLabel={`Favourite ${Formatter.formatCount(local.count)}`}
       testID="favourite-icon"
     >
       <SvgImage xml={local.isFavourite ? heartSvg : heartLightSvg} width={16} height={16} />

@@ -27,7 +27,7 @@ export function CarouselSlide(props: { slide: CarouselModel; width: number; onPr
       testID="carousel-slide"
     >
       <Image
-        {...networkImageProps(slide.image, width, SLIDE_HEIGHT)}
+        {...networkImageProps(slide.image, width, SLIDE_HEIGHT, '')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />

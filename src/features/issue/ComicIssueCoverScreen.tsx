@@ -42,6 +42,7 @@ export function ComicIssueCoverScreen({ image }: { image: string }) {
       <View style={styles.bar}>
         <Pressable
           onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="cover-close"
         >
@@ -53,6 +54,7 @@ export function ComicIssueCoverScreen({ image }: { image: string }) {
           <Animated.View style={style}>
             <Image
               source={{ uri: image }}
+              accessibilityLabel="Cover"
               style={{ width: coverWidth, height: coverWidth / issueCoverRatio, borderRadius: 8 }}
               contentFit="cover"
               testID="cover-image"

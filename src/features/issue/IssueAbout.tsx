@@ -23,7 +23,7 @@ function RaritiesList({ covers }: { covers: readonly StatelessCover[] }) {
           onPress={() => navigation.nextScreenPush(comicIssueCoverPath, { extra: cover.image })}
         >
           <Image
-            {...networkImageProps(cover.image, 137, 197)}
+            {...networkImageProps(cover.image, 137, 197, '')}
             style={styles.rarityCover}
             contentFit="cover"
           />

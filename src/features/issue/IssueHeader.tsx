@@ -25,11 +25,12 @@ export function IssueHeader({ issue }: { issue: ComicIssueModel }) {
       <Pressable
         style={{ height: panelHeight }}
         onPress={() => navigation.nextScreenPush(comicIssueCoverPath, { extra: issue.cover })}
+        accessibilityRole="button"
         accessibilityLabel="Show cover"
         testID="issue-cover-panel"
       >
         <Image
-          {...networkImageProps(issue.cover, width, panelHeight)}
+          {...networkImageProps(issue.cover, width, panelHeight, '')}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />
@@ -42,7 +43,7 @@ export function IssueHeader({ issue }: { issue: ComicIssueModel }) {
         />
         <View style={styles.coverSlot}>
           <Image
-            {...networkImageProps(issue.cover, coverWidth, coverWidth / issueCoverRatio)}
+            {...networkImageProps(issue.cover, coverWidth, coverWidth / issueCoverRatio, '')}
             style={{ width: coverWidth, height: coverWidth / issueCoverRatio, borderRadius: 8 }}
             contentFit="cover"
           />

@@ -81,7 +81,7 @@ export function CreatorTabHeader() {
       <View style={styles.spacer} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canDelete }}
+        aria-disabled={!canDelete}
         onPress={canDelete ? confirmDelete : undefined}
         hitSlop={8}
         testID="selection-delete"

@@ -71,7 +71,7 @@ function CreatorRow({ creator }: { creator: CreatorModel }) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole={selecting ? 'checkbox' : 'button'}
-      accessibilityState={selecting ? { checked: selected } : undefined}
+      aria-checked={selecting ? selected : undefined}
       testID={`followed-creator-${creator.slug}`}
     >
       {selecting ? (

@@ -8,12 +8,12 @@ export function InfoButton({ isLoading, onPress }: { isLoading: boolean; onPress
     <Pressable
       style={styles.button}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       onPress={isLoading ? undefined : onPress}
       testID="info-button"
     >
       {isLoading ? (
-        <ActivityIndicator size={14} color={AppColors.white} />
+        <ActivityIndicator accessibilityLabel="Loading" size={14} color={AppColors.white} />
       ) : (
         <Text style={textStyle(12, 'bold')}>Info</Text>
       )}

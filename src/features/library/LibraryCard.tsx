@@ -20,14 +20,14 @@ export function LibraryCard({ comic, width, onPress }: Props) {
     >
       <View style={{ width, height: coverHeight }}>
         <Image
-          {...networkImageProps(comic.cover, width, coverHeight)}
+          {...networkImageProps(comic.cover, width, coverHeight, '')}
           style={[StyleSheet.absoluteFill, styles.cover]}
           contentFit="cover"
         />
         {comic.logo !== '' ? (
           <View style={styles.logoBox}>
             <Image
-              {...networkImageProps(comic.logo, width, coverHeight * 0.6)}
+              {...networkImageProps(comic.logo, width, coverHeight * 0.6, '')}
               style={{ width: '80%', height: coverHeight * 0.6 }}
               contentFit="contain"
             />

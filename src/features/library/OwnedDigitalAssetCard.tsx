@@ -16,7 +16,7 @@ export function OwnedDigitalAssetCard({ asset, issueTitle, onPress }: Props) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID={`owned-copy-${asset.address}`}>
       <Image
-        {...networkImageProps(asset.image, OWNED_ROW_HEIGHT * 0.69, OWNED_ROW_HEIGHT)}
+        {...networkImageProps(asset.image, OWNED_ROW_HEIGHT * 0.69, OWNED_ROW_HEIGHT, '')}
         style={styles.cover}
         contentFit="cover"
       />

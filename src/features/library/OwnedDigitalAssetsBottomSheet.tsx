@@ -60,7 +60,7 @@ export function OwnedDigitalAssetsBottomSheet({ copies, issueNumber, close }: Pr
             {index > 0 ? <Divider /> : null}
             <View style={styles.entry} testID={`unwrap-copy-${asset.address}`}>
               <Text
-                style={textStyle(12, 'regular', AppColors.hintText)}
+                style={textStyle(12, 'regular', AppColors.mutedText)}
               >{`Episode ${issueNumber}`}</Text>
               <Text style={textStyle(16, 'bold')}>{shortenDigitalAssetName(asset.name)}</Text>
               <View style={styles.entryBottom}>
@@ -92,7 +92,8 @@ export function OwnedDigitalAssetsBottomSheet({ copies, issueNumber, close }: Pr
           label="Auto pick"
           onPress={() => navigation.nextScreenPush(digitalAssetDetailsPath(copies[0].address))}
           backgroundColor={AppColors.success}
-          textColor={AppColors.white}
+          // Dark on the green: white on it reads at 2.5:1.
+          textColor={AppColors.background}
           style={styles.button}
           testID="unwrap-auto-pick"
         />

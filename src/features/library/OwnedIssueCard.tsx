@@ -20,7 +20,7 @@ export function OwnedIssueCard({ issue, onRead, onInfo }: Props) {
   return (
     <Pressable style={styles.row} onPress={onRead} testID={`owned-issue-${issue.id}`}>
       <Image
-        {...networkImageProps(issue.cover, COVER_WIDTH, OWNED_ROW_HEIGHT)}
+        {...networkImageProps(issue.cover, COVER_WIDTH, OWNED_ROW_HEIGHT, '')}
         style={styles.cover}
         contentFit="cover"
       />

@@ -57,7 +57,12 @@ export function ListedItems({
     case 'loading':
       return (
         <View style={styles.center}>
-          <ActivityIndicator size={24} color={AppColors.fieldFill} testID="listings-loading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size={24}
+            color={AppColors.fieldFill}
+            testID="listings-loading"
+          />
         </View>
       );
     case 'error':

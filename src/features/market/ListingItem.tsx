@@ -38,7 +38,8 @@ export function ListingItem({
       onPress={onPress}
       disabled={isOwn}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled: isOwn }}
+      aria-checked={selected}
+      aria-disabled={isOwn}
       style={[styles.row, selected ? styles.selected : styles.idle]}
       testID={`listing-${listing.id}`}
     >
@@ -46,7 +47,7 @@ export function ListingItem({
         <Text style={textStyle(14, 'medium')}>{shortenDigitalAssetName(listing.name)}</Text>
         <View style={styles.seller}>
           {seller.avatar ? (
-            <Image {...networkImageProps(seller.avatar, 32, 32)} style={styles.avatar} />
+            <Image {...networkImageProps(seller.avatar, 32, 32, '')} style={styles.avatar} />
           ) : (
             <SvgImage xml={profileBoldSvg} width={32} height={32} color={AppColors.white} />
           )}

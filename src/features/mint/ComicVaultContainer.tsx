@@ -15,7 +15,7 @@ export function ComicVaultContainer() {
       style={styles.tile}
       onPress={() => setOpen((value) => !value)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <View style={styles.title}>
         <SvgImage xml={lockSvg} width={16} height={16} color={AppColors.mutedText} />

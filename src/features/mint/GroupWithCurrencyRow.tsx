@@ -28,13 +28,13 @@ export function GroupWithCurrencyRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`mint-token-${token.symbol.replace('$', '')}`}
       onPress={() => candyMachineState.selectGroup(getSelectedGroup(groups, token.address))}
       style={[styles.box, selected ? styles.selected : styles.idle]}
     >
       <View style={styles.token}>
-        <Image {...networkImageProps(token.icon, 16, 16)} style={styles.icon} />
+        <Image {...networkImageProps(token.icon, 16, 16, '')} style={styles.icon} />
         <Text style={textStyle(14, 'semiBold')}>{token.symbol.replace('$', '')}</Text>
       </View>
       <Text style={textStyle(14, 'bold')}>{Formatter.formatPriceByCurrency(price, token)}</Text>

@@ -65,7 +65,7 @@ export function MintInfoContainer({ groups }: { groups: readonly CandyMachineGro
             style={styles.choiceTitle}
             onPress={() => setExpanded((value) => !value)}
             accessibilityRole="button"
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             testID="mint-token-choice"
           >
             <MintHeadingRow trailing={<MintPriceView color={AppColors.white} />} />

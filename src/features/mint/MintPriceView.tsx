@@ -14,7 +14,7 @@ export function MintPriceView({ color }: { color: string }) {
   const price = useCandyMachineState((s) => s.selectedGroup?.mintPrice ?? 0);
   return (
     <View style={styles.row} testID="mint-price">
-      <Image {...networkImageProps(token?.icon ?? '', 18, 18)} style={styles.icon} />
+      <Image {...networkImageProps(token?.icon ?? '', 18, 18, '')} style={styles.icon} />
       <Text style={textStyle(14, 'bold', color)}>
         {Formatter.formatPriceByCurrency(price, token)}
       </Text>

@@ -14,7 +14,8 @@ export function NetworkListTile(props: { title: string; isSelected: boolean; onT
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: props.isSelected, disabled: !props.onTap }}
+      aria-checked={props.isSelected}
+      aria-disabled={!props.onTap}
       disabled={!props.onTap}
       onPress={props.onTap}
       style={styles.row}

@@ -69,6 +69,7 @@ export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
       <ReaderStrip
         comicIssueId={comicIssueId}
         issueNumber={issue.data.number}
+        issueTitle={issue.data.title}
         pages={pages.data}
         canRead={myStats?.canRead ?? false}
         isFullyUploaded={issue.data.isFullyUploaded}

@@ -9,6 +9,8 @@ import { FadeOnVisible } from './FadeOnVisible';
 export interface ReaderPageProps {
   index: number;
   pageNumber: number;
+  /** The page's text for screen readers: the issue and the page number. */
+  alt: string;
   image: string;
   top: number;
   width: number;
@@ -41,7 +43,7 @@ export const ReaderPage = memo(function ReaderPage(props: ReaderPageProps) {
     <View style={[styles.page, { top: props.top, width, height }]} testID={`reader-page-${index}`}>
       <Image
         key={attempt}
-        {...networkImageProps(props.image, width, height)}
+        {...networkImageProps(props.image, width, height, props.alt)}
         style={{ width, height }}
         contentFit="cover"
         recyclingKey={props.image}

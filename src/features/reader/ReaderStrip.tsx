@@ -19,6 +19,7 @@ const prefetchAhead = 3;
 export interface ReaderStripProps {
   comicIssueId: number;
   issueNumber: number;
+  issueTitle: string;
   pages: readonly PageModel[];
   canRead: boolean;
   isFullyUploaded: boolean;
@@ -81,6 +82,7 @@ export function ReaderStrip(props: ReaderStripProps) {
         key={page.pageNumber}
         index={i}
         pageNumber={page.pageNumber}
+        alt={`${props.issueTitle}, issue ${props.issueNumber}, page ${page.pageNumber}`}
         image={page.image}
         top={offsets[i]}
         width={width}

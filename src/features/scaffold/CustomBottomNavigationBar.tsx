@@ -22,31 +22,34 @@ export function CustomBottomNavigationBar({ selectedIndex, onSelect }: Props) {
         styles.bar,
         { paddingBottom: insets.bottom, height: BOTTOM_NAVIGATION_HEIGHT + insets.bottom },
       ]}
-      accessibilityRole="tablist"
+      role="navigation"
+      aria-label="Main"
     >
-      {scaffoldDestinations.map((destination, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={destination.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={destination.label}
-            style={styles.item}
-            onPress={() => onSelect(index)}
-            android_ripple={null}
-          >
-            <BottomNavigationItemIcon
-              icon={destination.icon}
-              selectedIcon={destination.selectedIcon}
-              selected={selected}
-            />
-            <Text style={[styles.label, selected ? styles.labelSelected : null]}>
-              {destination.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      <View style={styles.tabs} role="tablist">
+        {scaffoldDestinations.map((destination, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={destination.label}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              accessibilityLabel={destination.label}
+              style={styles.item}
+              onPress={() => onSelect(index)}
+              android_ripple={null}
+            >
+              <BottomNavigationItemIcon
+                icon={destination.icon}
+                selectedIcon={destination.selectedIcon}
+                selected={selected}
+              />
+              <Text style={[styles.label, selected ? styles.labelSelected : null]}>
+                {destination.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -70,6 +73,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...blur,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   label: textStyle(12, 'medium', AppColors.white),
   labelSelected: { color: AppColors.accent, fontFamily: 'Satoshi-Bold' },

@@ -88,7 +88,13 @@ export function MyWalletsScreen({ userId }: { userId: number | undefined }) {
 
   let body;
   if (wallets.isPending) {
-    body = <ActivityIndicator color={AppColors.accent} style={styles.centre} />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        color={AppColors.accent}
+        style={styles.centre}
+      />
+    );
   } else if (wallets.isError) {
     body = (
       <View style={styles.failed}>

@@ -9,7 +9,13 @@ import { WalletTexts } from './walletTexts';
 export function WalletBalance({ address }: { address: string }) {
   const state = useChainAccount(address);
   if (state.status === 'loading') {
-    return <ActivityIndicator color={AppColors.fieldFill} style={styles.spinner} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        color={AppColors.fieldFill}
+        style={styles.spinner}
+      />
+    );
   }
   if (state.status === 'error') return null;
   return (

@@ -32,8 +32,8 @@ function Balance({ address }: { address: string }) {
 export function WalletCard({ wallet, index, isSelected, isAuthorized, onPress, onMore }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       testID="wallet-card"
       // The web build marks the selected card for browser tests (data-selected).
       {...({ dataSet: { selected: String(isSelected) } } as object)}

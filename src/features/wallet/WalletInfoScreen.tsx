@@ -146,7 +146,11 @@ export function WalletInfoScreen({ address, name }: { address: string; name: str
           title="Airdrop $SOL"
           icon={arrowDownSvg}
           color={airdropTint}
-          leading={airdropping ? <ActivityIndicator color={AppColors.neutralBorder} /> : undefined}
+          leading={
+            airdropping ? (
+              <ActivityIndicator accessibilityLabel="Loading" color={AppColors.neutralBorder} />
+            ) : undefined
+          }
           onTap={airdropping ? undefined : () => void airdrop()}
           trailing={null}
         />

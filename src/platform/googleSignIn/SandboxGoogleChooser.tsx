@@ -19,7 +19,12 @@ function SandboxGoogleChooser({ onChoose }: { onChoose: (email: string | null) =
   return (
     <Modal transparent animationType="fade" onRequestClose={() => onChoose(null)}>
       <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityLabel="Choose a Google account">
+        <View
+          style={styles.panel}
+          role="dialog"
+          aria-modal
+          accessibilityLabel="Choose a Google account"
+        >
           <Text style={Typography.dialogTitle}>Choose an account</Text>
           <Text style={styles.note}>Sandbox Google accounts</Text>
           {sandboxGoogleAccounts.map((email) => (

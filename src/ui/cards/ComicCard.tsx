@@ -25,14 +25,14 @@ export function ComicCard(props: { comic: ComicModel; width: number; href: strin
     >
       <View style={[styles.cover, { height: coverHeight }]}>
         <Image
-          {...networkImageProps(comic.cover, width, coverHeight)}
+          {...networkImageProps(comic.cover, width, coverHeight, '')}
           style={[StyleSheet.absoluteFill, styles.dimmed]}
           contentFit="cover"
         />
         {comic.logo ? (
           <View style={styles.logoBox}>
             <Image
-              {...networkImageProps(comic.logo, width, ((width * 9) / 16) * 0.6)}
+              {...networkImageProps(comic.logo, width, ((width * 9) / 16) * 0.6, '')}
               style={{ width: '100%', height: ((width * 9) / 16) * 0.6 }}
               contentFit="contain"
             />

@@ -20,6 +20,7 @@ export function ComicCardLarge({ comic, href }: { comic: ComicModel; href: strin
     >
       <CachedImageBgPlaceholder
         address={comic.cover}
+        alt=""
         height={328}
         width="100%"
         borderRadius={8}

@@ -27,7 +27,7 @@ export function ComicIssueCard(props: { issue: ComicIssueModel; width: number; h
       testID={`issue-card-${issue.id}`}
     >
       <Image
-        {...networkImageProps(issue.cover, width, height)}
+        {...networkImageProps(issue.cover, width, height, '')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />

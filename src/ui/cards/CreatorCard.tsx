@@ -23,7 +23,7 @@ export function CreatorCard(props: { creator: CreatorModel; width: number; href:
       <View style={[styles.banner, { height: bannerHeight }]}>
         {creator.banner ? (
           <Image
-            {...networkImageProps(creator.banner, width, bannerHeight)}
+            {...networkImageProps(creator.banner, width, bannerHeight, '')}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
           />

@@ -18,7 +18,7 @@ export function CustomLabeledCheckbox({ value, label, onPress, testID }: Props) 
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onPress}
       style={styles.row}
     >

@@ -31,7 +31,7 @@ export function CustomTabBar({
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => {
               // Every tab change starts from an empty search.

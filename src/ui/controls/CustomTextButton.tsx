@@ -62,7 +62,8 @@ export function CustomTextButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      aria-disabled={disabled || isLoading}
+      aria-busy={isLoading}
       disabled={disabled}
       onPress={handlePress}
       style={({ pressed }) => [
@@ -80,7 +81,12 @@ export function CustomTextButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator testID="button-progress" size={24} color={spinnerColor} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="button-progress"
+          size={24}
+          color={spinnerColor}
+        />
       ) : (
         (children ?? (
           <Text style={[styles.label, { color: textColor, fontSize }]} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -57,11 +57,12 @@ export function CustomTextField({
   testID,
 }: CustomTextFieldProps) {
   const hasError = errorText !== undefined && errorText !== '';
+  const [focused, setFocused] = useState(false);
   return (
     <View style={style}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={styles.fieldArea}>
-        <View style={[styles.field, hasError && styles.fieldError]}>
+        <View style={[styles.field, hasError && styles.fieldError, focused && styles.fieldFocused]}>
           <TextInput
             testID={testID}
             accessibilityLabel={label ?? hint}
@@ -70,6 +71,8 @@ export function CustomTextField({
             defaultValue={defaultValue}
             onChangeText={onChangeText}
             onSubmitEditing={onSubmitEditing}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             placeholder={hint}
             placeholderTextColor={AppColors.hintText}
             selectionColor={AppColors.accent}
@@ -113,13 +116,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   fieldError: { borderColor: AppColors.error },
+  // The field's own focus mark (the browser's ring is turned off below).
+  fieldFocused: { borderColor: AppColors.accent },
   input: {
     flex: 1,
     height: '100%',
     fontFamily: fontFamilyFor('regular'),
     fontSize: 15,
     color: AppColors.white,
-    // Web draws its own focus ring around inputs; the border is ours.
+    // Web draws its own focus ring around inputs; the border (accent while focused) is ours.
     outlineWidth: 0,
     // React Native's types know no "none", but the browser needs it to drop its focus ring.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),

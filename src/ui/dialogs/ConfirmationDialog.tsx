@@ -78,12 +78,12 @@ export function ConfirmationDialog({
         <Pressable
           style={styles.action}
           accessibilityRole="button"
-          accessibilityState={{ busy: loading }}
+          aria-busy={loading}
           onPress={() => void confirm()}
           testID="confirmation-ok"
         >
           {loading ? (
-            <ActivityIndicator size={20} color={AppColors.accent} />
+            <ActivityIndicator accessibilityLabel="Loading" size={20} color={AppColors.accent} />
           ) : (
             <Text style={styles.actionText}>OK</Text>
           )}

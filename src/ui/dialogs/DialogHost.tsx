@@ -37,7 +37,10 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
         <Pressable
           style={[StyleSheet.absoluteFill, styles.sheetBarrier]}
           onPress={dismiss}
+          accessibilityRole="button"
           accessibilityLabel="Close"
+          // The keyboard closes with Escape; Tab stays inside the sheet.
+          focusable={false}
         />
         <DraggableSheet>{entry.render(entry.close)}</DraggableSheet>
       </View>
@@ -48,7 +51,9 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismiss}
+        accessibilityRole="button"
         accessibilityLabel="Close"
+        focusable={false}
       />
       <View accessibilityViewIsModal style={styles.dialog}>
         {entry.render(entry.close)}

@@ -31,7 +31,7 @@ export function WalkthroughDialog({
   return (
     <View style={styles.frame} testID="walkthrough-dialog">
       {source !== undefined ? (
-        <Image source={source} style={styles.image} contentFit="cover" />
+        <Image source={source} accessibilityLabel="" style={styles.image} contentFit="cover" />
       ) : null}
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.body}>{body}</Text>

@@ -8,7 +8,7 @@ export function OnGoingBottom<T>({ state }: { state: PaginationState<T> }) {
   if (state.kind === 'onGoingLoading') {
     return (
       <View style={styles.center} testID="ongoing-loading">
-        <ActivityIndicator size="small" color={AppColors.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={AppColors.accent} />
       </View>
     );
   }

@@ -23,7 +23,12 @@ function ScreenWithBackArrow({ children }: { children: ReactNode }) {
 export function LoadingScreen() {
   return (
     <ScreenWithBackArrow>
-      <ActivityIndicator testID="screen-loading" color={AppColors.accent} size="large" />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        testID="screen-loading"
+        color={AppColors.accent}
+        size="large"
+      />
     </ScreenWithBackArrow>
   );
 }

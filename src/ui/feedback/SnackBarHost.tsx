@@ -2,38 +2,53 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/colors';
+import { readableTextColor } from '../theme/readableTextColor';
 import { textStyle } from '../theme/typography';
 import { hideSnackBar, useSnackBarStore } from './snackBarStore';
 
-/** Draws the current snackbar over the app; placed once in the root layout. */
+/**
+ * Draws the current snackbar over the app; placed once in the root layout. The host stays
+ * mounted as a polite live region, so screen readers announce each message put into it.
+ */
 export function SnackBarHost() {
   const current = useSnackBarStore((state) => state.current);
   const insets = useSafeAreaInsets();
-  if (current === null) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.host, { paddingBottom: insets.bottom + 16 }]}>
-      <Pressable
-        key={current.id}
-        testID="snackbar"
-        accessibilityRole="alert"
-        onPress={() => hideSnackBar(current.id)}
-        style={[styles.bar, { backgroundColor: current.backgroundColor }]}
-      >
-        <Text style={styles.text}>{current.text}</Text>
-        {current.action ? (
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => {
-              hideSnackBar(current.id);
-              current.action?.onPress();
-            }}
-            testID="snackbar-action"
-          >
-            <Text style={styles.action}>{current.action.label}</Text>
-          </Pressable>
-        ) : null}
-      </Pressable>
+    <View
+      pointerEvents="box-none"
+      style={[styles.host, { paddingBottom: insets.bottom + 16 }]}
+      role="status"
+      aria-live="polite"
+    >
+      {current === null ? null : (
+        <Pressable
+          key={current.id}
+          testID="snackbar"
+          // A tap anywhere dismisses it; the keyboard reaches only its action.
+          focusable={false}
+          onPress={() => hideSnackBar(current.id)}
+          style={[styles.bar, { backgroundColor: current.backgroundColor }]}
+        >
+          <Text style={[styles.text, { color: readableTextColor(current.backgroundColor) }]}>
+            {current.text}
+          </Text>
+          {current.action ? (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => {
+                hideSnackBar(current.id);
+                current.action?.onPress();
+              }}
+              testID="snackbar-action"
+            >
+              <Text style={[styles.action, { color: readableTextColor(current.backgroundColor) }]}>
+                {current.action.label}
+              </Text>
+            </Pressable>
+          ) : null}
+        </Pressable>
+      )}
     </View>
   );
 }

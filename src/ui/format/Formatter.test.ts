@@ -114,7 +114,7 @@ describe('Formatter addresses, dates and audiences', () => {
   });
 
   it.each([
-    ['Mature', '18', '#E00924'],
+    ['Mature', '18', '#FF3B4A'],
     ['Teen', '12', '#F2CA63'],
     ['TeenPlus', '12', '#A6C434'],
     ['Everyone', '7', '#A6C434'],

@@ -5,9 +5,12 @@ export function getAudienceText(audienceType: string): string {
   return '7';
 }
 
-/** The age badge colour; "TeenPlus" takes the default green, unlike its text. */
+/**
+ * The age badge colour; "TeenPlus" takes the default green, unlike its text. The mature red is
+ * a lighter #E00924, which reads at 5:1 on the app's background (the darker red: 3.6:1).
+ */
 export function getAudienceColor(audienceType: string): string {
-  if (audienceType === 'Mature') return '#E00924';
+  if (audienceType === 'Mature') return '#FF3B4A';
   if (audienceType === 'Teen') return '#F2CA63';
   return '#A6C434';
 }

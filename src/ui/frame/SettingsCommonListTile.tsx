@@ -38,7 +38,7 @@ export function SettingsCommonListTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onTap }}
+      aria-disabled={!onTap}
       disabled={!onTap}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -7,6 +7,11 @@ import { reportImageFailure } from './imageFailureReporter';
 import { networkImageProps } from './imageSource';
 
 type Props = {
+  /**
+   * What the image shows, for screen readers (e.g. "The Long Night, issue 2 cover"); "" for an
+   * image that only decorates what a label beside it already says.
+   */
+  alt: string;
   address: string;
   height?: DimensionValue;
   width?: DimensionValue;
@@ -31,6 +36,7 @@ export const CACHED_IMAGE_BG_HINT = 'Cached image bg placeholder.';
 /** A box whose background is a cached network image, with content on top. */
 export function CachedImageBgPlaceholder({
   address,
+  alt,
   height,
   width,
   borderRadius = 0,
@@ -54,7 +60,7 @@ export function CachedImageBgPlaceholder({
         <View style={[StyleSheet.absoluteFill, styles.failed]} testID="cached-image-bg-error" />
       ) : (
         <Image
-          {...networkImageProps(address, decodeWidth, decodeHeight)}
+          {...networkImageProps(address, decodeWidth, decodeHeight, alt)}
           style={[StyleSheet.absoluteFill, { opacity }]}
           contentFit={fit}
           transition={150}

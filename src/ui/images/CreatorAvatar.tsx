@@ -19,7 +19,7 @@ export function CreatorAvatar(props: { address: string; size: number; radius?: n
   const animated = isUnsupportedCacheType(address);
   return (
     <Image
-      {...networkImageProps(address, size, size)}
+      {...networkImageProps(address, size, size, '')}
       style={{ width: size, height: size, borderRadius: animated ? 8 : radius }}
       contentFit="cover"
     />

@@ -19,15 +19,16 @@ test.each([
 });
 
 test('cached images carry their decode size; animated ones are plain network images', () => {
-  const cached = networkImageProps('https://x/cover.png', 50, 100);
+  const cached = networkImageProps('https://x/cover.png', 50, 100, 'A cover');
   expect(cached.cachePolicy).toBe('memory-disk');
   expect(cached.source).toEqual(
     expect.objectContaining({ width: cacheSize(50), height: cacheSize(100) }),
   );
-  const banner = networkImageProps('https://x/banner.webp', 50, 100);
+  const banner = networkImageProps('https://x/banner.webp', 50, 100, '');
   expect(banner).toEqual({
     source: { uri: 'https://x/banner.webp' },
     cachePolicy: 'disk',
     allowDownscaling: false,
+    accessibilityLabel: '',
   });
 });

@@ -11,7 +11,7 @@ export const AppColors = {
   success: '#07BD74',
   darkPanel: '#2F333E',
   mutedText: '#C2C5CE',
-  hintText: '#777D8C',
+  hintText: '#858B9A',
   disabledGrey: '#E0E0E0',
   lightGrey: '#EBEDF3',
   testModeOrange: '#E9A860',

@@ -12,11 +12,18 @@ export function Avatar({ avatar, onTap }: { avatar: string; onTap: () => void })
   const uploading = holders.privateLoadingProvider.use();
   let content;
   if (uploading) {
-    content = <ActivityIndicator testID="avatar-progress" color={AppColors.accent} />;
+    content = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        testID="avatar-progress"
+        color={AppColors.accent}
+      />
+    );
   } else if (avatar !== '') {
     content = (
       <Image
         testID="avatar-image"
+        accessibilityLabel="Your avatar"
         source={{ uri: avatar, width: 96, height: 96 }}
         style={styles.picture}
         contentFit="cover"

@@ -54,12 +54,14 @@ export function ChangePasswordView({ userId, email }: { userId: number; email: s
           <PasswordField
             testID="current-password"
             label="Current password"
+            autoComplete="current-password"
             hint="Set your password"
             {...form.field('oldPassword')}
           />
           <PasswordField
             testID="new-password"
             label="New password"
+            autoComplete="new-password"
             hint="Set your password"
             {...form.field('newPassword')}
           />

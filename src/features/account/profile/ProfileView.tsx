@@ -57,7 +57,12 @@ export function ProfileView() {
       title="My Profile"
       body={
         user.isPending ? (
-          <ActivityIndicator testID="screen-loading" color={AppColors.accent} size="large" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="screen-loading"
+            color={AppColors.accent}
+            size="large"
+          />
         ) : user.isError ? (
           <View style={styles.failure}>
             <Text style={styles.failed}>Failed to fetch data</Text>
@@ -154,7 +159,9 @@ function ProfileBody({ user }: { user: UserModel }) {
           color={AppColors.success}
           trailing={null}
           leading={
-            isLoading ? <ActivityIndicator size={24} color={AppColors.success} /> : undefined
+            isLoading ? (
+              <ActivityIndicator accessibilityLabel="Loading" size={24} color={AppColors.success} />
+            ) : undefined
           }
           onTap={
             isLoading

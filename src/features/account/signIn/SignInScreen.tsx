@@ -67,6 +67,7 @@ export function SignInScreen() {
         <PasswordField
           testID="login-password"
           label="Password"
+          autoComplete="current-password"
           hint="Enter your password"
           {...form.field('password')}
           onSubmitEditing={login}

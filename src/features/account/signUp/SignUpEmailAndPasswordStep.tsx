@@ -46,6 +46,7 @@ export function SignUpEmailAndPasswordStep({ notifier, width, onFail, onSuccess 
       <PasswordField
         testID="signup-password"
         label="Password"
+        autoComplete="new-password"
         hint="Set your password"
         {...form.field('password')}
         onSubmitEditing={next}

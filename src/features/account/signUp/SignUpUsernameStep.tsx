@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useSignUpDataStore } from '@/state/SignUpData';
 import { CustomTextField } from '@/ui/controls';
@@ -51,7 +51,8 @@ export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }:
         testID="signup-username"
         label="Username"
         hint="e.g Did-Ida"
-        autoComplete="username-new"
+        // Android's autofill knows a new user name; the web's tokens have only "username".
+        autoComplete={Platform.OS === 'web' ? 'username' : 'username-new'}
         {...form.field('username')}
         onSubmitEditing={next}
       />

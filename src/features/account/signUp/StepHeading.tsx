@@ -15,7 +15,7 @@ function HeadingItem({
 }) {
   const color = active ? AppColors.white : AppColors.hintText;
   return (
-    <View style={styles.item} testID={`step-${label}`} accessibilityState={{ selected: active }}>
+    <View style={styles.item} testID={`step-${label}`}>
       <Text style={[styles.text, { color }]}>{number}</Text>
       <Text style={[styles.text, { color }]}>{label}</Text>
     </View>

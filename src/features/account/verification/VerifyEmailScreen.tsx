@@ -21,7 +21,7 @@ export function VerifyEmailScreen({ verificationId }: { verificationId: string }
 
   let body;
   if (result.isPending) {
-    body = <ActivityIndicator color={AppColors.accent} size="large" />;
+    body = <ActivityIndicator accessibilityLabel="Loading" color={AppColors.accent} size="large" />;
   } else if (result.isSuccess && result.data === 'OK') {
     body = (
       <>

@@ -43,7 +43,6 @@ function FilterContainer({ filter }: { filter: FilterId }) {
       onPress={() => toggleFilter(filter)}
       style={[styles.option, selected ? styles.optionSelected : null]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       testID={`filter-option-${filter}`}
     >
@@ -60,7 +59,6 @@ function FilterRadioButton({ sortBy }: { sortBy: SortByEnum }) {
       onPress={() => toggleSortBy(sortBy)}
       style={[styles.radioRow, selected ? styles.radioRowSelected : null]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       testID={`sort-option-${sortBy}`}
     >
@@ -112,7 +110,12 @@ export function FilterBottomSheet({ close }: { close: () => void }) {
     <View style={styles.sheet} testID="filter-sheet">
       <View style={styles.topBar}>
         <Text style={textStyle(20, 'bold')}>Filter</Text>
-        <Pressable onPress={close} accessibilityLabel="Close filter" testID="filter-close">
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close filter"
+          testID="filter-close"
+        >
           <SvgImage xml={closeSvg} width={24} height={24} color={AppColors.white} />
         </Pressable>
       </View>

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { toggleButtonProps } from '@/ui/a11y';
 import { showAppDialog } from '@/ui/dialogs/dialogStore';
 import { SvgImage } from '@/ui/icons';
 import { filterSvg } from '@/ui/icons/discoverIcons';
@@ -18,10 +19,8 @@ export function FilterIcon() {
           kind: 'bottomSheet',
         })
       }
-      accessibilityRole="button"
+      {...toggleButtonProps(active)}
       accessibilityLabel="Filter"
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
       testID="filter-icon"
     >
       <SvgImage

@@ -25,7 +25,6 @@ function GenreFilter({ genre, width }: { genre: GenreModel; width: number }) {
         selected ? { backgroundColor: getColorFromGenreString(genre.color) } : null,
       ]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       testID={`genre-filter-${genre.slug}`}
     >

@@ -26,14 +26,14 @@ export function DiscoverComicCard({ comic }: { comic: ComicModel }) {
     >
       <View style={[styles.image, { width: imageWidth, height: imageHeight }]}>
         <Image
-          {...networkImageProps(comic.cover, imageWidth, imageHeight)}
+          {...networkImageProps(comic.cover, imageWidth, imageHeight, '')}
           style={[StyleSheet.absoluteFill, styles.dimmed]}
           contentFit="cover"
         />
         {comic.logo ? (
           <View style={styles.logo}>
             <Image
-              {...networkImageProps(comic.logo, imageWidth, imageHeight * 0.6)}
+              {...networkImageProps(comic.logo, imageWidth, imageHeight * 0.6, '')}
               style={{ width: '100%', height: imageHeight * 0.6 }}
               contentFit="contain"
             />

@@ -29,7 +29,7 @@ export function DiscoverComicIssueCard({ issue }: { issue: ComicIssueModel }) {
       testID={`discover-issue-${issue.id}`}
     >
       <Image
-        {...networkImageProps(issue.cover, coverWidth, coverHeight)}
+        {...networkImageProps(issue.cover, coverWidth, coverHeight, '')}
         style={{ width: coverWidth, height: coverHeight, borderRadius: 8 }}
         contentFit="cover"
       />

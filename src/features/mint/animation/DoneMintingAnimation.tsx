@@ -58,7 +58,7 @@ export function DoneMintingAnimation({ asset }: { asset: DigitalAssetModel }) {
             testID="done-minting-asset"
           >
             <Image
-              {...networkImageProps(asset.image, 250, 199)}
+              {...networkImageProps(asset.image, 250, 199, asset.name)}
               style={styles.cover}
               contentFit="contain"
             />

@@ -19,7 +19,13 @@ export function WaitingVideo({
 }) {
   return (
     <View style={styles.root} testID={testID}>
-      {isReady ? null : <ActivityIndicator color={AppColors.accent} testID="waiting-progress" />}
+      {isReady ? null : (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={AppColors.accent}
+          testID="waiting-progress"
+        />
+      )}
       <Animated.View style={[styles.video, { opacity }, isReady ? null : styles.hidden]}>
         <LoopingVideoView player={player} style={StyleSheet.absoluteFill} testID="waiting-video" />
       </Animated.View>

@@ -29,7 +29,12 @@ export function InitialIntroScreen() {
       </View>
       <View style={styles.bottom}>
         {isLoading ? (
-          <ActivityIndicator size="large" color={AppColors.accent} testID="intro-progress" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={AppColors.accent}
+            testID="intro-progress"
+          />
         ) : (
           <>
             <CustomTextButton

@@ -66,7 +66,13 @@ export function SecurityAndPrivacyScreen() {
 
   let body;
   if (stored.isPending) {
-    body = <ActivityIndicator style={styles.progress} color={AppColors.accent} />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        style={styles.progress}
+        color={AppColors.accent}
+      />
+    );
   } else if (stored.isError) {
     body = (
       <CarrotErrorView

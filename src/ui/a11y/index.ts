@@ -1,0 +1,1 @@
+export { toggleButtonProps } from './toggleButtonProps';
