@@ -1,4 +1,4 @@
 export { AppColors, colorFromArgb, SnackBarColors } from './colors';
-export { contrastRatio, readableTextColor } from './readableTextColor';
 export { fontFamilyFor, SatoshiFamily, satoshiFontSources } from './fonts';
+export { contrastRatio, readableTextColor } from './readableTextColor';
 export { textStyle, Typography } from './typography';
