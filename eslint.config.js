@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const { layerRules } = require('./eslintLayers');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,6 +13,12 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'warn',
     },
   },
+  {
+    // No import cycle between app files; `import type` has no run-time effect and is left out.
+    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...layerRules,
   {
     // Playwright fixtures: `({}, use) => …` is the runner's own form, not React.
     files: ['e2e/**/*.ts'],

@@ -1,7 +1,7 @@
 import { AppException } from '@/core/AppException';
+import { failure, fakeSession, ok } from '@/testing/accountFakes';
 
 import { callUnderLoading } from './callUnderLoading';
-import { failure, fakeSession, ok } from './testing/accountFakes';
 
 describe('callUnderLoading', () => {
   test.each([

@@ -9,17 +9,17 @@ import { left, right } from '@/core/Either';
 import { createWalletState } from '@/features/wallet/walletState';
 import { testSettings } from '@/platform/testing/testSettings';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
+import { fakeTransactions } from '@/testing/fakeTransactions';
+import { renderLibrary } from '@/testing/renderLibrary';
 import { closeTopDialog } from '@/ui/dialogs';
 import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
 import { setUrlLauncher } from '@/ui/links/openUrl';
 
-import { fakeTransactions } from '../library/testing/fakeTransactions';
-import { renderLibrary } from '../library/testing/renderLibrary';
 import { DigitalAssetDetails } from './DigitalAssetDetails';
 
 jest.mock(
   '@/features/assets/useAssetTransactions',
-  () => jest.requireActual('@/features/library/testing/fakeTransactions').hookModule,
+  () => jest.requireActual('@/testing/fakeTransactions').hookModule,
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

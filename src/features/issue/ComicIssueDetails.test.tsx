@@ -14,8 +14,8 @@ import { right } from '@/core/Either';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import type { LocalStore } from '@/storage/LocalStore';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
+import { renderMintMarket } from '@/testing/renderMintMarket';
 
-import { renderMintMarket } from '../mint/testing/renderMintMarket';
 import { ComicIssueDetails } from './ComicIssueDetails';
 
 const cover = (rarity: string) => ({

@@ -15,13 +15,13 @@ import {
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
 import { homeExitAllowed } from '@/features/navigation/homeExitHook';
+import { renderLibrary } from '@/testing/renderLibrary';
 
 import { NewLibraryView } from './NewLibraryView';
-import { renderLibrary } from './testing/renderLibrary';
 
 jest.mock(
   '@/features/assets/useAssetTransactions',
-  () => jest.requireActual('@/features/library/testing/fakeTransactions').hookModule,
+  () => jest.requireActual('@/testing/fakeTransactions').hookModule,
 );
 
 const comic = (title: string) =>

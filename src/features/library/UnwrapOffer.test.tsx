@@ -4,15 +4,15 @@ import { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { digitalAssetJson } from '@/api/records/testing/fixtures';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import { fakeTransactions } from '@/testing/fakeTransactions';
+import { renderLibrary } from '@/testing/renderLibrary';
 import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
 
-import { fakeTransactions } from './testing/fakeTransactions';
-import { renderLibrary } from './testing/renderLibrary';
 import { UnwrapOffer } from './UnwrapOffer';
 
 jest.mock(
   '@/features/assets/useAssetTransactions',
-  () => jest.requireActual('@/features/library/testing/fakeTransactions').hookModule,
+  () => jest.requireActual('@/testing/fakeTransactions').hookModule,
 );
 
 const copy = (address: string, isUsed = false) =>

@@ -6,8 +6,8 @@ import { issueJson, listingJson, userJson, walletJson } from '@/api/records/test
 import { UserModel } from '@/api/records/UserModel';
 import { WalletModel } from '@/api/records/WalletModel';
 import { right } from '@/core/Either';
+import { renderMintMarket } from '@/testing/renderMintMarket';
 
-import { renderMintMarket } from '../mint/testing/renderMintMarket';
 import { IssueListings } from './IssueListings';
 
 const issue = ComicIssueModel.fromJson({

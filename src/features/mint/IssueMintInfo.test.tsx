@@ -4,9 +4,9 @@ import { CandyMachineModel } from '@/api/records/CandyMachineModel';
 import { groupJson } from '@/api/records/testing/fixtures';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import { renderMintMarket, usdcToken } from '@/testing/renderMintMarket';
 
 import { IssueMintInfo } from './IssueMintInfo';
-import { renderMintMarket, usdcToken } from './testing/renderMintMarket';
 
 const HOUR = 3_600_000;
 const iso = (offsetMs: number) => new Date(Date.now() + offsetMs).toISOString();

@@ -2,10 +2,10 @@ import type { UserModel } from '@/api/records';
 import { AppException } from '@/core/AppException';
 import { CustomResponse } from '@/core/CustomResponse';
 import { left, right } from '@/core/Either';
-import { aUser } from '@/features/account/testing/accountFakes';
 import { FakeLocalNotifications } from '@/platform/testing/FakeLocalNotifications';
 import { FakeMessagingClient } from '@/platform/testing/FakeMessagingClient';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
+import { aUser } from '@/testing/accountFakes';
 
 import { createNotificationController } from './NotificationController';
 import { NotificationService } from './NotificationService';

@@ -3,12 +3,12 @@ import { screen } from '@testing-library/react-native';
 import { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { digitalAssetJson } from '@/api/records/testing/fixtures';
 import { right } from '@/core/Either';
+import { renderLibrary } from '@/testing/renderLibrary';
 
-import { renderLibrary } from '../library/testing/renderLibrary';
 import { PreviewImage } from './PreviewImage';
 
 jest.mock('@/features/assets/useAssetTransactions', () =>
-  jest.requireActual('@/features/library/testing/fakeTransactions').hookModule,
+  jest.requireActual('@/testing/fakeTransactions').hookModule,
 );
 
 const noCopies = { digitalAssetRepository: { getDigitalAssets: async () => right([]) } };

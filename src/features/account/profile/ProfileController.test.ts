@@ -1,4 +1,5 @@
-import { aUser, failure, ok } from '../testing/accountFakes';
+import { aUser, failure, ok } from '@/testing/accountFakes';
+
 import { ProfileController } from './ProfileController';
 
 function build(

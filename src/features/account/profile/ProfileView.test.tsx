@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import { aUser } from '@/testing/accountFakes';
 import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
-import { aUser } from '../testing/accountFakes';
 import { ChangePasswordView } from './ChangePasswordView';
 import { ProfileView } from './ProfileView';
 

@@ -1,6 +1,6 @@
 import { AppException } from '@/core/AppException';
+import { failure, fakeGoogle, fakeSession, ok, tokens } from '@/testing/accountFakes';
 
-import { failure, fakeGoogle, fakeSession, ok, tokens } from '../testing/accountFakes';
 import { SignInController } from './SignInController';
 
 function build({

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import { aUser, tokens } from '@/testing/accountFakes';
 import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
-import { aUser, tokens } from '../testing/accountFakes';
 import { SignInScreen } from './SignInScreen';
 
 const Home = () => <Text>home</Text>;

@@ -1,7 +1,7 @@
 import { AppException } from '@/core/AppException';
 import { initialSignUpData, type SignUpData } from '@/state/SignUpData';
+import { failure, fakeSession, ok, tokens } from '@/testing/accountFakes';
 
-import { failure, fakeSession, ok, tokens } from '../testing/accountFakes';
 import { SignUpNotifier } from './SignUpNotifier';
 
 function build(

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import { aUser, tokens } from '@/testing/accountFakes';
 import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
-import { aUser, tokens } from '../testing/accountFakes';
 import { SignUpScreen } from './SignUpScreen';
 
 function start(auth: Record<string, jest.Mock> = {}) {

@@ -9,7 +9,7 @@ import { SplashView } from './SplashView';
 test('the splash fades in for 2.5 s, then the intro takes its place with no way back', () => {
   jest.useFakeTimers();
   const router = renderRouter(
-    { welcome: SplashView, initial: () => <Text>intro</Text> },
+    { welcome: () => <SplashView />, initial: () => <Text>intro</Text> },
     {
       initialUrl: '/welcome',
       wrapper: ({ children }) => (

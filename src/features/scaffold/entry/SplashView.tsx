@@ -2,21 +2,23 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/features/navigation/navigationHelpers';
-import { loadEntryScreens } from '@/routes/loadEntryScreens';
 import { logoWhiteSvg, SvgImage } from '@/ui/icons';
 import { AppColors } from '@/ui/theme';
 
 export const SPLASH_FADE_MS = 2500;
 
-/** "/welcome": the white logo fades in, then the intro screen takes the splash's place. */
-export function SplashView() {
+/**
+ * "/welcome": the white logo fades in, then the intro screen takes the splash's place.
+ * `preload` starts loading the screens that follow (the route hands in their bundle).
+ */
+export function SplashView({ preload }: { preload?: () => Promise<unknown> }) {
   const navigation = useNavigation();
   // Runs from 0.2 to 1.5: the logo is fully opaque for the last part of the animation.
   const [opacity] = useState(() => new Animated.Value(0.2));
 
   useEffect(() => {
     // The intro that follows loads while the logo fades; its own screen retries a failed load.
-    loadEntryScreens().catch(() => undefined);
+    preload?.().catch(() => undefined);
     const fade = Animated.timing(opacity, {
       toValue: 1.5,
       duration: SPLASH_FADE_MS,
@@ -34,7 +36,7 @@ export function SplashView() {
       clearTimeout(handOver);
       fade.stop();
     };
-  }, [opacity, navigation]);
+  }, [opacity, navigation, preload]);
 
   const shown = opacity.interpolate({
     inputRange: [0, 1, 1.5],

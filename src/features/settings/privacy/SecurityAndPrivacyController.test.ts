@@ -1,6 +1,6 @@
 import type { ConsentMap } from '@/api/records/ConsentType';
 import { ConsentType } from '@/api/records/ConsentType';
-import { failure, ok } from '@/features/account/testing/accountFakes';
+import { failure, ok } from '@/testing/accountFakes';
 
 import { SecurityAndPrivacyController } from './SecurityAndPrivacyController';
 

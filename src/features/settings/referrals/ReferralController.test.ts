@@ -1,5 +1,5 @@
 import type { UserModel } from '@/api/records/UserModel';
-import { aUser, failure, ok } from '@/features/account/testing/accountFakes';
+import { aUser, failure, ok } from '@/testing/accountFakes';
 
 import { ReferralController, referralLink } from './ReferralController';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { right } from '@/core/Either';
-import { aUser } from '@/features/account/testing/accountFakes';
+import { aUser } from '@/testing/accountFakes';
 import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 import { ReferralsView } from './ReferralsView';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { digitalAssetJson } from '@/api/records/testing/fixtures';
-import { DoneMintingAnimation } from '@/features/mint/animation/DoneMintingAnimation';
-import { TransactionTimeoutScreen } from '@/features/mint/animation/TransactionTimeoutScreen';
+import { transactionRuntimeOf } from '@/features/transaction/transactionRuntime';
+import { viewTransactionAction } from '@/features/transaction/ViewTransactionLink';
 import type { LaunchMode } from '@/platform/urlLauncher/UrlLauncher';
 import { createTestServices } from '@/testing/createTestServices';
 import { TestProviders } from '@/testing/TestProviders';
@@ -11,8 +11,8 @@ import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { hideSnackBar, showSnackBar, useSnackBarStore } from '@/ui/feedback/snackBarStore';
 import { setUrlLauncher } from '@/ui/links/openUrl';
 
-import { transactionRuntimeOf } from './transactionRuntime';
-import { viewTransactionAction } from './ViewTransactionLink';
+import { DoneMintingAnimation } from './DoneMintingAnimation';
+import { TransactionTimeoutScreen } from './TransactionTimeoutScreen';
 
 const opened: [string, LaunchMode][] = [];
 beforeEach(() => {

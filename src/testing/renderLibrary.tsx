@@ -14,11 +14,12 @@ import { createValueHolder } from '@/state/createValueHolder';
 import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
 import { createSearchNotifier } from '@/state/SearchNotifier';
-import { createRecordingRouter } from '@/testing/recordingRouter';
-import type { FakeRepositories } from '@/testing/renderWithRepositories';
-import { TestProvidersWithLayers } from '@/testing/TestProvidersWithLayers';
 import { useDialogStore } from '@/ui/dialogs/dialogStore';
 import { hideSnackBar } from '@/ui/feedback/snackBarStore';
+
+import { createRecordingRouter } from './recordingRouter';
+import type { FakeRepositories } from './renderWithRepositories';
+import { TestProvidersWithLayers } from './TestProvidersWithLayers';
 
 /**
  * Renders a library or copy screen with a signed-in user (unless `signedIn`

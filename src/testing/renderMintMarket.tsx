@@ -6,6 +6,7 @@ import { SplToken } from '@/api/records/SplToken';
 import { splTokenJson } from '@/api/records/testing/fixtures';
 import { right } from '@/core/Either';
 import { createSelectedListingsStore } from '@/features/market/SelectedListingsStore';
+import { createCandyMachineStore } from '@/features/mint/CandyMachineStore';
 import { createNavigation } from '@/features/navigation/navigationHelpers';
 import { createWalletState } from '@/features/wallet/walletState';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
@@ -15,10 +16,9 @@ import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
 import { createSearchNotifier } from '@/state/SearchNotifier';
 import type { LocalStore } from '@/storage/LocalStore';
-import type { FakeRepositories } from '@/testing/renderWithRepositories';
-import { TestProviders } from '@/testing/TestProviders';
 
-import { createCandyMachineStore } from '../CandyMachineStore';
+import type { FakeRepositories } from './renderWithRepositories';
+import { TestProviders } from './TestProviders';
 
 export const solToken = SplToken.fromJson(splTokenJson);
 export const usdcToken = SplToken.fromJson({

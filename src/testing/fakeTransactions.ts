@@ -1,11 +1,10 @@
 import { right } from '@/core/Either';
-
-import type { AssetTransactions } from '../../assets/assetTransactions';
+import type { AssetTransactions } from '@/features/assets/assetTransactions';
 
 /**
  * The chain operations seen by screen tests, in place of the wallet-backed
  * notifier: `jest.mock('@/features/assets/useAssetTransactions', () =>
- * jest.requireActual('@/features/library/testing/fakeTransactions').hookModule)`.
+ * jest.requireActual('./fakeTransactions').hookModule)`.
  */
 export const fakeTransactions = {
   list: jest.fn<ReturnType<AssetTransactions['list']>, Parameters<AssetTransactions['list']>>(

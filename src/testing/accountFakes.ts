@@ -1,9 +1,8 @@
 import type { UserModel } from '@/api/records/UserModel';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import type { AccountSession } from '@/features/account/accountPorts';
 import type { GoogleSignInClient } from '@/platform/googleSignIn/GoogleSignInClient';
-
-import type { AccountSession } from '../accountPorts';
 
 export const tokens = { accessToken: 'jwt-1', refreshToken: 'refresh-1' };
 
