@@ -19,10 +19,10 @@ export type OwnershipLookup = {
   copiesOf(userId: number): { comicIssueId: number; isUsed: boolean }[];
   /** Re-reads the user's on-chain assets ("/user/sync-wallets/:id"). */
   syncWallets(userId: number): Promise<void>;
-  /** Lamports a creator earned from sales (creator stats); 0 when absent. */
-  creatorTotalVolume(creatorId: number): number;
-  /** Market facts shown with an issue: its current mint price and listed copies. */
-  issueMarket(issueId: number): { price?: number; totalListedCount?: number };
+  /** Lamports each creator earned from sales (creator stats), for a batch of creators; 0 when absent. */
+  creatorTotalVolumes(creatorIds: number[]): Map<number, number>;
+  /** Market facts shown with each issue of a batch: its current mint price and listed copies. */
+  issueMarkets(issueIds: number[]): Map<number, { price?: number; totalListedCount: number }>;
 };
 
 // Each decoration is made once by the plugin named beside it and never replaced.

@@ -263,6 +263,26 @@ describe('engagement of the signed-in reader', () => {
     );
   });
 
+  test('lists answer the latest state at once, and each reader their own relation', async () => {
+    const query = 'skip=0&take=40&sortTag=likes&sortOrder=desc';
+    const issue = async (client: typeof reader) =>
+      rightOf(await client.comicIssueRepository.getComicIssues(query)).find(
+        (item) => item.id === 7,
+      )!;
+    const [mineBefore, guestBefore] = [await issue(reader), await issue(guest)];
+    const toggled = rightOf(await reader.comicIssueRepository.favouritiseIssue(7));
+    const liked = (toggled.data as { isFavourite: boolean }).isFavourite;
+    const [mineAfter, guestAfter] = [await issue(reader), await issue(guest)];
+    const step = liked ? 1 : -1;
+    assert.equal(mineAfter.stats?.favouritesCount, (mineBefore.stats?.favouritesCount ?? 0) + step);
+    assert.equal(guestAfter.stats?.favouritesCount, mineAfter.stats?.favouritesCount);
+    assert.equal(mineAfter.myStats?.isFavourite, liked);
+    assert.equal(guestAfter.myStats?.isFavourite, false);
+    assert.equal(guestBefore.myStats?.isFavourite, false);
+    // The same list, asked again unchanged, answers the same.
+    assert.deepEqual(await issue(guest), guestAfter);
+  });
+
   test('a new rating replaces the old one; ratings outside 1 to 5 are refused', async () => {
     rightOf(await reader.comicIssueRepository.rateIssue(3, 5));
     const first = rightOf(await reader.comicIssueRepository.getComicIssue(3));

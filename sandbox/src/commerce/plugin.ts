@@ -64,7 +64,7 @@ export const commercePlugin = fp(
     applyStartOffsets(app);
     fundSeededWallets(app, chains);
     for (const name of NETWORK_NAMES) chains[name].setHooks(commerceHooks(app, rows, chains[name]));
-    app.decorate('ownership', commerceOwnership(app, rows));
+    app.decorate('ownership', commerceOwnership(app));
     app.decorate('commerce', { rows, faucet: await createTokenFaucet(app, chains) });
     app.addHook('preClose', async () => {
       for (const name of NETWORK_NAMES) chains[name].setHooks(null);

@@ -31,19 +31,29 @@ type ComicRow = {
   my_viewed_at: string | null;
 };
 
-// The statistics are counted from the readers' own records; `?` is the signed-in user (or null).
+// The statistics are counted from the readers' own records, once per table for the whole list
+// (grouped) rather than once per row; `?` is the signed-in user (or null).
 const SELECT_WITH_STATS = `
   SELECT m.*,
-    (SELECT count(*) FROM user_comics WHERE comic_id = m.id AND is_favourite = 1) AS favourites_count,
-    (SELECT count(*) FROM comic_issues WHERE comic_id = m.id) AS issues_count,
-    (SELECT count(DISTINCT u.user_id) FROM user_comic_issues u JOIN comic_issues i ON i.id = u.issue_id
-      WHERE i.comic_id = m.id AND u.read_at IS NOT NULL) AS readers_count,
-    (SELECT count(*) FROM user_comics WHERE comic_id = m.id AND viewed_at IS NOT NULL) AS viewers_count,
-    (SELECT avg(rating) FROM user_comics WHERE comic_id = m.id AND rating IS NOT NULL) AS average_rating,
-    (SELECT count(*) FROM user_comics WHERE comic_id = m.id AND rating IS NOT NULL) AS raters_count,
+    coalesce(u.favourites_count, 0) AS favourites_count, coalesce(n.issues_count, 0) AS issues_count,
+    coalesce(r.readers_count, 0) AS readers_count, coalesce(u.viewers_count, 0) AS viewers_count,
+    u.average_rating, coalesce(u.raters_count, 0) AS raters_count,
     mine.is_favourite AS my_favourite, mine.is_bookmarked AS my_bookmarked, mine.rating AS my_rating,
     mine.viewed_at AS my_viewed_at
-  FROM comics m LEFT JOIN user_comics mine ON mine.comic_id = m.id AND mine.user_id = ?`;
+  FROM comics m
+  LEFT JOIN (
+    SELECT comic_id, sum(is_favourite = 1) AS favourites_count, count(viewed_at) AS viewers_count,
+      avg(rating) AS average_rating, count(rating) AS raters_count
+    FROM user_comics GROUP BY comic_id
+  ) u ON u.comic_id = m.id
+  LEFT JOIN (SELECT comic_id, count(*) AS issues_count FROM comic_issues GROUP BY comic_id) n
+    ON n.comic_id = m.id
+  LEFT JOIN (
+    SELECT i.comic_id, count(DISTINCT r.user_id) AS readers_count
+    FROM user_comic_issues r JOIN comic_issues i ON i.id = r.issue_id
+    WHERE r.read_at IS NOT NULL GROUP BY i.comic_id
+  ) r ON r.comic_id = m.id
+  LEFT JOIN user_comics mine ON mine.comic_id = m.id AND mine.user_id = ?`;
 
 /** Sort tags of comic lists and their (fixed) SQL; a Map, so no inherited key is ever a tag. */
 export const COMIC_SORT_COLUMNS = new Map([

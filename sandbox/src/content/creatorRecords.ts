@@ -31,11 +31,15 @@ const SELECT_WITH_STATS = `
     (SELECT 1 FROM user_creators WHERE creator_id = c.id AND user_id = ?) AS is_following
   FROM creators c`;
 
-/** The creator as the app reads it; `withStats` adds counts and the signed-in user's relation. */
+/**
+ * The creator as the app reads it; a row with statistics adds counts, the sales volume (from
+ * `volumes`, read for the whole batch) and the signed-in user's relation.
+ */
 export function creatorJson(
   ctx: CatalogueContext,
   row: CreatorRow | CreatorStatsRow,
   userId: number | null = null,
+  volumes: Map<number, number> = new Map(),
 ) {
   const base = {
     id: row.id,
@@ -57,7 +61,7 @@ export function creatorJson(
       comicIssuesCount: row.issues_count,
       comicsCount: row.comics_count,
       followersCount: row.followers_count,
-      totalVolume: ctx.ownership.creatorTotalVolume(row.id),
+      totalVolume: volumes.get(row.id) ?? 0,
     },
     ...(userId === null ? {} : { myStats: { isFollowing: row.is_following === 1 } }),
   };
@@ -90,13 +94,19 @@ export function listCreators(ctx: CatalogueContext, query: ListQuery, userId: nu
       `SELECT * FROM (${SELECT_WITH_STATS}) c ${filter.where()} ORDER BY ${order}, c.id LIMIT ? OFFSET ?`,
     )
     .all(userId, ...filter.params, query.take, query.skip) as CreatorStatsRow[];
-  return rows.map((row) => creatorJson(ctx, row, userId));
+  return creatorsJson(ctx, rows, userId);
+}
+
+/** Creators with statistics, their sales volumes read in one query. */
+function creatorsJson(ctx: CatalogueContext, rows: CreatorStatsRow[], userId: number | null) {
+  const volumes = ctx.ownership.creatorTotalVolumes(rows.map((row) => row.id));
+  return rows.map((row) => creatorJson(ctx, row, userId, volumes));
 }
 
 export function findCreator(ctx: CatalogueContext, slug: string, userId: number | null) {
   const row = ctx.db.prepare(`${SELECT_WITH_STATS} WHERE c.slug = ?`).get(userId, slug) as
     CreatorStatsRow | undefined;
-  return row ? creatorJson(ctx, row, userId) : null;
+  return row ? creatorsJson(ctx, [row], userId)[0] : null;
 }
 
 export function listFollowedCreators(ctx: CatalogueContext, userId: number, query: ListQuery) {
@@ -106,5 +116,5 @@ export function listFollowedCreators(ctx: CatalogueContext, userId: number, quer
        ORDER BY f.followed_at DESC, c.id LIMIT ? OFFSET ?`,
     )
     .all(userId, userId, query.take, query.skip) as CreatorStatsRow[];
-  return rows.map((row) => creatorJson(ctx, row, userId));
+  return creatorsJson(ctx, rows, userId);
 }

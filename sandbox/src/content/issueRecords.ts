@@ -37,18 +37,25 @@ export type IssueRow = {
   my_read_at: string | null;
 };
 
+// Each statistic is counted once per table for the whole list (grouped), not once per row.
 const SELECT_WITH_STATS = `
   SELECT i.*, m.slug AS comic_slug, m.title AS comic_title, m.audience_type, m.creator_id,
-    (SELECT count(*) FROM user_comic_issues WHERE issue_id = i.id AND is_favourite = 1) AS favourites_count,
-    (SELECT count(*) FROM comic_issues WHERE comic_id = i.comic_id) AS total_issues_count,
-    (SELECT count(*) FROM user_comic_issues WHERE issue_id = i.id AND viewed_at IS NOT NULL) AS viewers_count,
-    (SELECT count(*) FROM user_comic_issues WHERE issue_id = i.id AND read_at IS NOT NULL) AS readers_count,
-    (SELECT count(*) FROM pages WHERE issue_id = i.id) AS total_pages_count,
-    (SELECT avg(rating) FROM user_comic_issues WHERE issue_id = i.id AND rating IS NOT NULL) AS average_rating,
-    (SELECT count(*) FROM user_comic_issues WHERE issue_id = i.id AND rating IS NOT NULL) AS raters_count,
+    coalesce(u.favourites_count, 0) AS favourites_count, n.total_issues_count,
+    coalesce(u.viewers_count, 0) AS viewers_count, coalesce(u.readers_count, 0) AS readers_count,
+    coalesce(p.total_pages_count, 0) AS total_pages_count, u.average_rating,
+    coalesce(u.raters_count, 0) AS raters_count,
     mine.is_favourite AS my_favourite, mine.rating AS my_rating, mine.viewed_at AS my_viewed_at,
     mine.read_at AS my_read_at
   FROM comic_issues i JOIN comics m ON m.id = i.comic_id
+  JOIN (SELECT comic_id, count(*) AS total_issues_count FROM comic_issues GROUP BY comic_id) n
+    ON n.comic_id = i.comic_id
+  LEFT JOIN (
+    SELECT issue_id, sum(is_favourite = 1) AS favourites_count, count(viewed_at) AS viewers_count,
+      count(read_at) AS readers_count, avg(rating) AS average_rating, count(rating) AS raters_count
+    FROM user_comic_issues GROUP BY issue_id
+  ) u ON u.issue_id = i.id
+  LEFT JOIN (SELECT issue_id, count(*) AS total_pages_count FROM pages GROUP BY issue_id) p
+    ON p.issue_id = i.id
   LEFT JOIN user_comic_issues mine ON mine.issue_id = i.id AND mine.user_id = ?`;
 
 /** Sort tags of issue lists and their (fixed) SQL; a Map, so no inherited key is ever a tag. */
@@ -92,9 +99,10 @@ function toJson(ctx: CatalogueContext, rows: IssueRow[], userId: number | null) 
     }[],
   );
   const owned = ownedIssueCopies(ctx, userId);
+  const markets = ctx.ownership.issueMarkets(rows.map((row) => row.id));
   return rows.map((row) => {
     const creator = creators.get(row.creator_id)!;
-    const market = ctx.ownership.issueMarket(row.id);
+    const market = markets.get(row.id)!;
     return {
       id: row.id,
       number: row.number,
@@ -120,7 +128,7 @@ function toJson(ctx: CatalogueContext, rows: IssueRow[], userId: number | null) 
         averageRating: row.average_rating,
         ratersCount: row.raters_count,
         price: market.price ?? row.sale_price,
-        totalListedCount: market.totalListedCount ?? 0,
+        totalListedCount: market.totalListedCount,
       },
       // Without a signed-in user only the free issues can be read.
       myStats: {

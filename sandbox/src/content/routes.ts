@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { signedInUser } from '../auth/requestAuth';
 import type { CatalogueContext } from '../context';
 import { notFound } from '../http/HttpError';
+import { createAnswerCache } from './answerCache';
 import { listCarouselSlides } from './carouselRecords';
 import {
   COMIC_SORT_COLUMNS,
@@ -74,6 +75,17 @@ export const contentRoutes = fp(
     const signedIn = { onRequest: auth.signedIn };
     const userIdOf = async (request: FastifyRequest) =>
       (await auth.optionalUser(request))?.id ?? null;
+    // A list is the same text for the same request and reader until the database changes.
+    const answers = createAnswerCache(db);
+    const cachedList = async (
+      request: FastifyRequest,
+      reply: FastifyReply,
+      build: (userId: number | null) => unknown,
+    ) => {
+      const userId = await userIdOf(request);
+      const text = answers.text(`${userId ?? ''} ${request.url}`, () => build(userId));
+      return reply.type('application/json; charset=utf-8').send(text);
+    };
     const comicIdOf = (slug: string) => {
       const row = db.prepare('SELECT id FROM comics WHERE slug = ?').get(slug) as
         { id: number } | undefined;
@@ -95,8 +107,8 @@ export const contentRoutes = fp(
     };
 
     // Comics
-    api.get('/comic/get', { schema: { querystring: comicQuery } }, async (request) =>
-      listComics(ctx, request.query, await userIdOf(request)),
+    api.get('/comic/get', { schema: { querystring: comicQuery } }, (request, reply) =>
+      cachedList(request, reply, (userId) => listComics(ctx, request.query, userId)),
     );
     api.get('/comic/get/:slug', { schema: { params: slugParams } }, async (request) => {
       const userId = await userIdOf(request);
@@ -137,8 +149,8 @@ export const contentRoutes = fp(
     });
 
     // Issues
-    api.get('/comic-issue/get', { schema: { querystring: issueQuery } }, async (request) =>
-      listIssues(ctx, request.query, await userIdOf(request)),
+    api.get('/comic-issue/get', { schema: { querystring: issueQuery } }, (request, reply) =>
+      cachedList(request, reply, (userId) => listIssues(ctx, request.query, userId)),
     );
     const byId = { schema: { params: idParams } };
     api.get('/comic-issue/get/:id', byId, async (request) => {
@@ -178,8 +190,8 @@ export const contentRoutes = fp(
     });
 
     // Creators
-    api.get('/creator/get', { schema: { querystring: creatorQuery } }, async (request) =>
-      listCreators(ctx, request.query, await userIdOf(request)),
+    api.get('/creator/get', { schema: { querystring: creatorQuery } }, (request, reply) =>
+      cachedList(request, reply, (userId) => listCreators(ctx, request.query, userId)),
     );
     api.get('/creator/get/:slug', { schema: { params: slugParams } }, async (request) => {
       const creator = findCreator(ctx, request.params.slug, await userIdOf(request));

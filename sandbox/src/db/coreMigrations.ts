@@ -229,4 +229,17 @@ export const coreMigrations: Migration[] = [
         CREATE UNIQUE INDEX device_token_has_one_owner ON device_tokens(token);
       `),
   },
+  {
+    // The catalogue's statistics count readers' rows per comic, issue and creator: without these
+    // each count read the whole table.
+    id: '0003-catalogue-statistics-indexes',
+    up: (db) =>
+      db.exec(`
+        CREATE INDEX user_comics_by_comic ON user_comics(comic_id);
+        CREATE INDEX user_comic_issues_by_issue ON user_comic_issues(issue_id);
+        CREATE INDEX user_creators_by_creator ON user_creators(creator_id);
+        CREATE INDEX stateless_covers_by_issue ON stateless_covers(issue_id);
+        CREATE INDEX comics_by_creator ON comics(creator_id);
+      `),
+  },
 ];

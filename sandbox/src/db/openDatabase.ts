@@ -19,5 +19,25 @@ export function openDatabase(
   // The chains rewrite their state (about 1.4 MB) with each change; checkpointing after 16 MB
   // rather than 4 MB copies each rewritten page back once instead of at every third change.
   db.pragma('wal_autocheckpoint = 4000');
+  cacheStatements(db);
   return { db, isNew };
+}
+
+/**
+ * `db.prepare` keeps the statement of each SQL text it has seen: preparing parses and plans the
+ * SQL, which costs more than running most of the sandbox's reads. The texts are the code's own
+ * (values are always bound), so there are few; the cache starts over if that ever changes.
+ */
+function cacheStatements(db: Database.Database, limit = 1000): void {
+  const prepare = db.prepare.bind(db);
+  const statements = new Map<string, Database.Statement>();
+  db.prepare = ((source: string) => {
+    let statement = statements.get(source);
+    if (!statement) {
+      if (statements.size >= limit) statements.clear();
+      statement = prepare(source);
+      statements.set(source, statement);
+    }
+    return statement;
+  }) as typeof db.prepare;
 }
