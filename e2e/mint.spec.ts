@@ -160,7 +160,7 @@ test.describe('groups that cannot be minted now', () => {
   for (const [name, issueId, status] of [
     ['upcoming', 4, /^Starts in \d+m \d+s$/],
     ['ended', 8, /^Ended$/],
-    ['sold-out', 24, /^Live$/],
+    ['sold-out', 24, /^Sold out$/],
   ] as const) {
     test(`${name}: the panel says so and Mint takes no tap`, async ({ page, saveScreenshot }) => {
       await openSignedIn(page);

@@ -10,7 +10,7 @@ import { SnackBarColors } from '@/ui/theme/colors';
 import { selectedListingsPrice } from '../market/SelectedListingsStore';
 import { useSelectedListings } from '../market/useSelectedListings';
 import { OUTCOME_SNACKBAR_MS, viewTransactionAction } from '../transaction/ViewTransactionLink';
-import { isMintOpen } from './candyMachineRules';
+import { mintStatusText, useMintBlock } from './MintHeadingRow';
 import { triggerInstallWalletWalkthrough } from './mintWalkthroughs';
 import { TransactionButton } from './TransactionButton';
 import { useCandyMachineState } from './useCandyMachineState';
@@ -50,7 +50,8 @@ function MintButton() {
   const isOpeningSession = services.walletState.isOpeningSession.use();
   const machine = useCandyMachineState((s) => s.machine);
   const price = useCandyMachineState((s) => s.selectedGroup?.mintPrice ?? 0);
-  const statuses = useCandyMachineState((s) => s.mintStatuses);
+  const block = useMintBlock();
+  const countdown = useCandyMachineState((s) => s.timeUntilMintStarts);
   const userRepository = services.repositories.userRepository;
   return (
     <TransactionButton
@@ -59,7 +60,9 @@ function MintButton() {
       price={price}
       isLoading={isLoading}
       isMultiGroup={(machine?.groups.length ?? 0) >= 2}
-      isDisabled={!isMintOpen(statuses, machine)}
+      isDisabled={block !== undefined}
+      // A person who cannot see the panel hears why Mint takes no tap.
+      accessibilityHint={block === undefined ? undefined : mintStatusText(block, countdown).text}
       onPress={() => {
         if (isOpeningSession) return;
         void controller.handleMint({

@@ -56,7 +56,13 @@ describe('the mint panel', () => {
       'a machine reporting more than its supply',
       [group({ wallet: { isEligible: true, itemsMinted: 2, supply: 2 } })],
       { supply: 3, itemsMinted: 4 },
-      ['Live', 'Free', 'You minted: 2/2', '3/3'],
+      ['Sold out', 'Free', 'You minted: 2/2', '3/3'],
+    ],
+    [
+      'a wallet that minted its limit',
+      [group({ wallet: { isEligible: true, itemsMinted: 2, supply: 2 } })],
+      { supply: 30, itemsMinted: 4 },
+      ['Limit reached', 'You minted: 2/2', '4/30'],
     ],
   ])('%s', async (_name, groups, counts, texts) => {
     renderPanel(machine(groups, counts));

@@ -3,26 +3,41 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, textStyle } from '@/ui/theme';
 
-import type { MintStatuses } from './candyMachineRules';
+import { type MintBlock, mintBlock } from './candyMachineRules';
 import { useCandyMachineState } from './useCandyMachineState';
 
 const PALE_YELLOW = '#FFF8B8';
 
+/** The heading's status: "Live" while Mint takes taps, otherwise why it does not. */
 export function mintStatusText(
-  { started, ended }: MintStatuses,
+  block: MintBlock | undefined,
   timeUntilMintStarts: string,
 ): { text: string; color: string } {
-  if (ended) return { text: 'Ended', color: AppColors.hintText };
-  if (started) return { text: 'Live', color: AppColors.accent };
-  return { text: `Starts in ${timeUntilMintStarts}`, color: PALE_YELLOW };
+  switch (block) {
+    case 'ended':
+      return { text: 'Ended', color: AppColors.hintText };
+    case 'soldOut':
+      return { text: 'Sold out', color: AppColors.hintText };
+    case 'limitReached':
+      return { text: 'Limit reached', color: AppColors.hintText };
+    case 'notStarted':
+      return { text: `Starts in ${timeUntilMintStarts}`, color: PALE_YELLOW };
+    case undefined:
+      return { text: 'Live', color: AppColors.accent };
+  }
+}
+
+/** The selected group's `mintBlock`, as the heading and the Mint button read it. */
+export function useMintBlock(): MintBlock | undefined {
+  return useCandyMachineState((s) => mintBlock(s.mintStatuses, s.machine, s.selectedGroup));
 }
 
 /** "Mint", the status (with a yellow dot while live) and the given price view at the end. */
 export function MintHeadingRow({ trailing }: { trailing: ReactNode }) {
-  const statuses = useCandyMachineState((s) => s.mintStatuses);
+  const block = useMintBlock();
   const countdown = useCandyMachineState((s) => s.timeUntilMintStarts);
-  const { text, color } = mintStatusText(statuses, countdown);
-  const live = statuses.started && !statuses.ended;
+  const { text, color } = mintStatusText(block, countdown);
+  const live = block === undefined;
   return (
     <View style={styles.row}>
       <View style={styles.status}>

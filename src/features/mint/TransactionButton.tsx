@@ -16,6 +16,8 @@ type Props = {
   isLoading?: boolean;
   isMultiGroup?: boolean;
   isDisabled?: boolean;
+  /** Why the button takes no tap, for a screen reader. */
+  accessibilityHint?: string;
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ export function TransactionButton({
   isLoading = false,
   isMultiGroup = false,
   isDisabled = false,
+  accessibilityHint,
   testID,
 }: Props) {
   const token = useActiveSplToken();
@@ -46,6 +49,7 @@ export function TransactionButton({
       onPress={onPress}
       isLoading={isLoading}
       disabled={isDisabled}
+      accessibilityHint={accessibilityHint}
       backgroundColor={AppColors.accent}
       borderRadius={8}
       minWidth={150}

@@ -3,7 +3,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { candyMachineQuery } from '@/api/sources/CandyMachineRemoteDataSource';
 import type { CandyMachineRefresh } from '@/features/wallet/SolanaNotifier';
 
-import { type CandyMachineDeps, candyMachineProvider, discardCandyMachines } from './candyMachineProvider';
+import {
+  type CandyMachineDeps,
+  candyMachineProvider,
+  discardCandyMachines,
+} from './candyMachineProvider';
 
 /**
  * What the wallet does to the mint machine on screen when the active wallet changes: every

@@ -6,7 +6,7 @@ import {
   activeSplTokenFor,
   defaultMintGroup,
   getMintStatuses,
-  isMintOpen,
+  mintBlock,
   mintedShare,
   mintSupplyText,
   myMintCounts,
@@ -124,12 +124,65 @@ describe('supply texts', () => {
   });
 });
 
-test.each<[string, { started: boolean; ended: boolean }, object, boolean]>([
-  ['live with copies left', { started: true, ended: false }, { supply: 3, itemsMinted: 2 }, true],
-  ['not started', { started: false, ended: false }, { supply: 3, itemsMinted: 0 }, false],
-  ['ended', { started: true, ended: true }, { supply: 3, itemsMinted: 0 }, false],
-  ['sold out', { started: true, ended: false }, { supply: 3, itemsMinted: 3 }, false],
-])('the Mint button takes taps: %s → %s', (_name, statuses, counts, open) => {
+const live = { started: true, ended: false };
+test.each<[string, { started: boolean; ended: boolean }, object, object, string | undefined]>([
+  ['live with copies left', live, { supply: 3, itemsMinted: 2 }, {}, undefined],
+  [
+    'not started',
+    { started: false, ended: false },
+    { supply: 3, itemsMinted: 0 },
+    {},
+    'notStarted',
+  ],
+  ['ended', { started: true, ended: true }, { supply: 3, itemsMinted: 0 }, {}, 'ended'],
+  [
+    'ended and sold out',
+    { started: true, ended: true },
+    { supply: 3, itemsMinted: 3 },
+    {},
+    'ended',
+  ],
+  ['sold out', live, { supply: 3, itemsMinted: 3 }, {}, 'soldOut'],
+  [
+    'sold out before its start',
+    { started: false, ended: false },
+    { supply: 1, itemsMinted: 1 },
+    {},
+    'soldOut',
+  ],
+  [
+    'the user minted all they may',
+    live,
+    { supply: 9, itemsMinted: 2 },
+    { user: { isEligible: true, itemsMinted: 2, supply: 2 } },
+    'limitReached',
+  ],
+  [
+    'the wallet minted all it may',
+    live,
+    { supply: 9, itemsMinted: 1 },
+    { wallet: { isEligible: true, itemsMinted: 1, supply: 1 } },
+    'limitReached',
+  ],
+  [
+    'the wallet has one left',
+    live,
+    { supply: 9, itemsMinted: 1 },
+    { wallet: { isEligible: true, itemsMinted: 1, supply: 2 } },
+    undefined,
+  ],
+  [
+    'no limit',
+    live,
+    { supply: 9, itemsMinted: 5 },
+    { wallet: { isEligible: true, itemsMinted: 5 } },
+    undefined,
+  ],
+])('why Mint takes no tap: %s → %s', (_name, statuses, counts, standing, block) => {
   const held = CandyMachineModel.fromJson({ ...candyMachineJson, ...counts });
-  expect(isMintOpen(statuses, held)).toBe(open);
+  const group = CandyMachineModel.fromJson({
+    ...candyMachineJson,
+    groups: [{ ...groupJson, ...standing }],
+  }).groups[0];
+  expect(mintBlock(statuses, held, group)).toBe(block);
 });

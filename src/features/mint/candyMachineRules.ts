@@ -93,15 +93,25 @@ export function mintedShare(machine: CandyMachineModel | undefined): number {
   return Math.min(1, machine.itemsMinted / machine.supply);
 }
 
+/** Why the Mint button takes no tap now. */
+export type MintBlock = 'soldOut' | 'ended' | 'notStarted' | 'limitReached';
+
 /**
- * The Mint button takes taps only while the selected group is live and the
- * machine has copies left: an ended group or a sold-out machine would only
- * send a mint the chain refuses.
+ * Why a mint from the selected group cannot happen now, or nothing while it can: an ended group,
+ * a sold-out machine, a group not started yet, or a viewer who minted all the group allows them
+ * would only send a mint the chain refuses.
  */
-export function isMintOpen(
+export function mintBlock(
   { started, ended }: MintStatuses,
   machine: CandyMachineModel | undefined,
-): boolean {
-  const soldOut = machine !== undefined && machine.itemsMinted >= machine.supply;
-  return started && !ended && !soldOut;
+  group: CandyMachineGroupModel | undefined,
+): MintBlock | undefined {
+  if (ended) return 'ended';
+  if (machine !== undefined && machine.itemsMinted >= machine.supply) return 'soldOut';
+  if (!started) return 'notStarted';
+  if (group !== undefined) {
+    const { mine, allowed } = myMintCounts(group);
+    if (allowed !== undefined && allowed > 0 && mine >= allowed) return 'limitReached';
+  }
+  return undefined;
 }

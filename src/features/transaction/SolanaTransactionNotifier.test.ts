@@ -11,6 +11,7 @@ import { fakePublicKey } from '@/platform/testing/FakeWalletPort';
 import { user } from '@/session/sessionFixtures';
 import { createValueHolder } from '@/state/createValueHolder';
 
+import { RefusalText } from './refusalTexts';
 import { SignatureMessage } from './signatureMessages';
 import { SolanaTransactionNotifier, type SubmittedTransaction } from './SolanaTransactionNotifier';
 import { preparedTransaction } from './testing/preparedTransaction';
@@ -183,7 +184,8 @@ describe('mint', () => {
           ),
         },
       },
-      expected: { message: 'Sold out', statusCode: 400, identifier: 'backend' },
+      // A refusal the app knows reads plainly; status and identifier stay the backend's.
+      expected: { message: RefusalText.soldOut, statusCode: 400, identifier: 'backend' },
     },
     {
       name: 'the backend prepares nothing',
@@ -198,7 +200,7 @@ describe('mint', () => {
       name: 'the wallet signs nothing',
       options: { walletScript: { signTransactions: [] } },
       expected: {
-        message: 'Failed to sign transactions',
+        message: 'The wallet declined to sign, so nothing was sent.',
         statusCode: 500,
         identifier: 'SolanaTransactionNotifier._signAndSendMint',
       },
@@ -207,7 +209,7 @@ describe('mint', () => {
       name: 'the node answers a JSON-RPC error',
       options: { sendError: new RpcNodeError('Blockhash not found', -32002) },
       expected: {
-        message: 'Blockhash not found',
+        message: RefusalText.expired,
         statusCode: 500,
         identifier: 'SolanaTransactionNotifier._signAndSendMint',
       },
@@ -292,17 +294,28 @@ describe('buy, list, delist and use: sign all, submit the first with preflight',
     {
       name: 'the wallet signs nothing',
       options: { walletScript: { signTransactions: [] } },
-      text: 'Failed to sign transactions',
+      text: 'The wallet declined to sign, so nothing was sent.',
     },
     {
-      name: 'preflight fails at the node',
+      name: 'preflight fails at the node for a reason the app knows',
       options: {
         sendError: new RpcNodeError(
-          'Transaction simulation failed: Error processing Instruction 0: custom program error: 0x1771',
+          'Transaction simulation failed: Error processing Instruction 0: custom program error: 0x1772',
+          -32002,
+          { err: { InstructionError: [0, { Custom: 6002 }] }, logs: [] },
+        ),
+      },
+      text: RefusalText.listingGone,
+    },
+    {
+      name: 'preflight fails at the node for another reason',
+      options: {
+        sendError: new RpcNodeError(
+          'Transaction simulation failed: Error processing Instruction 0: invalid account data for instruction',
           -32002,
         ),
       },
-      text: 'Transaction simulation failed: Error processing Instruction 0: custom program error: 0x1771',
+      text: RefusalText.networkRefused,
     },
     {
       name: 'the wallet alters the transaction',
@@ -322,6 +335,13 @@ describe('buy, list, delist and use: sign all, submit the first with preflight',
     expect(f.loading.at(-1)).toBe(false);
     expect(f.followed).toEqual([]);
     expect(f.walletPort.openSessions).toEqual([]);
+    // The node's own words are the crash report's detail, never the person's text.
+    const sendError = (options as Options).sendError;
+    if (sendError instanceof RpcNodeError) {
+      expect(f.crashReporting.reports.map((r) => (r.error as Error).message)).toEqual([
+        sendError.message,
+      ]);
+    }
   });
 
   test.each([

@@ -15,6 +15,7 @@ import type { Environment } from '@/session/Environment';
 import type { ValueHolder } from '@/state/createValueHolder';
 import { Formatter } from '@/ui/format/Formatter';
 
+import { type Refusal, refusalText, RefusalText } from './refusalTexts';
 import { SignatureMessage } from './signatureMessages';
 import {
   decodeTransactionTexts,
@@ -65,6 +66,20 @@ interface OwnFailure {
 
 const fail = (message: string, statusCode: number, identifier: string) =>
   left(new AppException(message, statusCode, identifier));
+
+/**
+ * A backend refusal the app knows (sold out, ended, limit, listing gone …) in its plain words;
+ * any other backend failure as the backend wrote it.
+ */
+function plainRefusal(failure: AppException): TransactionResult {
+  const text = refusalText(failure);
+  return left(
+    text === undefined ? failure : new AppException(text, failure.statusCode, failure.identifier),
+  );
+}
+
+/** What a person reads for a node's refusal; the node's own text goes to crash reporting. */
+const nodeRefusal = (error: Refusal): string => refusalText(error) ?? RefusalText.networkRefused;
 
 /** Eligibility of the selected group: its user part first, then its wallet part. */
 const isEligible = (group: CandyMachineGroupModel | undefined): boolean =>
@@ -134,7 +149,7 @@ export class SolanaTransactionNotifier {
           label,
           address,
         );
-        if (texts.isLeft) return texts;
+        if (texts.isLeft) return plainRefusal(texts.value);
         if (texts.value.length === 0)
           return fail(TransactionText.failedToFetchTransaction, 500, id);
         return this.signAndSendMint(client, texts.value);
@@ -168,7 +183,7 @@ export class SolanaTransactionNotifier {
     } catch (error) {
       this.report(error, `User with ${this.email} failed to sign and send mint.`);
       const message = isRpcNodeError(error)
-        ? error.message
+        ? nodeRefusal(error)
         : isWalletAlteredTransaction(error)
           ? TransactionText.walletAltered
           : TransactionText.unknownMintError;
@@ -192,7 +207,7 @@ export class SolanaTransactionNotifier {
         const texts = await this.deps.transactionRepository.buyMultipleItems(
           instantBuyParams(items),
         );
-        if (texts.isLeft) return texts;
+        if (texts.isLeft) return plainRefusal(texts.value);
         if (texts.value.length === 0) return fail(TransactionText.failedToGetTransactions, 500, id);
         return right(await this.signAndSendTransactions(client, texts.value));
       },
@@ -215,7 +230,7 @@ export class SolanaTransactionNotifier {
           price,
           sellerAddress,
         );
-        if (text.isLeft) return text;
+        if (text.isLeft) return plainRefusal(text.value);
         return right(await this.signAndSendTransactions(client, [text.value]));
       },
       {
@@ -233,7 +248,7 @@ export class SolanaTransactionNotifier {
       async (client) => {
         this.deps.setPrivateLoading(true);
         const text = await this.deps.transactionRepository.cancelListingTransaction(assetAddress);
-        if (text.isLeft) return text;
+        if (text.isLeft) return plainRefusal(text.value);
         return right(await this.signAndSendTransactions(client, [text.value]));
       },
       {
@@ -265,7 +280,7 @@ export class SolanaTransactionNotifier {
           assetAddress,
           ownerAddress,
         );
-        if (text.isLeft) return text;
+        if (text.isLeft) return plainRefusal(text.value);
         const transaction = text.value;
         if (transaction === undefined || transaction === '') {
           this.deps.lastProcessedAssetProvider.set(assetAddress);
@@ -344,7 +359,7 @@ export class SolanaTransactionNotifier {
     } catch (error) {
       globalNotifier.updateLoading(false);
       this.report(error, `sign and send transaction: ${this.email}`);
-      if (isRpcNodeError(error)) return error.message;
+      if (isRpcNodeError(error)) return nodeRefusal(error);
       if (isWalletAlteredTransaction(error)) return TransactionText.walletAltered;
       return TransactionText.failedToSignAndSend;
     }

@@ -4,7 +4,8 @@ export const TransactionText = {
   failedToReauthorize: 'Failed to reauthorize wallet',
   missingWallet: 'Missing wallet',
   failedToFetchTransaction: 'Failed to fetch transaction from API',
-  failedToSign: 'Failed to sign transactions',
+  /** The wallet signed nothing (the person declined, or the wallet failed). */
+  failedToSign: 'The wallet declined to sign, so nothing was sent.',
   unknownMintError: 'Unknown error occurred and report has been sent to our development team.',
   failedToConnectWallet: 'Failed to connect wallet',
   failedToGetTransactions: 'Failed to get transactions from API',

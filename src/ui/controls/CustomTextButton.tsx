@@ -28,6 +28,8 @@ export type CustomTextButtonProps = {
   style?: StyleProp<ViewStyle>;
   isLoading?: boolean;
   disabled?: boolean;
+  /** Read out after the button's name, e.g. why it takes no tap. */
+  accessibilityHint?: string;
   testID?: string;
 };
 
@@ -52,6 +54,7 @@ export function CustomTextButton({
   style,
   isLoading = false,
   disabled = false,
+  accessibilityHint,
   testID,
 }: CustomTextButtonProps) {
   const handlePress = () => {
@@ -64,6 +67,7 @@ export function CustomTextButton({
       accessibilityRole="button"
       aria-disabled={disabled || isLoading}
       aria-busy={isLoading}
+      accessibilityHint={accessibilityHint}
       disabled={disabled}
       onPress={handlePress}
       style={({ pressed }) => [
