@@ -15,7 +15,7 @@ import type { Environment } from '@/session/Environment';
 import type { ValueHolder } from '@/state/createValueHolder';
 import { Formatter } from '@/ui/format/Formatter';
 
-import { type Refusal, refusalText, RefusalText } from './refusalTexts';
+import { type Refusal, RefusalText,refusalText } from './refusalTexts';
 import { SignatureMessage } from './signatureMessages';
 import {
   decodeTransactionTexts,

@@ -1,4 +1,4 @@
-import { type Refusal, refusalText, RefusalText } from './refusalTexts';
+import { type Refusal, RefusalText,refusalText } from './refusalTexts';
 
 const SYSTEM = '11111111111111111111111111111111';
 const TOKEN = 'TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA';
