@@ -15,19 +15,25 @@ const NOTIFICATION_ICON_FILE = './assets/images/notification-icon.png';
 export const ANDROID_MIN_SDK = 24;
 
 /**
- * The mailed web links the app opens itself: e-mail verification has its screen in the app.
- * Password-reset links stay with the browser, where the reset form is; the app has none.
+ * The web links the app opens itself: mailed e-mail verification links (that screen is in the
+ * app) and the shared comic, issue and creator links. Password-reset links stay with the
+ * browser, where the reset form is; the app has none.
  */
-export const MAILED_LINK_PATHS = ['/verify-email/'];
+export const APP_LINK_PATHS = [
+  '/verify-email/',
+  '/comic-details/',
+  '/comic-issue/',
+  '/creator-details/',
+];
 
-function mailedLinkFilter(linkOrigin: string) {
+function appLinkFilter(linkOrigin: string) {
   const url = new URL(linkOrigin);
   const scheme = url.protocol.replace(':', '');
   return {
     action: 'VIEW',
     // Only an https origin can be verified as belonging to the app.
     autoVerify: scheme === 'https',
-    data: MAILED_LINK_PATHS.map((pathPrefix) => ({
+    data: APP_LINK_PATHS.map((pathPrefix) => ({
       scheme,
       host: url.hostname,
       ...(url.port === '' ? {} : { port: url.port }),
@@ -100,7 +106,7 @@ export function withNativeAppConfig(config: ExpoConfig, build: NativeBuildSettin
         ? {}
         : { googleServicesFile: build.googleServicesFile }),
       permissions: ['android.permission.POST_NOTIFICATIONS'],
-      intentFilters: [mailedLinkFilter(build.linkOrigin)],
+      intentFilters: [appLinkFilter(build.linkOrigin)],
     },
     plugins: [...(config.plugins ?? []), ...plugins],
   };

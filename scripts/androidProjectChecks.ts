@@ -80,6 +80,10 @@ export function checkAndroidProject(
     ['app scheme intent filter', hasElement(manifest, 'data', { 'android:scheme': 'zinelo' })],
     ['verification link intent filter', linkData('/verify-email/')],
     [
+      'shared link intent filters',
+      ['/comic-details/', '/comic-issue/', '/creator-details/'].every((p) => linkData(p)),
+    ],
+    [
       'link filter verified for https only',
       (linkFilter ?? '').includes('android:autoVerify="true"') ===
         (expected.linkScheme === 'https'),

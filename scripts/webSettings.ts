@@ -12,6 +12,8 @@ export function sandboxSettings(origin = '', appOrigin = origin): Record<string,
     ZINELO_INTERNET_PROBE_URL: `${origin}/api/settings/spl-token/get`,
     // Referral links open the app's own sign-up page.
     ZINELO_WEB_REGISTER: `${appOrigin}/register`,
+    // Shared comic, issue and creator links open the app's own pages.
+    ZINELO_SHARE_ORIGIN: appOrigin || '/',
     ZINELO_SANDBOX: '1',
     // Inlined at build time, so bundles built without it leave out the development wallet.
     EXPO_PUBLIC_ZINELO_SANDBOX: '1',

@@ -20,12 +20,15 @@ import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { ImagePickerPort } from '@/platform/imagePicker/ImagePicker';
 import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
+import type { ShareLink } from '@/platform/share/SharePort';
 import type { SocketProvider } from '@/platform/socket/socketProvider';
 import type { PowerSaveMode, WalletPort } from '@/platform/wallet/WalletPort';
 import type { Environment } from '@/session/Environment';
 import type { ValueHolder } from '@/state/createValueHolder';
 import type { GlobalNotifier } from '@/state/GlobalNotifier';
 import type { AppHolders } from '@/state/holders';
+import type { ReaderPreferences } from '@/state/readerPreferences';
+import type { ReadingProgressStore } from '@/state/readingProgress';
 import type { SearchNotifier } from '@/state/SearchNotifier';
 import type { LocalStore } from '@/storage/LocalStore';
 
@@ -92,6 +95,12 @@ export interface Services {
   mintOutcomeListeners: MintOutcomeListeners;
   /** Push registration, shown notifications and their taps; absent where the device has none. */
   notifications?: Notifications;
+  /** Where the signed-in person stopped in each issue, per user and network. */
+  readingProgress: ReadingProgressStore;
+  /** The reader's mode and fit chosen for each comic. */
+  readerPreferences: ReaderPreferences;
+  /** The system share sheet (native, Web Share) or a copied link. */
+  shareLink: ShareLink;
 }
 
 const ServicesContext = createContext<Services | undefined>(undefined);

@@ -28,6 +28,7 @@ export function resolveSettings(settings: Settings, origin: string | undefined):
     identityUri: r(settings.identityUri, 'identityUri'),
     internetProbeUrl: r(settings.internetProbeUrl, 'internetProbeUrl'),
     explorerUrl: r(settings.explorerUrl, 'explorerUrl'),
+    linkOrigin: r(settings.linkOrigin, 'linkOrigin'),
     web: {
       privacyPolicy: ro(settings.web.privacyPolicy, 'web.privacyPolicy'),
       helpCenter: ro(settings.web.helpCenter, 'web.helpCenter'),

@@ -32,6 +32,8 @@ export function settingsFromEnvironment(env: Env): Settings {
     identityUri: pick(env, 'ZINELO_IDENTITY_URI') ?? `${SANDBOX_ORIGIN}/`,
     internetProbeUrl: pick(env, 'ZINELO_INTERNET_PROBE_URL') ?? 'https://www.google.com/',
     explorerUrl: pick(env, 'ZINELO_EXPLORER_URL') ?? 'https://explorer.solana.com',
+    // The web export may share links of its own origin ("/"); apps share the origin their link filters name.
+    linkOrigin: pick(env, 'ZINELO_SHARE_ORIGIN', 'ZINELO_LINK_ORIGIN') ?? SANDBOX_ORIGIN,
     sandbox: pick(env, 'ZINELO_SANDBOX') === '1',
     firebase:
       pick(env, 'ZINELO_FIREBASE_APP_ID') === undefined

@@ -28,6 +28,8 @@ export const settingsSchema = z.object({
   internetProbeUrl: address,
   /** Block explorer origin; asset and account pages are opened under it, on the active network. */
   explorerUrl: address,
+  /** Origin of the app's shareable web links (comic, issue and creator pages); the web app uses its own. */
+  linkOrigin: address,
   sandbox: z.boolean(),
   /** Push-messaging project options; absent when the build relies on the native config files. */
   firebase: z

@@ -18,6 +18,7 @@ import { createWalletSocketRegistration } from '@/features/transaction/registerW
 import { createTransactionChainStatusProvider } from '@/features/transaction/transactionChainStatusProvider';
 import { createWalletState } from '@/features/wallet/walletState';
 import { ExpoImagePicker } from '@/platform/imagePicker/ExpoImagePicker';
+import { shareLink } from '@/platform/share/shareLink';
 import { createLiveSocket } from '@/platform/socket/createLiveSocket';
 import { createSocketProvider } from '@/platform/socket/socketProvider';
 import { createWalletPlatform } from '@/platform/wallet/createWalletPlatform';
@@ -25,6 +26,8 @@ import type { Services } from '@/services';
 import { createValueHolder } from '@/state/createValueHolder';
 import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
+import { createReaderPreferences } from '@/state/readerPreferences';
+import { createReadingProgressStore } from '@/state/readingProgress';
 import { createSearchNotifier } from '@/state/SearchNotifier';
 
 /** What signing out works on where no screen is at hand (the network service's refused refresh). */
@@ -99,6 +102,15 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
     walletState: createWalletState(() => environment.getState().publicKey),
     selectedListings: createSelectedListingsStore(),
     candyMachineRefresh: createCandyMachineRefresh({ queryClient, repositories, candyMachineState }),
+    readingProgress: createReadingProgressStore({
+      localStore: base.localStore,
+      owner: () => {
+        const { user, solanaCluster } = environment.getState();
+        return user ? { userId: user.id, solanaCluster } : undefined;
+      },
+    }),
+    readerPreferences: createReaderPreferences(base.localStore),
+    shareLink,
     registerWalletToSocketEvents: createWalletSocketRegistration({
       socketProvider,
       socketHost: settings.socketHost,

@@ -8,6 +8,10 @@ export const LocalStoreKeys = {
   unwrap: 'unwrap',
   appCheckDate: 'app_check_date',
   issueLastSelectedTab: 'issue_last_selected_tab',
+  /** Followed by ":<network>:<user id>": where that person stopped in each issue. */
+  readingProgress: 'reading_progress',
+  /** The reader's mode and fit chosen for each comic. */
+  readerPreferences: 'reader_preferences',
 } as const;
 
 export type LocalStoreKey = (typeof LocalStoreKeys)[keyof typeof LocalStoreKeys];

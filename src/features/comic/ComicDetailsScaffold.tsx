@@ -129,6 +129,7 @@ export function ComicDetailsScaffold(props: ComicDetailsScaffoldProps) {
       />
       <ComicDetailsTopBar
         progress={progress}
+        comic={comic}
         onMore={() => navigation.nextScreenPush(comicInfoPath, { extra: comic })}
       />
     </View>

@@ -1,15 +1,21 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { comicDetailsPath } from '@/features/navigation/catalogueRoutes';
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { SvgImage } from '@/ui/icons';
 import { moreWithBorderSvg } from '@/ui/icons/discoverIcons';
+import { ShareButton } from '@/ui/links/ShareButton';
 import { AppColors } from '@/ui/theme';
 
 export const TOP_BAR_HEIGHT = 64;
 
-/** The bar over the banner: back, and "more" at the right; its fill fades in with `progress`. */
-export function ComicDetailsTopBar(props: { progress: Animated.Value; onMore: () => void }) {
+/** The bar over the banner: back, and share and "more" at the right; its fill fades in with `progress`. */
+export function ComicDetailsTopBar(props: {
+  progress: Animated.Value;
+  onMore: () => void;
+  comic: { slug: string; title: string };
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: TOP_BAR_HEIGHT + insets.top }]}>
@@ -18,7 +24,9 @@ export function ComicDetailsTopBar(props: { progress: Animated.Value; onMore: ()
         pointerEvents="none"
       />
       <BackArrow />
-      <Pressable
+      <View style={styles.end}>
+        <ShareButton path={comicDetailsPath(props.comic.slug)} title={props.comic.title} />
+        <Pressable
         onPress={props.onMore}
         accessibilityRole="button"
         accessibilityLabel="More"
@@ -26,12 +34,14 @@ export function ComicDetailsTopBar(props: { progress: Animated.Value; onMore: ()
         testID="comic-more"
       >
         <SvgImage xml={moreWithBorderSvg} width={32} height={32} color={AppColors.white} />
-      </Pressable>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  end: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   bar: {
     position: 'absolute',
     top: 0,

@@ -3,10 +3,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CreatorModel } from '@/api/records/CreatorModel';
+import { creatorDetailsPath } from '@/features/navigation/catalogueRoutes';
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { GradientFill } from '@/ui/controls/GradientFill';
 import { networkImageProps } from '@/ui/images';
 import { CreatorAvatar } from '@/ui/images/CreatorAvatar';
+import { ShareButton } from '@/ui/links/ShareButton';
 import { AppColors, textStyle } from '@/ui/theme';
 
 const BANNER_HEIGHT = 250;
@@ -35,6 +37,7 @@ export function CreatorDetailsHeader({ creator }: { creator: CreatorModel }) {
       <GradientFill stops={bannerFade} />
       <View style={[styles.bar, { top: insets.top }]}>
         <BackArrow />
+        <ShareButton path={creatorDetailsPath(creator.slug)} title={creator.name} />
       </View>
       <View style={styles.center}>
         <CreatorAvatar address={creator.avatar} size={96} radius={64} />
@@ -48,7 +51,15 @@ export function CreatorDetailsHeader({ creator }: { creator: CreatorModel }) {
 
 const styles = StyleSheet.create({
   noBanner: { backgroundColor: AppColors.darkPanel },
-  bar: { position: 'absolute', left: 16, height: 56, justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   center: {
     position: 'absolute',
     left: 16,

@@ -9,6 +9,7 @@ import { AppColors } from '@/ui/theme';
 import { Carousel } from './Carousel';
 import { ComicIssuesList } from './ComicIssuesList';
 import { ComicsListView } from './ComicsListView';
+import { ContinueReadingRow } from './ContinueReadingRow';
 import { CreatorsGrid } from './CreatorsGrid';
 import { type HomeSection, homeSections } from './homeSections';
 import { refreshHome } from './refreshHome';
@@ -93,6 +94,7 @@ export function HomeView() {
         </View>
       </View>
       <View style={styles.sections}>
+        <ContinueReadingRow />
         {homeSections.map((section, index) => (
           <View key={section.title} style={styles.section} testID={`home-section-${section.title}`}>
             <SectionHeading

@@ -14,12 +14,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comicIssueDetailsProvider } from '@/api/queries/issueQueries';
 import { useRepositories } from '@/api/sources/useRepositories';
-import { comicDetailsPath } from '@/features/navigation/catalogueRoutes';
+import { comicDetailsPath, comicIssuePath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { CustomTabBar } from '@/ui/controls';
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
+import { ShareButton } from '@/ui/links/ShareButton';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { useTopBarFade } from '../comic/useTopBarFade';
@@ -98,7 +99,9 @@ export function ComicIssueDetails({ id }: { id: string }) {
             {data.comic?.title ?? ''}
           </Text>
         </Pressable>
-        <View style={styles.topBarEnd} />
+        <View style={styles.topBarEnd}>
+          <ShareButton path={comicIssuePath(data.id)} title={data.title} />
+        </View>
       </View>
       <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
         <ReadButton issue={data} />
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
   },
   topBarFill: { backgroundColor: AppColors.background },
   topTitle: { flex: 1, alignItems: 'center' },
-  topBarEnd: { width: 26 },
+  topBarEnd: { width: 26, alignItems: 'flex-end' },
   bottomBar: {
     position: 'absolute',
     left: 0,

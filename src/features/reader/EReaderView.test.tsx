@@ -1,15 +1,27 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ComicIssueModel } from '@/api/records/ComicIssueModel';
-import { issueJson } from '@/api/records/testing/fixtures';
+import { PageModel } from '@/api/records/PageModel';
+import { issueJson, pageJson } from '@/api/records/testing/fixtures';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
+import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
+import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
+import { createEnvironment } from '@/session/Environment';
+import { EnvironmentState } from '@/session/EnvironmentState';
+import { user } from '@/session/sessionFixtures';
+import { createReadingProgressStore } from '@/state/readingProgress';
 import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
 import { EReaderView } from './EReaderView';
+import type { ReaderPagesProps } from './ReaderPages';
+import type { ReaderStripProps } from './ReaderStrip';
 
-// The strip, the gesture root and the fading bars need the UI thread, which tests do not have.
-jest.mock('./ReaderStrip', () => ({ ReaderStrip: () => null }));
+// The strip, the pages, the gesture root and the fading bars need the UI thread, which tests do not have.
+const mockStrip = jest.fn((_: ReaderStripProps) => null);
+const mockPages = jest.fn((_: ReaderPagesProps) => null);
+jest.mock('./ReaderStrip', () => ({ ReaderStrip: (p: ReaderStripProps) => mockStrip(p) }));
+jest.mock('./ReaderPages', () => ({ ReaderPages: (p: ReaderPagesProps) => mockPages(p) }));
 jest.mock('react-native-gesture-handler', () => ({
   GestureHandlerRootView: jest.requireActual('react-native').View,
 }));
@@ -54,4 +66,91 @@ describe('EReaderView', () => {
       expect(getComicIssuePages.mock.calls.length + getComicIssue.mock.calls.length).toBe(3);
     },
   );
+});
+
+describe('EReaderView progress and modes', () => {
+  const readable = ComicIssueModel.fromJson({
+    ...issueJson,
+    id: 17,
+    isFullyUploaded: true,
+    myStats: { canRead: true, isFavourite: false },
+  });
+  const pages = Array.from({ length: 20 }, (_, i) =>
+    PageModel.fromJson({ ...pageJson, id: i + 1, pageNumber: i + 1, width: 400, height: 600 }),
+  );
+  const summary = { title: readable.title, number: readable.number, cover: readable.cover };
+  const lastCall = <T,>(mock: jest.Mock<null, [T]>) =>
+    mock.mock.calls[mock.mock.calls.length - 1][0];
+
+  /** Opens issue 17 for a signed-in person who stopped on page 16 last time. */
+  async function openAtSavedPage() {
+    const { localStore } = createTestLocalStore();
+    const environment = createEnvironment({
+      localStore,
+      crashReporting: new RecordingCrashReporting(),
+    });
+    environment.store.setState(EnvironmentState.empty.copyWith({ user }), true);
+    const before = createReadingProgressStore({
+      localStore,
+      owner: () => ({ userId: user.id, solanaCluster: 'mainnet-beta' }),
+    });
+    before.save({
+      comicIssueId: 17,
+      pageIndex: 15,
+      pageOffset: 0.5,
+      pageCount: 20,
+      reachedEnd: false,
+      issue: summary,
+    });
+    const view = renderWithRepositories(
+      <EReaderView comicIssueId={17} />,
+      {
+        comicIssueRepository: {
+          getComicIssuePages: async () => pages,
+          getComicIssue: async () => right(readable),
+        },
+      },
+      { localStore, environment },
+    );
+    fireEvent(screen.getByTestId('reader-content'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 800 } },
+    });
+    await screen.findByText('Resumed at page 16');
+    return view;
+  }
+
+  beforeEach(() => {
+    mockStrip.mockClear();
+    mockPages.mockClear();
+  });
+
+  test('reopens at the saved page, and "Start over" goes back to page 1', async () => {
+    const { services } = await openAtSavedPage();
+    expect(lastCall(mockStrip).initialPosition).toEqual({ pageIndex: 15, pageOffset: 0.5 });
+    fireEvent.press(screen.getByText('Start over'));
+    expect(screen.queryByText('Resumed at page 16')).toBeNull();
+    expect(lastCall(mockStrip).initialPosition).toBeUndefined();
+    expect(services.readingProgress.get(17)).toMatchObject({ pageIndex: 0, pageOffset: 0 });
+  });
+
+  test('reading to the last page marks the issue read; the page mode opens where the strip was', async () => {
+    const { services } = await openAtSavedPage();
+    act(() => lastCall(mockStrip).onPositionChange({ pageIndex: 19, pageOffset: 0.2 }, true));
+    expect(services.readingProgress.get(17)).toMatchObject({ pageIndex: 19, finished: true });
+
+    fireEvent.press(screen.getByText('Page by page'));
+    expect(lastCall(mockPages)).toMatchObject({
+      initialPosition: { pageIndex: 19, pageOffset: 0.2 },
+      fit: 'width',
+    });
+    fireEvent.press(screen.getByText('Fit height'));
+    expect(lastCall(mockPages).fit).toBe('height');
+    // The choice is the comic's: the next issue of the same comic opens the same way.
+    expect(services.readerPreferences.get(readable.comicSlug)).toEqual({
+      mode: 'pages',
+      fit: 'height',
+    });
+    fireEvent.press(screen.getByText('Long strip'));
+    expect(lastCall(mockStrip)).toBeTruthy();
+  });
 });

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { comicIssueDetailsProvider, comicIssuePagesProvider } from '@/api/querie
 import { queryKeys } from '@/api/queryKeys';
 import { useRepositories } from '@/api/sources/useRepositories';
 import { useServices } from '@/services';
+import { type ReaderPreference, useReaderPreference } from '@/state/readerPreferences';
 import { SkeletonCard } from '@/ui/controls';
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { RenderCarrotError } from '@/ui/feedback/RenderCarrotError';
@@ -16,13 +17,17 @@ import { AppColors, textStyle } from '@/ui/theme';
 
 import { EReaderBottomNavigation, readerBottomBarHeight } from './EReaderBottomNavigation';
 import { FadeOnVisible } from './FadeOnVisible';
+import { ReaderModeSwitch } from './ReaderModeSwitch';
+import { ReaderPages } from './ReaderPages';
 import { ReaderStrip } from './ReaderStrip';
+import { ResumeHint } from './ResumeHint';
+import { useReaderProgress } from './useReaderProgress';
 
 const topBarHeight = 56;
 
 /** The reader: the issue's pages as one zoomable strip behind fading bars. */
 export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
-  const { holders } = useServices();
+  const { holders, readerPreferences } = useServices();
   const { comicIssueRepository } = useRepositories();
   const queryClient = useQueryClient();
   const pages = useQuery(comicIssuePagesProvider(comicIssueRepository, comicIssueId));
@@ -31,6 +36,26 @@ export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
   const insets = useSafeAreaInsets();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [refreshing, setRefreshing] = useState(false);
+  const comicSlug = issue.data?.comicSlug ?? '';
+  const preference = useReaderPreference(readerPreferences, comicSlug);
+  const progress = useReaderProgress(comicIssueId, issue.data, pages.data?.length ?? 0);
+  // Bumped when the view must open again at another place (mode switch, start over).
+  const [opening, setOpening] = useState(0);
+  const [startAt, setStartAt] = useState(progress.startAt);
+  const onPositionChange = progress.save;
+  const changePreference = useCallback(
+    (change: Partial<ReaderPreference>) => {
+      setStartAt(progress.latest());
+      setOpening((n) => n + 1);
+      readerPreferences.set(comicSlug, change);
+    },
+    [comicSlug, progress, readerPreferences],
+  );
+  const startOver = useCallback(() => {
+    progress.startOver();
+    setStartAt(undefined);
+    setOpening((n) => n + 1);
+  }, [progress]);
 
   const reload = async () => {
     setRefreshing(true);
@@ -64,25 +89,37 @@ export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
     if (pages.isPending || issue.isPending || size.width === 0) {
       return <SkeletonCard height={400} width="100%" />;
     }
-    const myStats = issue.data.myStats;
-    return (
-      <ReaderStrip
-        comicIssueId={comicIssueId}
-        issueNumber={issue.data.number}
-        issueTitle={issue.data.title}
-        pages={pages.data}
-        canRead={myStats?.canRead ?? false}
-        isFullyUploaded={issue.data.isFullyUploaded}
-        width={size.width}
-        height={size.height}
-      />
+    const common = {
+      comicIssueId,
+      issueNumber: issue.data.number,
+      issueTitle: issue.data.title,
+      pages: pages.data,
+      canRead: issue.data.myStats?.canRead ?? false,
+      isFullyUploaded: issue.data.isFullyUploaded,
+      width: size.width,
+      height: size.height,
+      initialPosition: startAt,
+      onPositionChange,
+    };
+    return preference.mode === 'pages' ? (
+      <ReaderPages key={`pages-${opening}`} {...common} fit={preference.fit} />
+    ) : (
+      <ReaderStrip key={`strip-${opening}`} {...common} />
     );
   })();
+
+  // The hint names the page the reader reopened at, once the pages are known.
+  const resumed = progress.startAt && pages.data?.[progress.startAt.pageIndex];
+  const resumedAt =
+    resumed && (progress.startAt!.pageIndex > 0 || progress.startAt!.pageOffset > 0)
+      ? resumed.pageNumber
+      : undefined;
 
   return (
     <GestureHandlerRootView style={styles.root} testID="e-reader">
       <View
         style={styles.content}
+        testID="reader-content"
         onLayout={(e) =>
           setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
         }
@@ -92,11 +129,22 @@ export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
       <FadeOnVisible visible={barsVisible} style={[styles.topBar, { paddingTop: insets.top }]}>
         <View style={styles.topBarRow}>
           <BackArrow />
-          <Text style={textStyle(20, 'bold')} numberOfLines={1} testID="reader-title">
+          <Text style={styles.title} numberOfLines={1} testID="reader-title">
             {issue.data?.title ?? ''}
           </Text>
+          {issue.data ? (
+            <ReaderModeSwitch preference={preference} onChange={changePreference} />
+          ) : null}
         </View>
       </FadeOnVisible>
+      {resumedAt !== undefined ? (
+        <View
+          style={[styles.hintSlot, { top: insets.top + topBarHeight + 8 }]}
+          pointerEvents="box-none"
+        >
+          <ResumeHint pageNumber={resumedAt} onStartOver={startOver} />
+        </View>
+      ) : null}
       <FadeOnVisible
         visible={barsVisible}
         style={[styles.bottomBar, { paddingBottom: insets.bottom }]}
@@ -131,6 +179,8 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingHorizontal: 16,
   },
+  title: { ...textStyle(20, 'bold'), flex: 1 },
+  hintSlot: { position: 'absolute', left: 16, right: 16 },
   bottomBar: {
     position: 'absolute',
     bottom: 0,

@@ -18,6 +18,10 @@ export interface ReaderPageProps {
   barsVisible: boolean;
 }
 
+/** The page image's alternative text. */
+export const pageAlt = (issueTitle: string, issueNumber: number, pageNumber: number) =>
+  `${issueTitle}, issue ${issueNumber}, page ${pageNumber}`;
+
 /** A failed page asks for its image again after this pause (not in a tight loop). */
 const retryDelayMs = 1500;
 

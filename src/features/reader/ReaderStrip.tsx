@@ -6,10 +6,16 @@ import type { PageModel } from '@/api/records/PageModel';
 import { useServices } from '@/services';
 
 import { PreviewImage, previewSlotHeight } from './PreviewImage';
-import { mountedPageRange, pageOffsets, slotCount } from './readerLayout';
-import { ReaderPage } from './ReaderPage';
-import { readingPosition } from './readingPosition';
-import { ZoomableStrip } from './ZoomableStrip';
+import {
+  mountedPageRange,
+  pageOffsets,
+  type PagePosition,
+  positionAtTop,
+  slotCount,
+  topOfPosition,
+} from './readerLayout';
+import { pageAlt, ReaderPage } from './ReaderPage';
+import { type StripTransform, ZoomableStrip } from './ZoomableStrip';
 
 /** Pages kept mounted above and below the visible area, in screen heights. */
 const overscanScreens = 1;
@@ -25,6 +31,10 @@ export interface ReaderStripProps {
   isFullyUploaded: boolean;
   width: number;
   height: number;
+  /** Where the strip opens; the top when absent. */
+  initialPosition?: PagePosition;
+  /** The page at the top of the view after each move, and whether the last page's end is in view. */
+  onPositionChange(position: PagePosition, lastPageSeen: boolean): void;
 }
 
 /**
@@ -34,12 +44,20 @@ export interface ReaderStripProps {
  */
 export function ReaderStrip(props: ReaderStripProps) {
   const { isAppBarVisibleProvider } = useServices().holders;
-  const { comicIssueId, pages, canRead, isFullyUploaded, width, height } = props;
+  const { comicIssueId, pages, canRead, isFullyUploaded, width, height, onPositionChange } = props;
   const barsVisible = isAppBarVisibleProvider.use();
   const offsets = useMemo(() => pageOffsets(pages, width), [pages, width]);
   const withPreview = slotCount(pages.length, canRead, isFullyUploaded) > pages.length;
   const stripHeight = offsets[pages.length] + (withPreview ? previewSlotHeight : 0);
-  const initial = readingPosition.get(comicIssueId);
+  const [initial] = useState((): StripTransform | undefined => {
+    if (!props.initialPosition) return undefined;
+    // Never past the strip's end: the view stops where the last screen starts.
+    const top = Math.min(
+      topOfPosition(offsets, props.initialPosition),
+      Math.max(0, stripHeight - height),
+    );
+    return { translateX: 0, translateY: -top, scale: 1 };
+  });
   const [band, setBand] = useState(() => {
     const top = initial ? -initial.translateY / initial.scale : 0;
     return { top, bottom: top + height / (initial?.scale ?? 1) };
@@ -62,9 +80,13 @@ export function ReaderStrip(props: ReaderStripProps) {
     [],
   );
   const onTransformSettled = useCallback(
-    (position: Parameters<typeof readingPosition.set>[1]) =>
-      readingPosition.set(comicIssueId, position),
-    [comicIssueId],
+    ({ translateY, scale }: StripTransform) => {
+      const top = -translateY / scale;
+      const bottom = top + height / scale;
+      // The last page counts as seen once its bottom edge is on screen.
+      onPositionChange(positionAtTop(offsets, top), bottom >= offsets[pages.length] - 1);
+    },
+    [height, offsets, onPositionChange, pages.length],
   );
   const onTap = useCallback(
     () => isAppBarVisibleProvider.set(!isAppBarVisibleProvider.get()),
@@ -82,7 +104,7 @@ export function ReaderStrip(props: ReaderStripProps) {
         key={page.pageNumber}
         index={i}
         pageNumber={page.pageNumber}
-        alt={`${props.issueTitle}, issue ${props.issueNumber}, page ${page.pageNumber}`}
+        alt={pageAlt(props.issueTitle, props.issueNumber, page.pageNumber)}
         image={page.image}
         top={offsets[i]}
         width={width}

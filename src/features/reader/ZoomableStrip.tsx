@@ -10,17 +10,23 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { ReadingPosition } from './readingPosition';
 import { clampScale, clampX, clampY, doubleTapScale, minScale } from './stripBounds';
+
+/** The strip's pan and zoom. */
+export interface StripTransform {
+  translateX: number;
+  translateY: number;
+  scale: number;
+}
 
 export interface ZoomableStripProps {
   width: number;
   viewportHeight: number;
   contentHeight: number;
-  initial?: ReadingPosition;
+  initial?: StripTransform;
   /** Called with the visible strip band (top, bottom) whenever it moves noticeably. */
   onVisibleBandChange(top: number, bottom: number): void;
-  onTransformSettled(position: ReadingPosition): void;
+  onTransformSettled(transform: StripTransform): void;
   onTap(): void;
   onPanStart(): void;
   children: ReactNode;

@@ -2,7 +2,9 @@ import {
   calcPageImageHeight,
   mountedPageRange,
   pageOffsets,
+  positionAtTop,
   slotCount,
+  topOfPosition,
   visibleStripRect,
 } from './readerLayout';
 
@@ -55,5 +57,22 @@ describe('reader layout', () => {
       right: 230,
       bottom: 500,
     });
+  });
+
+  test('a strip height and its page position map onto each other, also when the width changes', () => {
+    const pages = [
+      { width: 400, height: 800 },
+      { width: 400, height: 400 },
+      { width: 400, height: 1200 },
+    ];
+    const narrow = pageOffsets(pages, 360); // 0, 720, 1080, 2160
+    expect(positionAtTop(narrow, 0)).toEqual({ pageIndex: 0, pageOffset: 0 });
+    expect(positionAtTop(narrow, 900)).toEqual({ pageIndex: 1, pageOffset: 0.5 });
+    expect(positionAtTop(narrow, 1080)).toEqual({ pageIndex: 2, pageOffset: 0 });
+    expect(positionAtTop(narrow, 5000)).toEqual({ pageIndex: 2, pageOffset: 1 });
+    const wide = pageOffsets(pages, 720);
+    expect(topOfPosition(wide, positionAtTop(narrow, 900))).toBeCloseTo(1800);
+    expect(topOfPosition(wide, { pageIndex: 9, pageOffset: 0 })).toBeCloseTo(2160);
+    expect(topOfPosition(pageOffsets([], 360), { pageIndex: 3, pageOffset: 0.5 })).toBe(0);
   });
 });

@@ -110,3 +110,34 @@ export function visibleStripRect(
   ];
   return axisAlignedBoundingBox(corners);
 }
+
+/** A place in an issue: a page and how far down it (a fraction of its height). */
+export interface PagePosition {
+  pageIndex: number;
+  pageOffset: number;
+}
+
+/** The page at strip height `top` and how far down it that height is. */
+export function positionAtTop(offsets: readonly number[], top: number): PagePosition {
+  const pageCount = offsets.length - 1;
+  if (pageCount <= 0) return { pageIndex: 0, pageOffset: 0 };
+  let lo = 0;
+  let hi = pageCount - 1;
+  // The last page whose top is at or above `top`.
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (offsets[mid] <= top) lo = mid;
+    else hi = mid - 1;
+  }
+  const height = offsets[lo + 1] - offsets[lo];
+  const offset = height > 0 ? (top - offsets[lo]) / height : 0;
+  return { pageIndex: lo, pageOffset: Math.min(1, Math.max(0, offset)) };
+}
+
+/** The strip height of a position; a page past the end means the last page. */
+export function topOfPosition(offsets: readonly number[], position: PagePosition): number {
+  const pageCount = offsets.length - 1;
+  if (pageCount <= 0) return 0;
+  const index = Math.min(Math.max(0, position.pageIndex), pageCount - 1);
+  return offsets[index] + (offsets[index + 1] - offsets[index]) * position.pageOffset;
+}

@@ -10,6 +10,7 @@ export const testSettings: Settings = {
   identityUri: 'http://127.0.0.1:4010/',
   internetProbeUrl: 'http://127.0.0.1:4010/api/healthz',
   explorerUrl: 'https://explorer.example',
+  linkOrigin: 'https://zinelo.example',
   sandbox: true,
   firebase: undefined,
   web: {},

@@ -9,6 +9,8 @@ import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
+import { IssueReadMarker } from './IssueReadMarker';
+
 /** Covers of issues are 0.69 as wide as they are high. */
 export const issueCoverRatio = 0.69;
 
@@ -37,6 +39,7 @@ export function ComicIssueCard(props: { issue: ComicIssueModel; width: number; h
           <HotIconSmall />
         </View>
       ) : null}
+      <IssueReadMarker comicIssueId={issue.id} />
       <View style={styles.info}>
         <Text style={textStyle(12, 'regular', AppColors.mutedText)} numberOfLines={1}>
           {issue.comic?.title ?? ''}

@@ -5,6 +5,7 @@ import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { comicIssuePath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { episodeOfTotal, issueCoverRatio } from '@/ui/cards/ComicIssueCard';
+import { IssueReadMarker } from '@/ui/cards/IssueReadMarker';
 import { SolanaPrice } from '@/ui/controls';
 import { DiscoverGenreTagsDefault } from '@/ui/controls/GenreTags';
 import { MatureAudience } from '@/ui/controls/MatureAudience';
@@ -28,11 +29,14 @@ export function DiscoverComicIssueCard({ issue }: { issue: ComicIssueModel }) {
       onPress={() => navigation.nextScreenPush(comicIssuePath(issue.id))}
       testID={`discover-issue-${issue.id}`}
     >
-      <Image
-        {...networkImageProps(issue.cover, coverWidth, coverHeight, '')}
-        style={{ width: coverWidth, height: coverHeight, borderRadius: 8 }}
-        contentFit="cover"
-      />
+      <View style={[styles.cover, { width: coverWidth, height: coverHeight }]}>
+        <Image
+          {...networkImageProps(issue.cover, coverWidth, coverHeight, '')}
+          style={{ width: coverWidth, height: coverHeight }}
+          contentFit="cover"
+        />
+        <IssueReadMarker comicIssueId={issue.id} />
+      </View>
       <View style={rowStyles.info}>
         <View style={styles.line}>
           <Text
@@ -75,4 +79,5 @@ export function DiscoverComicIssueCard({ issue }: { issue: ComicIssueModel }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cover: { borderRadius: 8, overflow: 'hidden' },
 });
