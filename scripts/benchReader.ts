@@ -1,7 +1,8 @@
 // `npm run bench:reader`: opens the seeded long free issue (60+ pages) in the reader in
 // headless Chromium, scrolls to its end and prints how many page images are mounted at the
-// start and at the end, and the JS heap after page 5 and after the last page. A script that
-// prints figures, not a test.
+// start and at the end, and the JS heap after page 5 and after the last page; then reads the
+// same issue page by page (arrow keys) to its last page and prints the same figures for that
+// mode. A script that prints figures, not a test.
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness/findChromium';
@@ -44,6 +45,32 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>, maxSteps = 
     await page.waitForTimeout(60);
   }
   await page.waitForTimeout(800);
+}
+
+/** Switches the reader to page by page from the first page and turns to the last with →. */
+async function readPageByPage(page: Page, pageCount: number) {
+  // A tap shows the bars that scrolling hid; the mode opens where the strip was (its end).
+  await page.mouse.click(200, 450);
+  await page.getByRole('button', { name: 'Page by page' }).click();
+  const turnTo = async (pageNumber: number, key: 'ArrowLeft' | 'ArrowRight') => {
+    while (!(await page.getByText(`Page ${pageNumber}`, { exact: true }).isVisible())) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(30);
+    }
+  };
+  await turnTo(1, 'ArrowLeft');
+  await page.waitForTimeout(1000);
+  const atStart = await mountedImages(page);
+  await turnTo(6, 'ArrowRight');
+  const heapAfterPage5 = await heapMb(page);
+  await turnTo(pageCount, 'ArrowRight');
+  await page.waitForTimeout(1500);
+  return {
+    atStart,
+    atEnd: await mountedImages(page),
+    heapAfterPage5,
+    heapAtEnd: await heapMb(page),
+  };
 }
 
 async function main(): Promise<number> {
@@ -98,11 +125,19 @@ async function main(): Promise<number> {
     const atEnd = await mountedImages(page);
     const heapAtEnd = await heapMb(page);
 
+    const pages = await readPageByPage(page, pageCount);
+
     console.log(`issue ${issue.id} "${issue.title}", ${pageCount} pages`);
-    console.log(`mounted page images at start: ${atStart}`);
-    console.log(`mounted page images at end:   ${atEnd}`);
-    console.log(`JS heap after page 5:         ${heapAfterPage5} MB`);
-    console.log(`JS heap after the last page:  ${heapAtEnd} MB`);
+    console.log('long strip:');
+    console.log(`  mounted page images at start: ${atStart}`);
+    console.log(`  mounted page images at end:   ${atEnd}`);
+    console.log(`  JS heap after page 5:         ${heapAfterPage5} MB`);
+    console.log(`  JS heap after the last page:  ${heapAtEnd} MB`);
+    console.log('page by page:');
+    console.log(`  mounted page images at start: ${pages.atStart}`);
+    console.log(`  mounted page images at end:   ${pages.atEnd}`);
+    console.log(`  JS heap after page 5:         ${pages.heapAfterPage5} MB`);
+    console.log(`  JS heap after the last page:  ${pages.heapAtEnd} MB`);
     await context.close();
     return 0;
   } finally {
