@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { PageModel } from '@/api/records/PageModel';
 import { useServices } from '@/services';
 import type { ReaderFit } from '@/state/readerPreferences';
 import { textStyle } from '@/ui/theme';
@@ -12,22 +11,12 @@ import { textStyle } from '@/ui/theme';
 import { FadeOnVisible } from './FadeOnVisible';
 import { fitPage } from './pageFit';
 import { PreviewImage } from './PreviewImage';
-import type { PagePosition } from './readerLayout';
 import { pageAlt, ReaderPage } from './ReaderPage';
+import type { ReaderStripProps } from './ReaderStrip';
 import { usePageKeys } from './usePageKeys';
 
-export interface ReaderPagesProps {
-  comicIssueId: number;
-  issueNumber: number;
-  issueTitle: string;
-  pages: readonly PageModel[];
-  canRead: boolean;
-  isFullyUploaded: boolean;
-  width: number;
-  height: number;
+export interface ReaderPagesProps extends ReaderStripProps {
   fit: ReaderFit;
-  initialPosition?: PagePosition;
-  onPositionChange(position: PagePosition, lastPageSeen: boolean): void;
 }
 
 /** A swipe this far (or faster) turns the page. */

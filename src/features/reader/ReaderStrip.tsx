@@ -22,6 +22,7 @@ const overscanScreens = 1;
 /** Pages fetched ahead of the last mounted one. */
 const prefetchAhead = 3;
 
+/** What both reading modes (the strip and page by page) are given. */
 export interface ReaderStripProps {
   comicIssueId: number;
   issueNumber: number;
@@ -31,7 +32,7 @@ export interface ReaderStripProps {
   isFullyUploaded: boolean;
   width: number;
   height: number;
-  /** Where the strip opens; the top when absent. */
+  /** Where the reader opens; page 1 when absent. */
   initialPosition?: PagePosition;
   /** The page at the top of the view after each move, and whether the last page's end is in view. */
   onPositionChange(position: PagePosition, lastPageSeen: boolean): void;
