@@ -6,6 +6,7 @@ import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { routeGuard, unauthorizedRouteNames } from '@/features/navigation/routeGuard';
 import { NotificationBannerHost } from '@/features/notifications/NotificationBannerHost';
 import { useServices } from '@/services';
+import { useKeyboardActivation } from '@/ui/a11y';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { setImageFailureReporter } from '@/ui/images/imageFailureReporter';
@@ -22,6 +23,7 @@ export function RootNavigator() {
   const { crashReporting, authRoute } = useServices();
   const redirect = routeGuard(pathname, authRoute.get().isLoggedIn);
   const ready = navigationState?.key !== undefined;
+  useKeyboardActivation();
 
   useEffect(() => {
     setImageFailureReporter((error, hint) => crashReporting.captureException(error, hint));

@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { clampScale, clampX, clampY, doubleTapScale, minScale } from './stripBounds';
+import { useStripKeyboard } from './useStripKeyboard';
 
 /** The strip's pan and zoom. */
 export interface StripTransform {
@@ -35,7 +36,8 @@ export interface ZoomableStripProps {
 /**
  * One pan-and-zoom surface over the whole strip: pan moves over it (with
  * momentum), pinch and double tap zoom around the touch point, a single tap is
- * handed to the owner. On web the mouse wheel scrolls and ctrl+wheel zooms.
+ * handed to the owner. On web the mouse wheel scrolls and ctrl+wheel zooms, and the reading keys
+ * (PageDown, Space, arrows, Home, End, + and −) move and zoom the strip.
  */
 export function ZoomableStrip(props: ZoomableStripProps) {
   const { width, viewportHeight, contentHeight, initial } = props;
@@ -169,6 +171,17 @@ export function ZoomableStrip(props: ZoomableStripProps) {
     // settle is rebuilt every render; the owner's callbacks are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, contentHeight, viewportHeight, scale, tx, ty, panStart, onTransformSettled]);
+
+  useStripKeyboard({
+    scale,
+    tx,
+    ty,
+    width,
+    viewportHeight,
+    contentHeight,
+    onMoveStart: panStart,
+    onSettle: settle,
+  });
 
   const stripStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: tx.value }, { translateY: ty.value }, { scale: scale.value }],

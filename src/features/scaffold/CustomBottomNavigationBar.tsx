@@ -7,6 +7,8 @@ import { BottomNavigationItemIcon } from './BottomNavigationItemIcon';
 import { scaffoldDestinations } from './destinations';
 
 export const BOTTOM_NAVIGATION_HEIGHT = 64;
+/** The tab list's element id on the web, where the scaffold's skip link leads. */
+export const MAIN_NAVIGATION_ID = 'main-navigation';
 
 type Props = { selectedIndex: number; onSelect: (index: number) => void };
 
@@ -25,7 +27,7 @@ export function CustomBottomNavigationBar({ selectedIndex, onSelect }: Props) {
       role="navigation"
       aria-label="Main"
     >
-      <View style={styles.tabs} role="tablist">
+      <View style={styles.tabs} role="tablist" nativeID={MAIN_NAVIGATION_ID}>
         {scaffoldDestinations.map((destination, index) => {
           const selected = index === selectedIndex;
           return (

@@ -8,9 +8,14 @@ import { splTokensProvider } from '@/api/queries/splTokensProvider';
 import { homeExitAllowed } from '@/features/navigation/homeExitHook';
 import { useNotificationStart } from '@/features/notifications/useNotificationStart';
 import { useServices } from '@/services';
+import { SkipLink } from '@/ui/a11y';
 import { AppColors } from '@/ui/theme';
 
-import { BOTTOM_NAVIGATION_HEIGHT, CustomBottomNavigationBar } from './CustomBottomNavigationBar';
+import {
+  BOTTOM_NAVIGATION_HEIGHT,
+  CustomBottomNavigationBar,
+  MAIN_NAVIGATION_ID,
+} from './CustomBottomNavigationBar';
 import { SETTINGS_TAB_INDEX } from './destinations';
 import { SettingsAppBar } from './SettingsAppBar';
 import { TestModeBanner } from './TestModeBanner';
@@ -64,6 +69,8 @@ export function ZineloScaffold({ pages }: { pages: readonly ComponentType[] }) {
         return false;
       }}
     >
+      {/* The tab pages come first in the page: one Tab reaches the way past them. */}
+      <SkipLink label="Skip to navigation" targetId={MAIN_NAVIGATION_ID} />
       {index === SETTINGS_TAB_INDEX ? <SettingsAppBar /> : <TestModeBanner height={56} />}
       <View style={styles.pages}>
         {pages.map((Page, pageIndex) =>

@@ -1,1 +1,3 @@
+export { SkipLink } from './SkipLink';
 export { toggleButtonProps } from './toggleButtonProps';
+export { useKeyboardActivation } from './useKeyboardActivation';

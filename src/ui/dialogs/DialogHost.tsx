@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { backdropAcceptsTap, type DialogEntry, useDialogStore } from './dialogStore';
 import { DraggableSheet } from './DraggableSheet';
+import { useModalFocus } from './useModalFocus';
 
 /** Draws the open dialogs and sheets over the app; placed once in the root layout. */
 export function DialogHost() {
@@ -20,20 +21,25 @@ export function DialogHost() {
 
   return (
     <>
-      {open.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+      {open.map((entry, index) => (
+        <DialogLayer key={entry.id} entry={entry} isTop={index === open.length - 1} />
       ))}
     </>
   );
 }
 
-function DialogLayer({ entry }: { entry: DialogEntry }) {
+function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
+  const layer = useRef<View>(null);
+  useModalFocus(layer, {
+    isTop,
+    onEscape: entry.dismissible ? () => entry.close(undefined) : undefined,
+  });
   const dismiss = () => {
     if (backdropAcceptsTap(entry)) entry.close(undefined);
   };
   if (entry.kind === 'bottomSheet') {
     return (
-      <View style={StyleSheet.absoluteFill}>
+      <View ref={layer} style={StyleSheet.absoluteFill} role="dialog" aria-modal tabIndex={-1}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.sheetBarrier]}
           onPress={dismiss}
@@ -47,7 +53,13 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     );
   }
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center]}>
+    <View
+      ref={layer}
+      style={[StyleSheet.absoluteFill, styles.center]}
+      role="dialog"
+      aria-modal
+      tabIndex={-1}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismiss}

@@ -1,0 +1,161 @@
+// The app from the keyboard alone: Tab reaches every control with a visible focus, Enter
+// presses, a skip link leads past the tab pages, dialogs take and give back the focus and close
+// on Escape, and the reader moves and zooms with the reading keys.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openIntro, openTab } from './harness/accountSteps';
+import { api } from './harness/sandboxApi';
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** Presses Tab until the control with `testId` has the focus (at most `limit` presses). */
+async function tabTo(page: Page, testId: string, limit = 40): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focusedTestId(page)) === testId) return;
+  }
+  throw new Error(`Tab did not reach ${testId} in ${limit} presses`);
+}
+
+/** Reads `value` until two reads agree (an animation has ended) and returns it. */
+async function steady(value: () => Promise<number>): Promise<number> {
+  let last = NaN;
+  await expect
+    .poll(async () => {
+      const now = await value();
+      const same = Math.abs(now - last) < 0.5;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return last;
+}
+
+const focusInsideDialog = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+
+test('sign-in from the keyboard: Tab, type, Enter; every stop shows the focus', async ({
+  page,
+  account,
+}) => {
+  await openIntro(page);
+  await tabTo(page, 'intro-log-in');
+  const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+  expect(ring).not.toBe('none');
+  await page.keyboard.press('Enter');
+
+  await tabTo(page, 'login-name-or-email');
+  // A focused field marks its border with the accent.
+  await expect
+    .poll(() =>
+      page.evaluate(() => getComputedStyle(document.activeElement!.parentElement!).borderColor),
+    )
+    .toBe('rgb(252, 235, 84)');
+  await page.keyboard.type(account.username);
+  await tabTo(page, 'login-password', 5);
+  await page.keyboard.type(account.password);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('zinelo-scaffold')).toBeVisible();
+});
+
+test('the skip link leads past the home page to the selected tab', async ({
+  signedInPage: page,
+}) => {
+  await expect(page.getByTestId('home-view')).toBeVisible();
+  await tabTo(page, 'skip-link', 3);
+  await expect(page.getByTestId('skip-link')).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() =>
+      page.evaluate(() => [
+        document.activeElement?.getAttribute('role'),
+        document.activeElement?.getAttribute('aria-label'),
+      ]),
+    )
+    .toEqual(['tab', 'Home']);
+  // The next tab is one Tab away, and Enter opens it.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('discover-view')).toBeVisible();
+});
+
+test('a dialog takes the focus, keeps it, closes on Escape and gives it back', async ({
+  signedInPage: page,
+}) => {
+  await page.goto('/profile');
+  await expect(page.getByTestId('profile-username')).toBeVisible({ timeout: 30_000 });
+  await tabTo(page, 'profile-logout');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('logout-yes')).toBeVisible();
+  await expect.poll(() => focusInsideDialog(page)).toBe(true);
+  // Tab cycles inside the dialog: the screen behind it is out of reach.
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInsideDialog(page)).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('logout-yes')).toHaveCount(0);
+  await expect.poll(() => focusedTestId(page)).toBe('profile-logout');
+  await expect(page.getByTestId('profile-username')).toBeVisible();
+
+  // A sheet does the same: the filter sheet of discover.
+  await page.goto('/');
+  await expect(page.getByTestId('zinelo-scaffold')).toBeVisible({ timeout: 30_000 });
+  await openTab(page, 'Discover');
+  await page.getByTestId('filter-icon').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('filter-sheet')).toBeVisible();
+  await expect.poll(() => focusInsideDialog(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  await expect.poll(() => focusedTestId(page)).toBe('filter-icon');
+});
+
+test('the reader moves with PageDown, Space, End and Home and zooms with + and −', async ({
+  signedInPage: page,
+}) => {
+  const issues = (await api('/comic-issue/get?skip=0&take=100')) as {
+    id: number;
+    isFreeToRead: boolean;
+    isFullyUploaded: boolean;
+  }[];
+  const free = issues.find((i) => i.isFreeToRead && i.isFullyUploaded)!;
+  const pages = (await api(`/comic-issue/get/${free.id}/pages`)) as unknown[];
+  await page.goto(`/e-reader/${free.id}`);
+  const first = page.getByTestId('reader-page-0');
+  await expect(first.getByTestId('reader-page-image')).toBeVisible({ timeout: 30_000 });
+  // The strip itself (always mounted, unlike its pages): where its top is and how wide it is.
+  const strip = page.getByTestId('reader-viewport').locator(':scope > div').first();
+  const top = async () => (await strip.boundingBox())?.y ?? NaN;
+  const width = async () => (await strip.boundingBox())?.width ?? NaN;
+  const start = await steady(top);
+
+  await page.keyboard.press('PageDown');
+  // Nine tenths of the 915-point window, less the bars' share of it.
+  const afterPage = await steady(top);
+  expect(afterPage).toBeLessThan(start - 500);
+  await page.keyboard.press(' ');
+  const afterSpace = await steady(top);
+  expect(afterSpace).toBeLessThan(afterPage - 500);
+  await page.keyboard.press('ArrowUp');
+  expect(await steady(top)).toBeCloseTo(afterSpace + 80, 0);
+  // Presses in quick succession add up.
+  await page.keyboard.press('PageDown');
+  await page.keyboard.press('PageDown');
+  expect(await steady(top)).toBeLessThan(afterSpace - 1000);
+
+  await page.keyboard.press('End');
+  await expect(page.getByTestId(`reader-page-${pages.length - 1}`)).toBeAttached();
+  await expect(first).toHaveCount(0);
+  await page.keyboard.press('Home');
+  await expect(first).toBeAttached();
+  await expect.poll(top).toBeCloseTo(start, 0);
+
+  const before = await width();
+  await page.keyboard.press('+');
+  await expect.poll(width).toBeGreaterThan(before * 1.2);
+  await page.keyboard.press('-');
+  await expect.poll(width).toBeLessThan(before * 1.05);
+});
