@@ -22,6 +22,7 @@ export function ComicIssueCardLarge({ issue }: { issue: ComicIssueModel }) {
   const price = issue.stats?.price;
   return (
     <Pressable
+      accessibilityRole="link"
       style={[styles.row, { minHeight: 237 }]}
       onPress={() => navigation.nextScreenPush(comicIssuePath(issue.id))}
       testID={`issue-large-${issue.id}`}

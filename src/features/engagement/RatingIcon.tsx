@@ -31,8 +31,9 @@ export function RatingIcon(props: RatingIconProps) {
           ? [styles.box, isRated ? styles.boxRated : styles.boxPlain]
           : styles.plain
       }
-      accessibilityRole={tappable ? 'button' : undefined}
-      accessibilityLabel="Rating"
+      // A shown average only is a labelled group; the name keeps the average it shows.
+      role={tappable ? 'button' : 'group'}
+      accessibilityLabel={`Rating ${ratingText(averageRating)}`}
       testID="rating-icon"
     >
       <SvgImage xml={isRated ? starBoldSvg : starLightSvg} width={16} height={16} />

@@ -12,8 +12,9 @@ function RatingStar({ index }: { index: number }) {
   return (
     <Pressable
       onPress={() => selectedRatingStarIndex.set(index)}
-      accessibilityRole="button"
-      accessibilityLabel={`Star ${index + 1}`}
+      accessibilityRole="radio"
+      aria-checked={index === chosen}
+      accessibilityLabel={`${index + 1} ${index === 0 ? 'star' : 'stars'}`}
       testID={`rating-star-${index}`}
     >
       <SvgImage xml={index <= chosen ? starBoldSvg : starLightSvg} width={24} height={24} />
@@ -23,7 +24,7 @@ function RatingStar({ index }: { index: number }) {
 
 export function RatingStars() {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup" accessibilityLabel="Rating">
       {[0, 1, 2, 3, 4].map((index) => (
         <RatingStar key={index} index={index} />
       ))}

@@ -91,6 +91,7 @@ export function ComicIssueDetails({ id }: { id: string }) {
         />
         <BackArrow />
         <Pressable
+          accessibilityRole="link"
           style={styles.topTitle}
           onPress={() => navigation.nextScreenPush(comicDetailsPath(data.comicSlug))}
           testID="issue-comic-title"

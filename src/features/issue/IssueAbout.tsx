@@ -19,6 +19,8 @@ function RaritiesList({ covers }: { covers: readonly StatelessCover[] }) {
       {covers.map((cover) => (
         <Pressable
           key={cover.image}
+          accessibilityRole="button"
+          accessibilityLabel={cover.rarity ? `${cover.rarity} cover` : 'Cover'}
           style={styles.rarity}
           onPress={() => navigation.nextScreenPush(comicIssueCoverPath, { extra: cover.image })}
         >

@@ -76,6 +76,7 @@ export function IssueHeader({ issue }: { issue: ComicIssueModel }) {
         <View style={styles.divider} />
         <View style={styles.row}>
           <Pressable
+            accessibilityRole="link"
             style={[styles.creator, { flex: 3 }]}
             onPress={() => navigation.nextScreenPush(creatorDetailsPath(issue.creator.slug))}
             testID="issue-creator"

@@ -68,11 +68,19 @@ export function CreatorTabHeader() {
         </Pressable>
         {menuOpen ? (
           <View style={styles.menu} testID="select-items-menu">
-            <Pressable style={styles.menuItem} onPress={() => choose(loaded.map((c) => c.slug))}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.menuItem}
+              onPress={() => choose(loaded.map((c) => c.slug))}
+            >
               <Text style={textStyle(14, 'medium')}>Select all</Text>
             </Pressable>
             <View style={styles.menuDivider} />
-            <Pressable style={styles.menuItem} onPress={() => choose([])}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.menuItem}
+              onPress={() => choose([])}
+            >
               <Text style={textStyle(14, 'medium')}>Select none</Text>
             </Pressable>
           </View>

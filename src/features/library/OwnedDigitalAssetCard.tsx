@@ -14,7 +14,12 @@ type Props = { asset: DigitalAssetModel; issueTitle: string; onPress: () => void
 /** One owned copy: its cover, short name, the issue's title and its condition chips. */
 export function OwnedDigitalAssetCard({ asset, issueTitle, onPress }: Props) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={`owned-copy-${asset.address}`}>
+    <Pressable
+      accessibilityRole="link"
+      style={styles.row}
+      onPress={onPress}
+      testID={`owned-copy-${asset.address}`}
+    >
       <Image
         {...networkImageProps(asset.image, OWNED_ROW_HEIGHT * 0.69, OWNED_ROW_HEIGHT, '')}
         style={styles.cover}

@@ -18,7 +18,12 @@ type Props = { issue: OwnedComicIssue; onRead: () => void; onInfo: () => void };
 export function OwnedIssueCard({ issue, onRead, onInfo }: Props) {
   const { isLoading } = useGlobalNotifier();
   return (
-    <Pressable style={styles.row} onPress={onRead} testID={`owned-issue-${issue.id}`}>
+    <Pressable
+      accessibilityRole="link"
+      style={styles.row}
+      onPress={onRead}
+      testID={`owned-issue-${issue.id}`}
+    >
       <Image
         {...networkImageProps(issue.cover, COVER_WIDTH, OWNED_ROW_HEIGHT, '')}
         style={styles.cover}

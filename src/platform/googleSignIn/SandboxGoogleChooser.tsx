@@ -28,7 +28,12 @@ function SandboxGoogleChooser({ onChoose }: { onChoose: (email: string | null) =
           <Text style={Typography.dialogTitle}>Choose an account</Text>
           <Text style={styles.note}>Sandbox Google accounts</Text>
           {sandboxGoogleAccounts.map((email) => (
-            <Pressable key={email} style={styles.account} onPress={() => onChoose(email)}>
+            <Pressable
+              accessibilityRole="button"
+              key={email}
+              style={styles.account}
+              onPress={() => onChoose(email)}
+            >
               <Text style={Typography.body}>{email}</Text>
             </Pressable>
           ))}
@@ -43,10 +48,15 @@ function SandboxGoogleChooser({ onChoose }: { onChoose: (email: string | null) =
             onSubmitEditing={() => typedEmail && onChoose(typedEmail)}
           />
           <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={() => onChoose(null)}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => onChoose(null)}
+            >
               <Text style={Typography.label}>Cancel</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               style={[styles.button, styles.primary, !typedEmail && styles.disabled]}
               disabled={!typedEmail}
               onPress={() => onChoose(typedEmail)}

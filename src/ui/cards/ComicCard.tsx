@@ -19,6 +19,7 @@ export function ComicCard(props: { comic: ComicModel; width: number; href: strin
   const coverHeight = (width * 9) / 10;
   return (
     <Pressable
+      accessibilityRole="link"
       style={[styles.card, { width }]}
       onPress={() => navigation.nextScreenPush(href)}
       testID={`comic-card-${comic.slug}`}

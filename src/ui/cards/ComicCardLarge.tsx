@@ -15,6 +15,7 @@ export function ComicCardLarge({ comic, href }: { comic: ComicModel; href: strin
   const { navigation } = useServices();
   return (
     <Pressable
+      accessibilityRole="link"
       onPress={() => navigation.nextScreenPush(href)}
       testID={`comic-large-${comic.slug}`}
     >

@@ -24,6 +24,7 @@ export function ComicIssueCard(props: { issue: ComicIssueModel; width: number; h
   const height = width / issueCoverRatio;
   return (
     <Pressable
+      accessibilityRole="link"
       style={[styles.card, { width, height }]}
       onPress={() => navigation.nextScreenPush(href)}
       testID={`issue-card-${issue.id}`}

@@ -16,6 +16,7 @@ export function CreatorCard(props: { creator: CreatorModel; width: number; href:
   const bannerHeight = (width * 15) / 32;
   return (
     <Pressable
+      accessibilityRole="link"
       style={[styles.card, { width }]}
       onPress={() => navigation.nextScreenPush(href)}
       testID={`creator-card-${creator.slug}`}
@@ -49,6 +50,7 @@ export function CreatorListTile({ creator, href }: { creator: CreatorModel; href
   const { navigation } = useServices();
   return (
     <Pressable
+      accessibilityRole="link"
       style={styles.tile}
       onPress={() => navigation.nextScreenPush(href)}
       testID={`creator-tile-${creator.slug}`}

@@ -68,7 +68,7 @@ export function SignUpConnectWalletStep({ width }: { width: number }) {
       </Text>
       {noWallet ? (
         <>
-          <Pressable style={styles.getWallet} onPress={connect}>
+          <Pressable accessibilityRole="button" style={styles.getWallet} onPress={connect}>
             <SvgImage xml={walletSvg} color={AppColors.white} />
             <Text style={Typography.bodyLarge}>No wallet? Get it here</Text>
           </Pressable>

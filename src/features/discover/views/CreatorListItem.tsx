@@ -26,6 +26,7 @@ export function CreatorListItem({ creator }: { creator: CreatorModel }) {
   const navigation = useNavigation();
   return (
     <Pressable
+      accessibilityRole="link"
       style={styles.row}
       onPress={() => navigation.nextScreenPush(creatorDetailsPath(creator.slug))}
       testID={`discover-creator-${creator.slug}`}

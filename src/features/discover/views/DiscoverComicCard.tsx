@@ -20,6 +20,7 @@ export function DiscoverComicCard({ comic }: { comic: ComicModel }) {
   const imageHeight = (imageWidth * 9) / 10;
   return (
     <Pressable
+      accessibilityRole="link"
       style={styles.row}
       onPress={() => navigation.nextScreenPush(comicDetailsPath(comic.slug))}
       testID={`discover-comic-${comic.slug}`}

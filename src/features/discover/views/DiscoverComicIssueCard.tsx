@@ -25,6 +25,7 @@ export function DiscoverComicIssueCard({ issue }: { issue: ComicIssueModel }) {
   const coverHeight = coverWidth / issueCoverRatio;
   return (
     <Pressable
+      accessibilityRole="link"
       style={rowStyles.row}
       onPress={() => navigation.nextScreenPush(comicIssuePath(issue.id))}
       testID={`discover-issue-${issue.id}`}

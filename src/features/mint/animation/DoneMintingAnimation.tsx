@@ -53,6 +53,7 @@ export function DoneMintingAnimation({ asset }: { asset: DigitalAssetModel }) {
       <SafeAreaView style={styles.safe}>
         <Animated.View style={[styles.center, { opacity: content, transform: [{ scale }] }]}>
           <Pressable
+            accessibilityRole="link"
             style={styles.asset}
             onPress={() => navigation.nextScreenReplace(`digital-asset-details/${asset.address}`)}
             testID="done-minting-asset"

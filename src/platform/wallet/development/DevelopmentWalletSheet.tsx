@@ -59,7 +59,11 @@ function AccountList({
           <Text style={styles.note}>{short(account.address)}</Text>
         </Pressable>
       ))}
-      <Pressable style={styles.create} onPress={() => void addDevAccount().then(onChoose)}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.create}
+        onPress={() => void addDevAccount().then(onChoose)}
+      >
         <Text style={[Typography.label, { color: AppColors.accent }]}>Create account</Text>
       </Pressable>
     </ScrollView>
@@ -105,10 +109,15 @@ function ApprovalSheet({ pending }: { pending: PendingRequest }) {
         <Text style={styles.note}>Fee payer: {short(request.feePayer)}</Text>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={() => pending.answer(false)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => pending.answer(false)}
+        >
           <Text style={Typography.label}>Reject</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           style={[styles.button, styles.primary, !canApprove && styles.disabled]}
           disabled={!canApprove}
           onPress={approve}
@@ -130,6 +139,7 @@ function DevPanel() {
       <Toggle label="Power-save mode" value={powerSave} onChange={setPowerSaveMode} />
       <View style={styles.buttons}>
         <Pressable
+          accessibilityRole="button"
           style={[styles.button, styles.primary]}
           onPress={() => devWalletStore.setState({ panelOpen: false })}
         >
