@@ -55,7 +55,8 @@ export const engagementStyles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 10,
   },
-  plain: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // 24 points tall at least: the smallest target a pointer should have to hit.
+  plain: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },
   plainText: textStyle(12, 'medium', AppColors.mutedText),
   boxPlain: {
     borderWidth: 1,
