@@ -113,17 +113,18 @@ async function main() {
     const mints: Sample[] = [];
     for (let i = 0; i < MINTS; i += 1) {
       await collector.selectGroup(machine, 'public');
-      collector.lastProcessedAssetProvider.reset();
       mints.push(
         await timed(
           collector,
           () => collector.notifier.mint(machine, 'public'),
           async () => {
-            await until(
-              () => collector.lastProcessedAssetProvider.get() !== undefined,
-              20_000,
-              'item-minted',
-            );
+            // The event of this mint (the one that names its signature), not of the one before.
+            const before = collector.lastSubmittedTransaction.get()?.signature;
+            const mintOf = () => {
+              const signature = collector.lastSubmittedTransaction.get()?.signature;
+              return signature === before ? undefined : collector.outcomes.get(signature);
+            };
+            await until(() => mintOf()?.announcedAsset !== undefined, 20_000, 'item-minted');
             return Date.now();
           },
         ),

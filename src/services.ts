@@ -14,6 +14,7 @@ import type { Notifications } from '@/features/notifications/createNotifications
 import type { MintOutcomeListeners } from '@/features/transaction/MintOutcomeListeners';
 import type { WalletSocketRegistration } from '@/features/transaction/registerWalletToSocketEvents';
 import type { TransactionChainStatusProvider } from '@/features/transaction/transactionChainStatusProvider';
+import type { TransactionOutcomes } from '@/features/transaction/TransactionOutcomes';
 import type { CandyMachineRefresh } from '@/features/wallet/SolanaNotifier';
 import type { WalletState } from '@/features/wallet/walletState';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
@@ -24,7 +25,6 @@ import type { ShareLink } from '@/platform/share/SharePort';
 import type { SocketProvider } from '@/platform/socket/socketProvider';
 import type { PowerSaveMode, WalletPort } from '@/platform/wallet/WalletPort';
 import type { Environment } from '@/session/Environment';
-import type { ValueHolder } from '@/state/createValueHolder';
 import type { GlobalNotifier } from '@/state/GlobalNotifier';
 import type { AppHolders } from '@/state/holders';
 import type { ReaderPreferences } from '@/state/readerPreferences';
@@ -84,8 +84,11 @@ export interface Services {
   socketProvider: SocketProvider;
   /** `registerWalletToSocketEvents`: the active wallet's minted/used events. */
   registerWalletToSocketEvents: WalletSocketRegistration;
-  /** The address of the copy the backend last reported as minted or used for the active wallet. */
-  lastProcessedAssetProvider: ValueHolder<string | undefined>;
+  /**
+   * Every transaction submitted in this run with its own chain status and backend event: each
+   * waiting screen and snackbar decides on its own transaction (no app-wide "last copy").
+   */
+  transactionOutcomes: TransactionOutcomes;
   /** Reading it for a signature starts that transaction's confirmation follow-up. */
   transactionChainStatusProvider: TransactionChainStatusProvider;
   /**

@@ -117,7 +117,10 @@ async function mint(wallet: KeyPairSigner, machine = MACHINE): Promise<string> {
   const minted = nextEvent(`wallet/${wallet.address}/item-minted`);
   const signature = await send(await signAs(wallet, (body as string[])[0]), true);
   assert.deepEqual(await confirmed(signature), { err: null });
-  return Receipt.fromJson(await minted).asset.address;
+  const receipt = (await minted) as { signature?: string };
+  // The event names the transaction that minted the copy.
+  assert.equal(receipt.signature, signature);
+  return Receipt.fromJson(receipt).asset.address;
 }
 
 before(async () => {
@@ -248,8 +251,9 @@ describe('commerce against the sandbox chain, as a wallet would', () => {
     const use = await get(
       `/transaction/use-comic-issue-asset?assetAddress=${assetAddress}&ownerAddress=${buyer.address}`,
     );
-    await confirmed(await send(await signAs(buyer, use.body as string), false));
-    assert.deepEqual(await used, { address: assetAddress });
+    const useSignature = await send(await signAs(buyer, use.body as string), false);
+    await confirmed(useSignature);
+    assert.deepEqual(await used, { address: assetAddress, signature: useSignature });
     assert.equal(
       DigitalAssetModel.fromJson((await get(`/asset/get/${assetAddress}`)).body).isUsed,
       true,

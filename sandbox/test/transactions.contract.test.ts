@@ -43,6 +43,16 @@ async function ownedCopies(issueId: number): Promise<string[]> {
   return copies.map((copy) => copy.address).sort();
 }
 
+/** The copy the backend announced for this transaction (its event names the signature). */
+async function announced(transactionId: string | undefined): Promise<string> {
+  await until(
+    () => app.outcomes.get(transactionId)?.announcedAsset !== undefined,
+    10_000,
+    'the item event of this transaction',
+  );
+  return app.outcomes.get(transactionId)!.announcedAsset!;
+}
+
 /** Every wallet session closed, the loading flag down: nothing left spinning. */
 function assertSettled() {
   assert.equal(app.wallet.openSessions(), 0, 'a wallet session was left open');
@@ -59,7 +69,6 @@ afterEach(async () => {
   await fetch(`${sandbox.url}/dev/faults`, { method: 'DELETE' });
   app.wallet.behaviour.alter = false;
   app.wallet.behaviour.signNothing = false;
-  app.lastProcessedAssetProvider.reset();
 });
 
 after(async () => {
@@ -68,16 +77,16 @@ after(async () => {
 });
 
 describe("the app's transactions against the sandbox chain", () => {
-  test('mint: "Waiting", the item-minted event holds the new copy, then "Confirmed"', async () => {
+  test('mint: "Waiting", the item-minted event names the copy of this mint, then "Confirmed"', async () => {
     await app.selectGroup(MACHINE, 'public');
     const before = await ownedCopies(2);
     const from = app.statuses.length;
-    assert.equal((await app.notifier.mint(MACHINE, 'public')).value, 'OK');
+    const result = await app.notifier.mint(MACHINE, 'public');
+    assert.equal(result.value, 'OK');
     assertSettled();
     assert.deepEqual(texts(from), [waiting]);
 
-    await until(() => app.lastProcessedAssetProvider.get() !== undefined, 10_000, 'item-minted');
-    const minted = app.lastProcessedAssetProvider.get()!;
+    const minted = await announced(result.transactionId);
     assert.deepEqual(await ownedCopies(2), [...before, minted].sort());
     await until(() => texts(from).includes(confirmed), 12_000, '"Confirmed"');
     const [sent, done] = app.statuses.slice(from);
@@ -98,9 +107,9 @@ describe("the app's transactions against the sandbox chain", () => {
 
   test('list, delist and use change the listing and the copy', async () => {
     await app.selectGroup(MACHINE, 'public');
-    assert.equal((await app.notifier.mint(MACHINE, 'public')).value, 'OK');
-    await until(() => app.lastProcessedAssetProvider.get() !== undefined, 10_000, 'item-minted');
-    const copy = app.lastProcessedAssetProvider.get()!;
+    const mint = await app.notifier.mint(MACHINE, 'public');
+    assert.equal(mint.value, 'OK');
+    const copy = await announced(mint.transactionId);
     const asset = () => app.app.digitalAssetRepository.getDigitalAsset(copy).then(rightOf);
 
     assert.equal((await app.notifier.list(copy, 420_000_000, app.address)).value, 'OK');
@@ -110,15 +119,15 @@ describe("the app's transactions against the sandbox chain", () => {
     assert.equal((await app.notifier.delist(copy)).value, 'OK');
     await waitForAsset(asset, (a) => !a.isListed);
 
-    app.lastProcessedAssetProvider.reset();
-    assert.equal((await app.notifier.useMint(copy, app.address)).value, 'OK');
+    const use = await app.notifier.useMint(copy, app.address);
+    assert.equal(use.value, 'OK');
     assertSettled();
-    await until(() => app.lastProcessedAssetProvider.get() === copy, 10_000, 'item-used');
+    assert.equal(await announced(use.transactionId), copy);
     await waitForAsset(asset, (a) => a.isUsed);
     // Unwrapped already: nothing to sign, no wallet session, the copy counts as processed at once.
-    app.lastProcessedAssetProvider.reset();
-    assert.equal((await app.notifier.useMint(copy, app.address)).value, 'OK');
-    assert.equal(app.lastProcessedAssetProvider.get(), copy);
+    const again = await app.notifier.useMint(copy, app.address);
+    assert.equal(again.value, 'OK');
+    assert.equal(app.outcomes.get(again.transactionId)?.announcedAsset, copy);
   });
 
   test('buying two listings moves both copies to the buyer', async () => {
@@ -145,12 +154,14 @@ describe("the app's transactions against the sandbox chain", () => {
     const reports = app.crashReporting.reports.length;
     await faults({ failNextTransactions: 1 });
     const from = app.statuses.length;
-    assert.equal((await app.notifier.mint(MACHINE, 'public')).value, 'OK');
+    const result = await app.notifier.mint(MACHINE, 'public');
+    assert.equal(result.value, 'OK');
     await until(() => texts(from).at(-1) === fail, 10_000, '"Fail"');
     assert.deepEqual(texts(from), [waiting, fail]);
     assert.equal(app.crashReporting.reports.length, reports + 1);
     assert.deepEqual(await ownedCopies(2), before);
-    assert.equal(app.lastProcessedAssetProvider.get(), undefined);
+    assert.equal(app.outcomes.get(result.transactionId)?.chain, 'failed');
+    assert.equal(app.outcomes.get(result.transactionId)?.announcedAsset, undefined);
   });
 
   test('the node refuses a preflight: its own error text reaches the person', async () => {
@@ -194,20 +205,20 @@ describe("the app's transactions against the sandbox chain", () => {
     await app.selectGroup(MACHINE, 'public');
     await faults({ events: { dropAll: true } });
     const from = app.statuses.length;
-    assert.equal((await app.notifier.mint(MACHINE, 'public')).value, 'OK');
+    const result = await app.notifier.mint(MACHINE, 'public');
+    assert.equal(result.value, 'OK');
     await until(() => texts(from).at(-1) === confirmed, 15_000, '"Confirmed"');
-    assert.equal(app.lastProcessedAssetProvider.get(), undefined);
+    assert.equal(app.outcomes.get(result.transactionId)?.announcedAsset, undefined);
 
     const listeners = new MintOutcomeListeners({
       queryClient: app.queryClient,
-      lastProcessedAssetProvider: app.lastProcessedAssetProvider,
-      signatureMessage: () => texts().at(-1) ?? '',
+      outcomes: app.outcomes,
       updateSignatureMessage: () => {},
-      onSignatureMessageChange: () => () => {},
       fetchDigitalAsset: async () => undefined,
     });
     const failures: (string | undefined)[] = [];
     await listeners.mintLoadingListener(
+      result.transactionId!,
       { reverse: () => {} },
       (message) => failures.push(message),
       async () => assert.fail('nothing was minted as far as the app knows'),
@@ -224,7 +235,8 @@ describe('the chain follow-up when the node is slow, silent or gone', () => {
     await faults({ delayNextConfirmations: 1, confirmationDelayMs: 40_000 });
     const from = app.statuses.length;
     const started = Date.now();
-    assert.equal((await app.notifier.mint(MACHINE, 'public')).value, 'OK');
+    const slow = await app.notifier.mint(MACHINE, 'public');
+    assert.equal(slow.value, 'OK');
 
     const unknown: string[] = [];
     const follow = (
@@ -233,6 +245,7 @@ describe('the chain follow-up when the node is slow, silent or gone', () => {
       solanaClient: () => app.chain(),
       updateSignatureMessage: (text) => unknown.push(text),
       crashReporting: app.crashReporting,
+      outcomes: app.outcomes,
     });
     const never = follow('4'.repeat(87));
     await until(() => texts(from).at(-1) === congested, 30_000, 'the congestion text');
@@ -241,6 +254,13 @@ describe('the chain follow-up when the node is slow, silent or gone', () => {
     assert.equal(await never, 'timedOut');
     assert.deepEqual(unknown, [congested]);
     assertSettled();
+    assert.equal(app.outcomes.get(slow.transactionId)?.chain, 'timedOut');
+    // The held-back confirmation comes at 40 s: its event names this mint's copy, late.
+    await until(
+      () => app.outcomes.get(slow.transactionId)?.announcedAsset !== undefined,
+      25_000,
+      'the late item-minted event',
+    );
   });
 
   test('a WebSocket that is refused, or closes mid-wait: "Fail", one report each, at once', async () => {

@@ -16,6 +16,7 @@ import {
 import { MintOutcomeListeners } from '@/features/transaction/MintOutcomeListeners';
 import { createWalletSocketRegistration } from '@/features/transaction/registerWalletToSocketEvents';
 import { createTransactionChainStatusProvider } from '@/features/transaction/transactionChainStatusProvider';
+import { createTransactionOutcomes } from '@/features/transaction/TransactionOutcomes';
 import { createWalletState } from '@/features/wallet/walletState';
 import { ExpoImagePicker } from '@/platform/imagePicker/ExpoImagePicker';
 import { shareLink } from '@/platform/share/shareLink';
@@ -23,7 +24,6 @@ import { createLiveSocket } from '@/platform/socket/createLiveSocket';
 import { createSocketProvider } from '@/platform/socket/socketProvider';
 import { createWalletPlatform } from '@/platform/wallet/createWalletPlatform';
 import type { Services } from '@/services';
-import { createValueHolder } from '@/state/createValueHolder';
 import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
 import { createReaderPreferences } from '@/state/readerPreferences';
@@ -72,8 +72,7 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
       : createWalletPlatform(cluster, settings.sandbox);
   const solanaClient = overrides.solanaClient ?? createSolanaClientProvider(cluster, settings);
   const socketProvider = overrides.socketProvider ?? createSocketProvider(createLiveSocket);
-  const lastProcessedAssetProvider =
-    overrides.lastProcessedAssetProvider ?? createValueHolder<string | undefined>(undefined);
+  const transactionOutcomes = overrides.transactionOutcomes ?? createTransactionOutcomes();
   const candyMachineState = overrides.candyMachineState ?? createCandyMachineStore();
   const { notificationPlatform } = base;
 
@@ -94,7 +93,7 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
     ...walletPlatform,
     solanaClient,
     socketProvider,
-    lastProcessedAssetProvider,
+    transactionOutcomes,
     candyMachineState,
     search: createSearchNotifier(),
     discoverChoices: createDiscoverChoices(),
@@ -116,22 +115,18 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
       socketHost: settings.socketHost,
       activeWalletAddress: () => environment.getState().publicKey,
       queryClient,
-      lastProcessedAssetProvider,
+      outcomes: transactionOutcomes,
     }),
     transactionChainStatusProvider: createTransactionChainStatusProvider({
       solanaClient: () => solanaClient.get(),
       updateSignatureMessage: (text) => globalNotifier.update(text),
       crashReporting,
+      outcomes: transactionOutcomes,
     }),
     mintOutcomeListeners: new MintOutcomeListeners({
       queryClient,
-      lastProcessedAssetProvider,
-      signatureMessage: () => globalNotifier.get().signatureMessage,
+      outcomes: transactionOutcomes,
       updateSignatureMessage: (text) => globalNotifier.update(text),
-      onSignatureMessageChange: (listener) =>
-        globalNotifier.store.subscribe((now, before) => {
-          if (now.state.signatureMessage !== before.state.signatureMessage) listener();
-        }),
       fetchDigitalAsset: (address) =>
         queryClient
           .fetchQuery(digitalAssetProvider(repositories.digitalAssetRepository, address))

@@ -5,12 +5,12 @@ import { createQueryClient } from '@/api/createQueryClient';
 import { userJson } from '@/api/records/testing/fixtures';
 import { UserModel } from '@/api/records/UserModel';
 import { createNavigation } from '@/features/navigation/navigationHelpers';
+import { createTransactionOutcomes } from '@/features/transaction/TransactionOutcomes';
 import { createWalletState } from '@/features/wallet/walletState';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
 import { type Services } from '@/services';
 import { createEnvironment } from '@/session/Environment';
-import { createValueHolder } from '@/state/createValueHolder';
 import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
 import { createSearchNotifier } from '@/state/SearchNotifier';
@@ -54,7 +54,7 @@ export function renderLibrary(
     globalNotifier: createGlobalNotifier(),
     search: createSearchNotifier(),
     walletState: createWalletState(() => undefined),
-    lastProcessedAssetProvider: createValueHolder<string | undefined>(undefined),
+    transactionOutcomes: createTransactionOutcomes(),
     registerWalletToSocketEvents: { read: jest.fn(), discard: jest.fn(), reregister: jest.fn() },
     crashReporting: new RecordingCrashReporting(),
     ...extra,

@@ -49,7 +49,13 @@ export function commerceHooks(
           new Date().toISOString(),
           prepared.message_hash,
         );
-        return applyIntent(ctx, rows, JSON.parse(prepared.intent) as Intent, chain.name);
+        return applyIntent(
+          ctx,
+          rows,
+          JSON.parse(prepared.intent) as Intent,
+          chain.name,
+          record.signature,
+        );
       })();
       pending.set(record.signature, events);
     },

@@ -129,12 +129,17 @@ export function intentRefusal(
   }
 }
 
-/** Applies the intent to the database (the caller runs it in a transaction) and yields the events to send on confirmation. */
+/**
+ * Applies the intent to the database (the caller runs it in a transaction) and yields the events
+ * to send on confirmation. Every event payload carries the `signature` of the transaction that
+ * caused it, so an app can tell its own transaction's event from a late one of an earlier one.
+ */
 export function applyIntent(
   ctx: SandboxContext,
   rows: CommerceRows,
   intent: Intent,
   network: NetworkName,
+  signature: string,
 ): PendingEvent[] {
   const now = new Date().toISOString();
   const issueOf = (assetAddress: string) => rows.asset(assetAddress)!.issue_id;
@@ -173,13 +178,14 @@ export function applyIntent(
         price: intent.price,
         timestamp: now,
         candyMachineAddress: machine.address,
+        signature,
       };
       return [{ name: `wallet/${intent.minter}/item-minted`, payload: receipt }];
     }
     case 'buy':
       return intent.items.map((item) => {
         const listing = rows.listing(item.listingId)!;
-        const payload = listingJson(ctx, listing, rows.asset(item.assetAddress)!);
+        const payload = { ...listingJson(ctx, listing, rows.asset(item.assetAddress)!), signature };
         ctx.db
           .prepare(
             "UPDATE listings SET closed_at = ?, closed_as = 'sold', buyer_address = ? WHERE id = ?",
@@ -196,19 +202,21 @@ export function applyIntent(
           'INSERT INTO listings (asset_address, seller_address, token_address, price, listed_at, network) VALUES (?, ?, ?, ?, ?, ?)',
         )
         .run(intent.assetAddress, intent.seller, intent.tokenAddress, intent.price, now, network);
-      const payload = listingJson(
-        ctx,
-        rows.listing(Number(lastInsertRowid))!,
-        rows.asset(intent.assetAddress)!,
-      );
+      const payload = {
+        ...listingJson(
+          ctx,
+          rows.listing(Number(lastInsertRowid))!,
+          rows.asset(intent.assetAddress)!,
+        ),
+        signature,
+      };
       return [{ name: `comic-issue/${issueOf(intent.assetAddress)}/item-listed`, payload }];
     }
     case 'delist': {
-      const payload = listingJson(
-        ctx,
-        rows.listing(intent.listingId)!,
-        rows.asset(intent.assetAddress)!,
-      );
+      const payload = {
+        ...listingJson(ctx, rows.listing(intent.listingId)!, rows.asset(intent.assetAddress)!),
+        signature,
+      };
       ctx.db
         .prepare("UPDATE listings SET closed_at = ?, closed_as = 'delisted' WHERE id = ?")
         .run(now, intent.listingId);
@@ -219,7 +227,10 @@ export function applyIntent(
         .prepare('UPDATE digital_assets SET is_used = 1 WHERE address = ?')
         .run(intent.assetAddress);
       return [
-        { name: `wallet/${intent.owner}/item-used`, payload: { address: intent.assetAddress } },
+        {
+          name: `wallet/${intent.owner}/item-used`,
+          payload: { address: intent.assetAddress, signature },
+        },
       ];
   }
 }

@@ -12,6 +12,7 @@ import {
   type SubmittedTransaction,
 } from '@/features/transaction/SolanaTransactionNotifier';
 import { createTransactionChainStatusProvider } from '@/features/transaction/transactionChainStatusProvider';
+import { createTransactionOutcomes } from '@/features/transaction/TransactionOutcomes';
 import { SolanaNotifier } from '@/features/wallet/SolanaNotifier';
 import { createWalletState } from '@/features/wallet/walletState';
 import { createLiveSocket } from '@/platform/socket/createLiveSocket';
@@ -85,7 +86,7 @@ export async function appTransactions(
       loading = value;
     },
   };
-  const lastProcessedAssetProvider = createValueHolder<string | undefined>(undefined);
+  const outcomes = createTransactionOutcomes();
   const lastSubmittedTransaction = createValueHolder<SubmittedTransaction | undefined>(undefined);
   const socketProvider = createSocketProvider(createLiveSocket);
   const socketEvents = createWalletSocketRegistration({
@@ -93,12 +94,13 @@ export async function appTransactions(
     socketHost: sandbox.url,
     activeWalletAddress: () => environment.getState().publicKey,
     queryClient,
-    lastProcessedAssetProvider,
+    outcomes,
   });
   const transactionChainStatusProvider = createTransactionChainStatusProvider({
     solanaClient: followClient,
     updateSignatureMessage: globalNotifier.update,
     crashReporting,
+    outcomes,
   });
   const candyMachineState = createCandyMachineStore();
   const selectedListings = createSelectedListingsStore();
@@ -125,7 +127,7 @@ export async function appTransactions(
     setPrivateLoading: () => {},
     selectedGroup: () => candyMachineState.get().selectedGroup,
     selectedListings: () => selectedListings.get(),
-    lastProcessedAssetProvider,
+    outcomes,
     lastSubmittedTransaction,
     crashReporting,
   });
@@ -141,7 +143,7 @@ export async function appTransactions(
     queryClient,
     candyMachineState,
     selectedListings,
-    lastProcessedAssetProvider,
+    outcomes,
     lastSubmittedTransaction,
     transactionChainStatusProvider,
     socketEvents,

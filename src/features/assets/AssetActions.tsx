@@ -11,6 +11,7 @@ import { showAppDialog } from '@/ui/dialogs';
 import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors } from '@/ui/theme';
 
+import { transactionExtra } from '../transaction/transactionExtra';
 import { TRANSACTION_OK } from './assetTransactions';
 import { DigitalAssetModalBottomSheet } from './DigitalAssetModalBottomSheet';
 import { UnwrapButton } from './UnwrapButton';
@@ -27,7 +28,7 @@ export const COPY_PAGE_MAX_WIDTH = 720;
  */
 export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
   const navigation = useNavigation();
-  const { holders, walletState, lastProcessedAssetProvider } = useServices();
+  const { holders, walletState } = useServices();
   const controller = useDigitalAssetController();
   const { isLoading } = useGlobalNotifier();
   const listing = holders.privateLoadingProvider.use();
@@ -54,11 +55,12 @@ export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
   };
 
   const unwrap = () => {
-    // A copy announced earlier must not decide this unwrap's outcome.
-    lastProcessedAssetProvider.set(undefined);
-    void controller.openDigitalAsset(asset, showUnwrapException, (text) => {
-      if (text === TRANSACTION_OK) navigation.nextScreenPush(OPEN_DIGITAL_ASSET_PATH);
-      else showUnwrapFailureText(text);
+    void controller.openDigitalAsset(asset, showUnwrapException, (text, transactionId) => {
+      if (text === TRANSACTION_OK) {
+        navigation.nextScreenPush(OPEN_DIGITAL_ASSET_PATH, {
+          extra: transactionExtra(transactionId ?? ''),
+        });
+      } else showUnwrapFailureText(text);
     });
   };
 

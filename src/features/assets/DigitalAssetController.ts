@@ -4,6 +4,9 @@ import { queryKeys } from '@/api/queryKeys';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { AppException } from '@/core/AppException';
 
+import { SignatureMessage } from '../transaction/signatureMessages';
+import type { SettledChainStatus } from '../transaction/TransactionOutcomes';
+import { TransactionText } from '../transaction/transactionTexts';
 import { type AssetTransactions, TRANSACTION_OK } from './assetTransactions';
 
 /** The backend needs a moment to record a new listing state before the copy is read again. */
@@ -14,8 +17,14 @@ export interface DigitalAssetControllerDeps {
   queryClient: QueryClient;
   /** `privateLoadingProvider`: the list / delist button's progress. */
   setPrivateLoading(value: boolean): void;
+  /** The chain's first answer for a submitted transaction (at the latest its time-out). */
+  chainAnswerOf(id: string | undefined): Promise<SettledChainStatus>;
   wait?(ms: number): Promise<void>;
 }
+
+/** What a listing or delisting whose chain did not confirm it says instead of its success. */
+const unconfirmedText = (answer: SettledChainStatus, failure: string): string | undefined =>
+  answer === 'failed' ? failure : answer === 'timedOut' ? SignatureMessage.congested : undefined;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -29,6 +38,20 @@ export class DigitalAssetController {
 
   private discardAssets() {
     return this.deps.queryClient.resetQueries({ queryKey: [...queryKeys.assets.allDetails] });
+  }
+
+  /**
+   * The backend's moment to record the new listing state, and the chain's answer for this
+   * transaction (none for a text that says why nothing was sent).
+   */
+  private async settle(transactionId: string | undefined): Promise<SettledChainStatus> {
+    const [, answer] = await Promise.all([
+      this.wait(LISTING_SETTLE_MS),
+      transactionId === undefined
+        ? Promise.resolve<SettledChainStatus>('confirmed')
+        : this.deps.chainAnswerOf(transactionId),
+    ]);
+    return answer;
   }
 
   /**
@@ -49,10 +72,10 @@ export class DigitalAssetController {
         onDone(result.value.message);
         return;
       }
-      await this.wait(LISTING_SETTLE_MS);
+      const answer = await this.settle(result.transactionId);
       await this.discardAssets();
       deps.setPrivateLoading(false);
-      onDone(result.value);
+      onDone(unconfirmedText(answer, TransactionText.failedToList) ?? result.value);
     } catch (error) {
       deps.setPrivateLoading(false);
       throw error;
@@ -77,9 +100,14 @@ export class DigitalAssetController {
         onException(new AppException(result.value, 500, 'DigitalAssetController.delist'));
         return;
       }
-      await this.wait(LISTING_SETTLE_MS);
+      const answer = await this.settle(result.transactionId);
       await this.discardAssets();
       deps.setPrivateLoading(false);
+      const unconfirmed = unconfirmedText(answer, TransactionText.failedToDelist);
+      if (unconfirmed !== undefined) {
+        onException(new AppException(unconfirmed, 500, 'DigitalAssetController.delist'));
+        return;
+      }
       onSuccess();
     } catch (error) {
       deps.setPrivateLoading(false);
@@ -87,16 +115,19 @@ export class DigitalAssetController {
     }
   }
 
-  /** Unwraps from the asset screen: "OK" means the use was submitted (or needed no signature). */
+  /**
+   * Unwraps from the asset screen: "OK" means the use was submitted (or needed no signature),
+   * with the transaction whose outcome the open-asset screen waits for.
+   */
   async openDigitalAsset(
     asset: Pick<DigitalAssetModel, 'address' | 'ownerAddress'>,
     onException: (error: unknown) => void,
-    onResult: (text: string) => void,
+    onResult: (text: string, transactionId?: string) => void,
   ): Promise<void> {
     try {
       const result = await this.deps.transactions.useMint(asset.address, asset.ownerAddress);
       if (result.isLeft) onException(result.value);
-      else onResult(result.value);
+      else onResult(result.value, result.transactionId);
     } catch (error) {
       onException(error);
     }
@@ -106,12 +137,12 @@ export class DigitalAssetController {
   async handleDigitalAssetUnwrap(
     address: string,
     onFail: (message: string) => void,
-    onOpened: () => void,
+    onOpened: (transactionId: string) => void,
     ownerAddress: string,
   ): Promise<void> {
     const result = await this.deps.transactions.useMint(address, ownerAddress);
     if (result.isLeft) onFail(result.value.message);
-    else if (result.value === TRANSACTION_OK) onOpened();
+    else if (result.value === TRANSACTION_OK) onOpened(result.transactionId ?? '');
     // Any other text is why nothing was sent (the wallet refused to sign, say): the person hears it.
     else onFail(result.value);
   }

@@ -7,7 +7,7 @@ import { useAssetTransactions } from './useAssetTransactions';
 
 /** `digitalAssetControllerProvider`. */
 export function useDigitalAssetController(): DigitalAssetController {
-  const { queryClient, holders } = useServices();
+  const { queryClient, holders, transactionOutcomes } = useServices();
   const transactions = useAssetTransactions();
   return useMemo(
     () =>
@@ -15,7 +15,8 @@ export function useDigitalAssetController(): DigitalAssetController {
         transactions,
         queryClient,
         setPrivateLoading: holders.privateLoadingProvider.set,
+        chainAnswerOf: (id) => transactionOutcomes.answered(id ?? ''),
       }),
-    [holders, queryClient, transactions],
+    [holders, queryClient, transactions, transactionOutcomes],
   );
 }

@@ -52,12 +52,12 @@ export class OwnedController {
   /** Unwraps one copy; errors raised by the wallet layer are left to the caller. */
   async handleOpenDigitalAsset(
     onFail: (message: string) => void,
-    onSuccess: () => void,
+    onSuccess: (transactionId: string) => void,
     asset: Pick<DigitalAssetModel, 'address' | 'ownerAddress'>,
   ): Promise<void> {
     const result = await this.deps.transactions.useMint(asset.address, asset.ownerAddress);
     if (result.isLeft) onFail(result.value.message);
-    else if (result.value === TRANSACTION_OK) onSuccess();
+    else if (result.value === TRANSACTION_OK) onSuccess(result.transactionId ?? '');
     else onFail(result.value);
   }
 }

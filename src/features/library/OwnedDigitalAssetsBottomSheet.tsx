@@ -4,7 +4,6 @@ import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { digitalAssetDetailsPath } from '@/features/navigation/assetRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { triggerLowPowerOrNoWallet } from '@/features/wallet/walletTriggers';
-import { useServices } from '@/services';
 import { CustomTextButton } from '@/ui/controls';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { shortenDigitalAssetName } from '@/ui/format/shortenDigitalAssetName';
@@ -14,6 +13,7 @@ import { OPEN_DIGITAL_ASSET_PATH } from '../assets/AssetActions';
 import { AssetBadges } from '../assets/AssetBadges';
 import { UNWRAP_WARNING } from '../assets/confirmUnwrap';
 import { SheetPanel } from '../assets/SheetPanel';
+import { transactionExtra } from '../transaction/transactionExtra';
 import { Divider } from './GroupedComicsList';
 import { useOwnedController } from './useOwnedController';
 
@@ -23,21 +23,20 @@ type Props = { copies: readonly DigitalAssetModel[]; issueNumber: number; close:
 export function OwnedDigitalAssetsBottomSheet({ copies, issueNumber, close }: Props) {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
-  const { lastProcessedAssetProvider } = useServices();
   const controller = useOwnedController();
   let open = true;
 
   const openCopy = (asset: DigitalAssetModel) => {
-    // A copy announced earlier must not decide this unwrap's outcome.
-    lastProcessedAssetProvider.set(undefined);
     controller
       .handleOpenDigitalAsset(
         showErrorSnackBar,
-        () => {
+        (transactionId) => {
           open = false;
           close();
           // The reader under the sheet gives way: the animation ends in the reader again.
-          navigation.nextScreenReplace(OPEN_DIGITAL_ASSET_PATH);
+          navigation.nextScreenReplace(OPEN_DIGITAL_ASSET_PATH, {
+            extra: transactionExtra(transactionId),
+          });
         },
         asset,
       )

@@ -4,12 +4,18 @@ import { UserModel } from '@/api/records/UserModel';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
 
+import { SignatureMessage } from '../transaction/signatureMessages';
+import type { TrackedTransaction } from '../transaction/transactionOutcomeRules';
 import { createCandyMachineStore } from './CandyMachineStore';
 import { ComicIssueController, type ComicIssueControllerDeps } from './ComicIssueController';
 
 const machine = CandyMachineModel.fromJson(candyMachineJson);
 const group = (label: string) => CandyMachineGroupModel.fromJson({ ...groupJson, label });
 const user = (isEmailVerified: boolean) => UserModel.fromJson({ ...userJson, isEmailVerified });
+/** An "OK" that names its transaction, as the notifier answers. */
+const submitted = (transactionId: string) => Object.assign(right('OK'), { transactionId });
+const failedChain = (id: string) => (asked: string | undefined) =>
+  asked === id ? ({ chain: 'failed' } as TrackedTransaction) : undefined;
 
 function setup(overrides: Partial<ComicIssueControllerDeps> = {}, label: string | null = 'public') {
   const candyMachineState = createCandyMachineStore();
@@ -18,13 +24,15 @@ function setup(overrides: Partial<ComicIssueControllerDeps> = {}, label: string 
   const deps: ComicIssueControllerDeps = {
     candyMachineState,
     transactions: {
-      mint: jest.fn(async () => right('OK')),
-      buyMultiple: jest.fn(async () => right('OK')),
+      mint: jest.fn(async () => submitted('sig-mint')),
+      buyMultiple: jest.fn(async () => submitted('sig-buy')),
     },
     currentUser: () => user(true),
     fetchMe: jest.fn(async () => user(true)),
     updateLoading: (value) => calls.push(`loading ${value}`),
-    signatureMessage: () => 'Waiting',
+    // Every other transaction failed on chain: only the action's own counts.
+    transactionOf: (id) => (id === 'sig-mint' ? undefined : ({ chain: 'failed' } as never)),
+    chainAnswerOf: jest.fn(async (id) => (id === 'sig-buy' ? 'confirmed' : 'failed')),
     discardDigitalAssets: () => calls.push('discard assets'),
     discardMarket: () => calls.push('discard market'),
     wait: async () => {
@@ -35,7 +43,7 @@ function setup(overrides: Partial<ComicIssueControllerDeps> = {}, label: string 
   const callbacks = {
     onMessage: jest.fn(),
     onException: jest.fn(),
-    onSuccess: jest.fn(() => calls.push('success')),
+    onSuccess: jest.fn((id: string) => calls.push(`success ${id}`)),
     onFailedEmailVerification: jest.fn(),
   };
   return { controller: new ComicIssueController(deps), deps, callbacks, calls, candyMachineState };
@@ -46,7 +54,7 @@ describe('handleMint', () => {
     const { controller, deps, callbacks, calls } = setup();
     await controller.handleMint(callbacks);
     expect(deps.transactions.mint).toHaveBeenCalledWith('Machine1111', 'public');
-    expect(calls).toEqual(['loading false', 'discard assets', 'success']);
+    expect(calls).toEqual(['loading false', 'discard assets', 'success sig-mint']);
   });
 
   test.each<[string, object, [string, boolean]]>([
@@ -108,7 +116,7 @@ describe('handleMint', () => {
 // network) used to open nothing and say nothing: its failure came before any screen listened.
 describe('failures that say nothing of themselves', () => {
   test.each<[string, Partial<ComicIssueControllerDeps>]>([
-    ['the chain refused the submitted mint already', { signatureMessage: () => 'Fail' }],
+    ['the chain refused this mint already', { transactionOf: failedChain('sig-mint') }],
     [
       'a failure without a text',
       { transactions: { mint: async () => left(new AppException('', 500, 'x')) } as never },
@@ -122,29 +130,37 @@ describe('failures that say nothing of themselves', () => {
     expect(calls).toEqual(['loading false']);
   });
 
-  test.each<[string, Partial<ComicIssueControllerDeps>]>([
-    ['the chain refused the purchase', { signatureMessage: () => 'Fail' }],
+  test.each<[string, Partial<ComicIssueControllerDeps>, string]>([
+    [
+      'the chain refused this purchase',
+      { chainAnswerOf: async () => 'failed' },
+      'Failed to buy the selected items.',
+    ],
+    [
+      'the chain gave no answer in time',
+      { chainAnswerOf: async () => 'timedOut' },
+      SignatureMessage.congested,
+    ],
     [
       'a failure without a text',
       { transactions: { buyMultiple: async () => left(new AppException('', 500, 'x')) } as never },
+      'Failed to buy the selected items.',
     ],
-  ])('buy, %s: its failure in red, the selection kept', async (_name, overrides) => {
+  ])('buy, %s: its failure in red, the selection kept', async (_name, overrides, text) => {
     const { controller, callbacks, calls } = setup(overrides);
     const onMessage = jest.fn();
     await controller.handleBuy({ onMessage, onException: callbacks.onException });
-    expect(onMessage).toHaveBeenCalledWith({
-      isSuccess: false,
-      text: 'Failed to buy the selected items.',
-    });
+    expect(onMessage).toHaveBeenCalledWith({ isSuccess: false, text });
     expect(calls).not.toContain('discard market');
   });
 });
 
 describe('handleBuy', () => {
-  test('"OK": waits, says "Success!", then discards the market', async () => {
-    const { controller, callbacks, calls } = setup();
+  test('"OK": waits for its own confirmation, says "Success!", then discards the market', async () => {
+    const { controller, deps, callbacks, calls } = setup();
     const onMessage = jest.fn(() => calls.push('message'));
     await controller.handleBuy({ onMessage, onException: callbacks.onException });
+    expect(deps.chainAnswerOf).toHaveBeenCalledWith('sig-buy');
     expect(onMessage).toHaveBeenCalledWith({ isSuccess: true, text: 'Success!' });
     expect(calls).toEqual(['loading false', 'wait', 'message', 'discard market']);
   });

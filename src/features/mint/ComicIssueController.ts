@@ -1,15 +1,16 @@
 import type { UserModel } from '@/api/records/UserModel';
-import type { AppException } from '@/core/AppException';
-import type { Either } from '@/core/Either';
 
 import { SignatureMessage } from '../transaction/signatureMessages';
+import type { TransactionResult } from '../transaction/SolanaTransactionNotifier';
+import type { TrackedTransaction } from '../transaction/transactionOutcomeRules';
+import type { SettledChainStatus } from '../transaction/TransactionOutcomes';
 import { TransactionText } from '../transaction/transactionTexts';
 import type { CandyMachineStore } from './CandyMachineStore';
 
 /** The chain operations the issue screen's actions run. */
 export interface IssueTransactions {
-  mint(candyMachineAddress: string, label: string): Promise<Either<AppException, string>>;
-  buyMultiple(): Promise<Either<AppException, string>>;
+  mint(candyMachineAddress: string, label: string): Promise<TransactionResult>;
+  buyMultiple(): Promise<TransactionResult>;
 }
 
 export interface ComicIssueControllerDeps {
@@ -20,8 +21,10 @@ export interface ComicIssueControllerDeps {
   /** Fetches the user again (`myUserProvider`, which also stores it in the session). */
   fetchMe(): Promise<UserModel>;
   updateLoading(value: boolean): void;
-  /** The follow-up status of the last submitted transaction (`GlobalState.signatureMessage`). */
-  signatureMessage(): string;
+  /** A submitted transaction's own chain status and backend event. */
+  transactionOf(id: string | undefined): TrackedTransaction | undefined;
+  /** The chain's first answer for a submitted transaction (at the latest its time-out). */
+  chainAnswerOf(id: string | undefined): Promise<SettledChainStatus>;
   /** Every cached list of the user's copies (`digitalAssetsProvider`). */
   discardDigitalAssets(): unknown;
   /** After a purchase, in this order: the selection, its price, the statistics, the listings. */
@@ -50,7 +53,8 @@ export class ComicIssueController {
   async handleMint(callbacks: {
     onMessage: (text: string, isError?: boolean) => void;
     onException: (error: unknown) => void;
-    onSuccess: () => void;
+    /** The mint was submitted: its transaction is the one the loading screen waits for. */
+    onSuccess: (transactionId: string) => void;
     onFailedEmailVerification: () => void;
   }): Promise<void> {
     const { onMessage, onException, onSuccess, onFailedEmailVerification } = callbacks;
@@ -66,13 +70,14 @@ export class ComicIssueController {
       this.deps.updateLoading(false);
       if (result.isLeft) return onMessage(shownText(result.value.message), true);
       if (result.value !== OK) return onMessage(shownText(result.value), true);
-      // The chain can refuse a submitted mint before the loading screen is there to hear it
-      // (a fee payer with no coin on this network fails at once): say it here instead.
-      if (this.deps.signatureMessage() === SignatureMessage.fail) {
+      // The chain can refuse this mint before the loading screen is there to hear it (a fee
+      // payer with no coin on this network fails at once): say it here instead.
+      const transactionId = result.transactionId ?? '';
+      if (this.deps.transactionOf(transactionId)?.chain === 'failed') {
         return onMessage(TransactionText.failedToMint, true);
       }
       this.deps.discardDigitalAssets();
-      onSuccess();
+      onSuccess(transactionId);
     } catch (error) {
       this.deps.updateLoading(false);
       onException(error);
@@ -93,11 +98,15 @@ export class ComicIssueController {
       if (result.value !== OK) {
         return onMessage({ isSuccess: false, text: shownText(result.value, BUY_FAILED) });
       }
-      // The backend applies the sale from the chain; give it a moment before reloading.
-      await (this.deps.wait ?? sleep)(1000);
-      // A refusal by the chain arrives within that moment: no "Success!" for it.
-      if (this.deps.signatureMessage() === SignatureMessage.fail) {
-        return onMessage({ isSuccess: false, text: BUY_FAILED });
+      // The backend applies the sale from the chain; give it a moment before reloading, and
+      // hear what the chain said of this purchase: "Success!" only for a confirmed one.
+      const [, answer] = await Promise.all([
+        (this.deps.wait ?? sleep)(1000),
+        this.deps.chainAnswerOf(result.transactionId),
+      ]);
+      if (answer === 'failed') return onMessage({ isSuccess: false, text: BUY_FAILED });
+      if (answer === 'timedOut') {
+        return onMessage({ isSuccess: false, text: SignatureMessage.congested });
       }
       onMessage({ isSuccess: true, text: BUY_SUCCESS });
       this.deps.discardMarket();

@@ -9,6 +9,7 @@ import { SnackBarColors } from '@/ui/theme/colors';
 
 import { selectedListingsPrice } from '../market/SelectedListingsStore';
 import { useSelectedListings } from '../market/useSelectedListings';
+import { transactionExtra } from '../transaction/transactionExtra';
 import { OUTCOME_SNACKBAR_MS, viewTransactionAction } from '../transaction/ViewTransactionLink';
 import { mintStatusText, useMintBlock } from './MintHeadingRow';
 import { triggerInstallWalletWalkthrough } from './mintWalkthroughs';
@@ -69,7 +70,10 @@ function MintButton() {
           onMessage: (text, isError = false) =>
             isError ? showFailure(services, text) : showSnackBar(text),
           onException: onMintException,
-          onSuccess: () => navigation.nextScreenPush(MINT_LOADING_PATH),
+          onSuccess: (transactionId) =>
+            navigation.nextScreenPush(MINT_LOADING_PATH, {
+              extra: transactionExtra(transactionId),
+            }),
           onFailedEmailVerification: () =>
             void triggerVerificationDialog(() => userRepository.requestEmailVerification()),
         });

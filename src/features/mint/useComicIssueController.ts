@@ -21,7 +21,8 @@ export function useComicIssueController(): ComicIssueController {
       currentUser: () => environment.getState().user,
       fetchMe: () => fetchMyUser({ queryClient, repositories, environment }),
       updateLoading: (value) => globalNotifier.updateLoading(value),
-      signatureMessage: () => globalNotifier.get().signatureMessage,
+      transactionOf: (id) => services.transactionOutcomes.get(id),
+      chainAnswerOf: (id) => services.transactionOutcomes.answered(id ?? ''),
       discardDigitalAssets: () => queryClient.resetQueries({ queryKey: queryKeys.assets.allLists }),
       discardMarket: () => {
         selectedListings.clear();

@@ -1,37 +1,56 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { createStore } from 'zustand/vanilla';
 
 import { createQueryClient } from '@/api/createQueryClient';
 import { paginationKeys } from '@/api/pagination/paginatedProviders';
 import { queryKeys } from '@/api/queryKeys';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
-import { createValueHolder } from '@/state/createValueHolder';
 
 import { MintOutcomeListeners } from './MintOutcomeListeners';
-import { COULD_NOT_CONFIRM_MESSAGE, SignatureMessage } from './signatureMessages';
+import { COULD_NOT_CONFIRM_MESSAGE } from './signatureMessages';
+import type { ChainStatus } from './transactionOutcomeRules';
+import { createTransactionOutcomes } from './TransactionOutcomes';
 
 const ASSET = { address: 'asset-1', comicIssueId: 12 } as DigitalAssetModel;
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-function setUp({
-  message = '',
-  held = undefined as string | undefined,
-  missingAsset = false,
-} = {}) {
+interface MineState {
+  chain?: Exclude<ChainStatus, 'waiting'>;
+  grace?: boolean;
+  announced?: string;
+}
+
+/**
+ * The screen waits for "mine"; "earlier" is an older transaction of the same wallet and machine
+ * whose late outcome (a failure, a copy) must not decide this screen.
+ */
+function setUp({ kind = 'mint' as 'mint' | 'use', missingAsset = false } = {}) {
   const queryClient = createQueryClient();
   clients.push(queryClient);
-  const signature = createStore(() => ({ message }));
-  const lastProcessedAssetProvider = createValueHolder<string | undefined>(undefined);
-  lastProcessedAssetProvider.set(held);
+  const outcomes = createTransactionOutcomes();
+  const base = { kind, wallet: 'w', candyMachineAddress: 'm', assetAddress: 'asset-1' };
+  outcomes.track({ ...base, signature: 'earlier' });
+  outcomes.track({ ...base, signature: 'mine' });
+  const messages: string[] = [];
   const listeners = new MintOutcomeListeners({
     queryClient,
-    lastProcessedAssetProvider,
-    signatureMessage: () => signature.getState().message,
-    updateSignatureMessage: (text) => signature.setState({ message: text }),
-    onSignatureMessageChange: (listener) => signature.subscribe(listener),
+    outcomes,
+    updateSignatureMessage: (text) => messages.push(text),
     fetchDigitalAsset: jest.fn(async () => (missingAsset ? undefined : ASSET)),
   });
+  const event = (signature: string, asset: string) =>
+    outcomes.itemEvent({
+      kind: kind === 'mint' ? 'minted' : 'used',
+      wallet: 'w',
+      asset,
+      candyMachineAddress: 'm',
+      signature,
+    });
+  const set = (signature: string, state: MineState) => {
+    if (state.chain) outcomes.chainAnswered(signature, state.chain);
+    if (state.grace) outcomes.graceOver(signature);
+    if (state.announced) event(signature, state.announced);
+  };
   const video = { playing: true, pause: jest.fn() };
   const animation = { reverse: jest.fn() };
   const calls = {
@@ -40,73 +59,73 @@ function setUp({
     onTimeout: jest.fn(),
     onOpened: jest.fn(),
   };
-  return { queryClient, signature, lastProcessedAssetProvider, listeners, video, animation, calls };
+  const seen = () => [
+    ...calls.onFail.mock.calls.map(([m]) =>
+      m === undefined ? 'onFail' : m === COULD_NOT_CONFIRM_MESSAGE ? 'onFail:could-not-confirm' : m,
+    ),
+    ...calls.onMinted.mock.calls.map(() => 'onMinted'),
+    ...calls.onTimeout.mock.calls.map(() => 'onTimeout'),
+    ...calls.onOpened.mock.calls.map(([id]) => `onOpened:${id}`),
+  ];
+  return { queryClient, outcomes, messages, listeners, set, event, video, animation, calls, seen };
 }
 
-const { waiting, confirmed, fail, congested, none } = SignatureMessage;
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-describe('mintLoadingListener decides the mint-loading outcome', () => {
-  test.each([
-    { playing: false, message: fail, held: undefined, expected: ['onFail'] },
-    { playing: false, message: fail, held: 'asset-1', expected: [] },
-    { playing: false, message: confirmed, held: undefined, expected: [] },
-    { playing: true, message: waiting, held: 'asset-1', expected: ['onMinted'] },
-    { playing: true, message: fail, held: 'asset-1', expected: ['onMinted'] },
-    { playing: true, message: confirmed, held: undefined, expected: ['onFail:could-not-confirm'] },
-    { playing: true, message: congested, held: undefined, expected: ['onTimeout'] },
-    { playing: true, message: fail, held: undefined, expected: ['onFail'] },
-    { playing: true, message: waiting, held: undefined, expected: [] },
-    { playing: true, message: none, held: undefined, expected: [] },
-  ])('playing $playing, "$message", held $held → $expected', async (row) => {
-    const { listeners, video, animation, calls } = setUp({ message: row.message, held: row.held });
+describe('mintLoadingListener decides on the mint it waits for', () => {
+  test.each<{ playing: boolean; mine: MineState; earlier?: MineState; expected: string[] }>([
+    { playing: false, mine: { chain: 'failed' }, expected: ['onFail'] },
+    { playing: false, mine: { chain: 'failed', announced: 'asset-1' }, expected: ['onFail'] },
+    { playing: false, mine: { chain: 'confirmed', grace: true }, expected: [] },
+    { playing: true, mine: { announced: 'asset-1' }, expected: ['onMinted'] },
+    { playing: true, mine: { chain: 'timedOut', announced: 'asset-1' }, expected: ['onMinted'] },
+    { playing: true, mine: { chain: 'failed', announced: 'asset-1' }, expected: ['onFail'] },
+    {
+      playing: true,
+      mine: { chain: 'confirmed', grace: true },
+      expected: ['onFail:could-not-confirm'],
+    },
+    { playing: true, mine: { chain: 'confirmed' }, expected: [] },
+    { playing: true, mine: { chain: 'timedOut' }, expected: ['onTimeout'] },
+    { playing: true, mine: { chain: 'failed' }, expected: ['onFail'] },
+    { playing: true, mine: {}, expected: [] },
+    // What an earlier transaction says is not this mint's outcome.
+    { playing: true, mine: {}, earlier: { announced: 'copy-15' }, expected: [] },
+    { playing: true, mine: {}, earlier: { chain: 'failed' }, expected: [] },
+    { playing: true, mine: {}, earlier: { chain: 'confirmed', grace: true }, expected: [] },
+    {
+      playing: true,
+      mine: { chain: 'failed' },
+      earlier: { chain: 'timedOut', announced: 'copy-16' },
+      expected: ['onFail'],
+    },
+  ])('playing $playing, mine $mine, earlier $earlier → $expected', async (row) => {
+    const { listeners, set, video, animation, calls, seen } = setUp();
+    if (row.earlier) set('earlier', row.earlier);
+    set('mine', row.mine);
     video.playing = row.playing;
     await listeners.mintLoadingListener(
+      'mine',
       animation,
       calls.onFail,
       calls.onMinted,
       calls.onTimeout,
       video,
     );
-    const seen = [
-      ...calls.onFail.mock.calls.map(([m]) =>
-        m === undefined
-          ? 'onFail'
-          : m === COULD_NOT_CONFIRM_MESSAGE
-            ? 'onFail:could-not-confirm'
-            : m,
-      ),
-      ...calls.onMinted.mock.calls.map(() => 'onMinted'),
-      ...calls.onTimeout.mock.calls.map(() => 'onTimeout'),
-    ];
-    expect(seen).toEqual(row.expected);
+    expect(seen()).toEqual(row.expected);
   });
 
-  test('the success steps pause, fade back, discard the owned lists and clear the outcome', async () => {
-    const {
-      queryClient,
-      signature,
-      lastProcessedAssetProvider,
-      listeners,
-      video,
-      animation,
-      calls,
-    } = setUp({ message: waiting, held: 'asset-1' });
+  test('the success steps pause, fade back, discard the owned lists and clear the status text', async () => {
+    const { queryClient, messages, listeners, video, animation, calls } = setUp();
     queryClient.setQueryData(paginationKeys.ownedComicsOf(2), 'comics');
     queryClient.setQueryData(queryKeys.library.ownedIssues('2?'), 'issues');
     queryClient.setQueryData(queryKeys.assets.list('comicIssueId=12&userId=2'), 'copies');
     queryClient.setQueryData(queryKeys.issues.detail(12), 'issue');
-    await listeners.mintLoadingListener(
-      animation,
-      calls.onFail,
-      calls.onMinted,
-      calls.onTimeout,
-      video,
-    );
+    await listeners.handleMintedCase('asset-1', animation, calls.onMinted, video);
     expect(video.pause).toHaveBeenCalled();
     expect(animation.reverse).toHaveBeenCalledWith(1);
     expect(calls.onMinted).toHaveBeenCalledWith(ASSET);
-    expect(lastProcessedAssetProvider.get()).toBeUndefined();
-    expect(signature.getState().message).toBe('');
+    expect(messages).toEqual(['']);
     expect(queryClient.getQueryData(paginationKeys.ownedComicsOf(2))).toBeUndefined();
     expect(queryClient.getQueryData(queryKeys.library.ownedIssues('2?'))).toBeUndefined();
     expect(
@@ -115,119 +134,99 @@ describe('mintLoadingListener decides the mint-loading outcome', () => {
     expect(queryClient.getQueryData(queryKeys.issues.detail(12))).toBe('issue');
   });
 
-  test('an announced copy that cannot be fetched stops with the video paused and the outcome kept', async () => {
-    const { signature, lastProcessedAssetProvider, listeners, video, animation, calls } = setUp({
-      message: confirmed,
-      held: 'asset-1',
-      missingAsset: true,
-    });
-    await listeners.mintLoadingListener(
-      animation,
-      calls.onFail,
-      calls.onMinted,
-      calls.onTimeout,
-      video,
-    );
+  test('an announced copy that cannot be fetched stops with the video paused', async () => {
+    const { messages, listeners, video, animation, calls } = setUp({ missingAsset: true });
+    await listeners.handleMintedCase('asset-1', animation, calls.onMinted, video);
     expect(video.pause).toHaveBeenCalled();
     expect(calls.onMinted).not.toHaveBeenCalled();
-    expect(lastProcessedAssetProvider.get()).toBe('asset-1');
-    expect(signature.getState().message).toBe(confirmed);
+    expect(messages).toEqual([]);
   });
 });
 
-describe('mintOpenListener decides the open-asset outcome', () => {
-  test.each([
-    { playing: false, message: fail, held: undefined, expected: [] },
-    { playing: true, message: fail, held: undefined, expected: ['onFail'] },
-    { playing: true, message: confirmed, held: undefined, expected: [] },
-    { playing: true, message: fail, held: 'asset-1', expected: ['onOpened:12'] },
-    { playing: true, message: waiting, held: 'asset-1', expected: ['onOpened:12'] },
-  ])('playing $playing, "$message", held $held → $expected', async (row) => {
-    const { listeners, video, animation, calls } = setUp({ message: row.message, held: row.held });
+describe('mintOpenListener decides on the unwrap it waits for', () => {
+  test.each<{ playing: boolean; mine: MineState; earlier?: MineState; expected: string[] }>([
+    { playing: false, mine: { chain: 'failed' }, expected: [] },
+    { playing: true, mine: { chain: 'failed' }, expected: ['onFail'] },
+    { playing: true, mine: { chain: 'confirmed', grace: true }, expected: [] },
+    { playing: true, mine: { chain: 'failed', announced: 'asset-1' }, expected: ['onFail'] },
+    { playing: true, mine: { announced: 'asset-1' }, expected: ['onOpened:12'] },
+    { playing: true, mine: {}, earlier: { announced: 'asset-1' }, expected: [] },
+  ])('playing $playing, mine $mine, earlier $earlier → $expected', async (row) => {
+    const { listeners, set, video, animation, calls, seen } = setUp({ kind: 'use' });
+    if (row.earlier) set('earlier', row.earlier);
+    set('mine', row.mine);
     video.playing = row.playing;
-    listeners.mintOpenListener(animation, calls.onFail, calls.onOpened, video);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect([
-      ...calls.onFail.mock.calls.map(() => 'onFail'),
-      ...calls.onOpened.mock.calls.map(([id]) => `onOpened:${id}`),
-    ]).toEqual(row.expected);
+    listeners.mintOpenListener('mine', animation, calls.onFail, calls.onOpened, video);
+    await settle();
+    expect(seen()).toEqual(row.expected);
   });
 
   test('the success steps discard the pages and details before the copy is read', async () => {
-    const { queryClient, signature, lastProcessedAssetProvider, listeners, video, animation } =
-      setUp({
-        message: waiting,
-        held: 'asset-1',
-      });
+    const { queryClient, messages, listeners, video, animation } = setUp({ kind: 'use' });
     queryClient.setQueryData(queryKeys.issues.pages(12), 'pages');
     queryClient.setQueryData(queryKeys.issues.detail(12), 'issue');
-    await listeners.handleOpenedCase(animation, () => {}, video);
+    await listeners.handleOpenedCase('asset-1', animation, () => {}, video);
     expect(queryClient.getQueryData(queryKeys.issues.pages(12))).toBeUndefined();
     expect(queryClient.getQueryData(queryKeys.issues.detail(12))).toBeUndefined();
-    expect(lastProcessedAssetProvider.get()).toBeUndefined();
-    expect(signature.getState().message).toBe('');
+    expect(messages).toEqual(['']);
   });
 });
 
 describe('watching the outcome also on state changes', () => {
-  test('a video that never plays still ends on the chain outcome, once', () => {
-    const { signature, listeners, video, animation, calls } = setUp({ message: waiting });
+  test('a video that never plays still ends on its chain outcome, once', () => {
+    const { listeners, set, video, animation, calls } = setUp();
     video.playing = false;
-    const watch = listeners.watchMintLoading({ animation, video, ...calls });
+    const watch = listeners.watchMintLoading('mine', { animation, video, ...calls });
     watch.notify();
-    signature.setState({ message: confirmed });
-    signature.setState({ message: fail });
+    set('mine', { chain: 'confirmed', grace: true });
+    set('mine', { chain: 'failed' });
     watch.notify();
     expect(calls.onFail.mock.calls).toEqual([[COULD_NOT_CONFIRM_MESSAGE]]);
     watch.stop();
   });
 
-  test('the backend event starts the success steps at once, and later changes decide nothing', async () => {
-    const { signature, lastProcessedAssetProvider, listeners, video, animation, calls } = setUp({
-      message: waiting,
-    });
+  test('its own backend event starts the success steps at once; later changes decide nothing', async () => {
+    const { listeners, set, video, animation, calls } = setUp();
     video.playing = false;
-    const watch = listeners.watchMintLoading({ animation, video, ...calls });
-    lastProcessedAssetProvider.set('asset-1');
-    await new Promise((resolve) => setImmediate(resolve));
+    const watch = listeners.watchMintLoading('mine', { animation, video, ...calls });
+    set('earlier', { announced: 'copy-15' });
+    await settle();
+    expect(calls.onMinted).not.toHaveBeenCalled();
+    set('mine', { announced: 'asset-1' });
+    await settle();
     expect(video.pause).toHaveBeenCalled();
     expect(calls.onMinted).toHaveBeenCalledWith(ASSET);
-    signature.setState({ message: fail });
+    set('mine', { chain: 'failed' });
     watch.notify();
     expect(calls.onFail).not.toHaveBeenCalled();
     watch.stop();
   });
 
-  // The chain can answer before the loading screen is up: a screen that waited for a change
-  // would then wait for ever (and a video that never plays would never ask).
-  test.each<
-    [string, { message?: string; held?: string }, 'onFail' | 'onTimeout' | 'onMinted' | undefined]
-  >([
-    ['a failure', { message: fail }, 'onFail'],
-    // An older outcome: these two come long after the screen is up.
-    ['the congestion', { message: congested }, undefined],
-    ['the confirmation', { message: confirmed }, undefined],
-    ['the backend event', { message: waiting, held: 'asset-1' }, 'onMinted'],
-    ['nothing yet', { message: waiting }, undefined],
-  ])(
-    '%s published before the mint-loading screen watched decides at once',
-    async (_n, state, ended) => {
-      const { listeners, video, animation, calls } = setUp(state);
-      video.playing = false;
-      const watch = listeners.watchMintLoading({ animation, video, ...calls });
-      await new Promise((resolve) => setImmediate(resolve));
-      for (const name of ['onFail', 'onTimeout', 'onMinted'] as const) {
-        expect(calls[name]).toHaveBeenCalledTimes(name === ended ? 1 : 0);
-      }
-      watch.stop();
-    },
-  );
+  // The chain or the backend can answer before the loading screen is up: its own answer
+  // decides at once (a screen that waited for a change would wait for ever).
+  test.each<[string, MineState, 'onFail' | 'onTimeout' | 'onMinted' | undefined]>([
+    ['a failure', { chain: 'failed' }, 'onFail'],
+    ['the time-out', { chain: 'timedOut' }, 'onTimeout'],
+    ['the confirmation within its grace period', { chain: 'confirmed' }, undefined],
+    ['the backend event', { announced: 'asset-1' }, 'onMinted'],
+    ['nothing yet', {}, undefined],
+  ])('%s of this mint before the screen watched decides at once', async (_n, mine, ended) => {
+    const { listeners, set, video, animation, calls } = setUp();
+    set('mine', mine);
+    video.playing = false;
+    const watch = listeners.watchMintLoading('mine', { animation, video, ...calls });
+    await settle();
+    for (const name of ['onFail', 'onTimeout', 'onMinted'] as const) {
+      expect(calls[name]).toHaveBeenCalledTimes(name === ended ? 1 : 0);
+    }
+    watch.stop();
+  });
 
   test('after stop nothing is decided', () => {
-    const { signature, listeners, video, animation, calls } = setUp({ message: waiting });
-    const watch = listeners.watchMintOpen({ animation, video, ...calls });
+    const { listeners, set, video, animation, calls } = setUp({ kind: 'use' });
+    const watch = listeners.watchMintOpen('mine', { animation, video, ...calls });
     watch.stop();
-    signature.setState({ message: fail });
+    set('mine', { chain: 'failed' });
     expect(calls.onFail).not.toHaveBeenCalled();
   });
 });

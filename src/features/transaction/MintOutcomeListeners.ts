@@ -3,9 +3,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { paginationKeys } from '@/api/pagination/paginatedProviders';
 import { queryKeys } from '@/api/queryKeys';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
-import type { ValueHolder } from '@/state/createValueHolder';
 
 import { COULD_NOT_CONFIRM_MESSAGE, SignatureMessage } from './signatureMessages';
+import { mintOutcome, openOutcome } from './transactionOutcomeRules';
+import type { TransactionOutcomes } from './TransactionOutcomes';
 
 /** The screen's one-second fade; `reverse` runs it backwards from the given value (its end, 1). */
 export interface FadeAnimation {
@@ -42,38 +43,23 @@ export interface OutcomeWatch {
 
 export interface MintOutcomeDeps {
   queryClient: QueryClient;
-  lastProcessedAssetProvider: ValueHolder<string | undefined>;
-  signatureMessage: () => string;
+  /** Each transaction's own chain status and backend event. */
+  outcomes: Pick<TransactionOutcomes, 'get' | 'subscribe'>;
   updateSignatureMessage: (text: string) => void;
-  /** Subscribes to changes of `signatureMessage`; returns the unsubscribe. */
-  onSignatureMessageChange: (listener: () => void) => () => void;
   /** `digitalAssetProvider(address)`: nothing when the copy cannot be fetched. */
   fetchDigitalAsset: (address: string) => Promise<DigitalAssetModel | undefined>;
 }
 
 /**
- * How the mint-loading and open-asset screens end: the backend's item event (an address held in
- * `lastProcessedAssetProvider`) means success and wins whenever it has arrived; otherwise the
- * chain outcome in `signatureMessage` decides.
+ * How the mint-loading and open-asset screens end, decided on the one transaction the screen
+ * waits for (`transactionId`): its chain status and the backend's event for it. An earlier
+ * transaction's late event or status never decides a later one's screen.
  */
 export class MintOutcomeListeners {
   constructor(private readonly deps: MintOutcomeDeps) {}
 
-  private heldAddress(): string | undefined {
-    const address = this.deps.lastProcessedAssetProvider.get();
-    return address === undefined || address === '' ? undefined : address;
-  }
-
-  /** The first success step of both screens: the video stops, the fade runs back from its end. */
-  private stopAndTakeAddress(animation: FadeAnimation, video: OutcomeVideo): string | undefined {
-    video.pause();
-    animation.reverse(1);
-    return this.heldAddress();
-  }
-
-  /** The announced copy is taken: nothing held, the owned lists (and `more`) reload, no outcome. */
+  /** The announced copy is taken: the owned lists (and `more`) reload, no outcome pending. */
   private consume(more: readonly (readonly unknown[])[] = []) {
-    this.deps.lastProcessedAssetProvider.reset();
     for (const queryKey of [
       paginationKeys.ownedComics,
       queryKeys.library.allOwnedIssues,
@@ -87,32 +73,34 @@ export class MintOutcomeListeners {
 
   /** Called on each change notification of the mint-loading screen's video. */
   async mintLoadingListener(
+    transactionId: string,
     animation: FadeAnimation,
     onFail: MintLoadingCallbacks['onFail'],
     onMinted: MintLoadingCallbacks['onMinted'],
     onTimeout: () => void,
     video: OutcomeVideo,
   ): Promise<void> {
-    const message = this.deps.signatureMessage();
-    const held = this.heldAddress() !== undefined;
+    const outcome = mintOutcome(this.deps.outcomes.get(transactionId));
     if (!video.playing) {
-      if (message === SignatureMessage.fail && !held) onFail();
+      if (outcome.kind === 'failed') onFail();
       return;
     }
-    if (held) await this.handleMintedCase(animation, onMinted, video);
-    else if (message === SignatureMessage.confirmed) onFail(COULD_NOT_CONFIRM_MESSAGE);
-    else if (message === SignatureMessage.congested) onTimeout();
-    else if (message === SignatureMessage.fail) onFail();
+    if (outcome.kind === 'minted')
+      await this.handleMintedCase(outcome.asset, animation, onMinted, video);
+    else if (outcome.kind === 'couldNotConfirm') onFail(COULD_NOT_CONFIRM_MESSAGE);
+    else if (outcome.kind === 'timedOut') onTimeout();
+    else if (outcome.kind === 'failed') onFail();
   }
 
-  /** `_handleMintedCase`. */
+  /** `_handleMintedCase`: the video stops, the fade runs back, the copy is fetched and shown. */
   async handleMintedCase(
+    address: string,
     animation: FadeAnimation,
     onMinted: MintLoadingCallbacks['onMinted'],
     video: OutcomeVideo,
   ): Promise<void> {
-    const address = this.stopAndTakeAddress(animation, video);
-    if (address === undefined) return;
+    video.pause();
+    animation.reverse(1);
     const asset = await this.deps.fetchDigitalAsset(address);
     if (asset === undefined) return;
     this.consume();
@@ -121,62 +109,64 @@ export class MintOutcomeListeners {
 
   /** Called on each change notification of the open-asset screen's video. */
   mintOpenListener(
+    transactionId: string,
     animation: FadeAnimation,
     onFail: MintOpenCallbacks['onFail'],
     onOpened: (comicIssueId: number) => void,
     video: OutcomeVideo,
   ): void {
     if (!video.playing) return;
-    if (this.heldAddress() === undefined) {
-      if (this.deps.signatureMessage() === SignatureMessage.fail) onFail();
-      return;
-    }
-    void this.handleOpenedCase(animation, onOpened, video);
+    const outcome = openOutcome(this.deps.outcomes.get(transactionId));
+    if (outcome.kind === 'failed') onFail();
+    else if (outcome.kind === 'opened')
+      void this.handleOpenedCase(outcome.asset, animation, onOpened, video);
   }
 
   /** `_handleOpenedCase`. */
   async handleOpenedCase(
+    address: string,
     animation: FadeAnimation,
     onOpened: (comicIssueId: number) => void,
     video: OutcomeVideo,
   ): Promise<void> {
-    const address = this.stopAndTakeAddress(animation, video);
-    if (address === undefined) return;
+    video.pause();
+    animation.reverse(1);
     this.consume([queryKeys.issues.allPages, queryKeys.issues.allDetails]);
     const asset = await this.deps.fetchDigitalAsset(address);
     if (asset !== undefined) onOpened(asset.comicIssueId);
   }
 
   /**
-   * The mint-loading decision, run on the video's notifications and also whenever
-   * `signatureMessage` or `lastProcessedAssetProvider` changes, so a video that never plays
-   * cannot hide the outcome: a change decides as if the video played. After the first outcome
-   * (a failure, the time-out, or the start of the success steps) nothing more is decided.
-   * A failure or copy published before the screen watched (a chain that refuses at once) decides
-   * at start.
+   * The mint-loading decision, run on the video's notifications and also whenever a tracked
+   * transaction changes, so a video that never plays cannot hide the outcome: a change decides
+   * as if the video played. It also decides at once: what the transaction's chain or the backend
+   * said before the screen was there (a chain that refuses at once) is still its own outcome.
+   * After the first outcome (a failure, the time-out, or the start of the success steps)
+   * nothing more is decided.
    */
-  watchMintLoading(callbacks: MintLoadingCallbacks): OutcomeWatch {
-    return this.watch(
-      callbacks.video,
-      (video, once) =>
-        this.mintLoadingListener(
-          callbacks.animation,
-          once(callbacks.onFail),
-          callbacks.onMinted,
-          once(callbacks.onTimeout),
-          video,
-        ),
-      // Only what can come before the screen: the chain's refusal or the backend's event (the
-      // confirmation and the congestion come seconds later; at start they are an older outcome).
-      () =>
-        this.deps.signatureMessage() === SignatureMessage.fail || this.heldAddress() !== undefined,
+  watchMintLoading(transactionId: string, callbacks: MintLoadingCallbacks): OutcomeWatch {
+    return this.watch(callbacks.video, (video, once) =>
+      this.mintLoadingListener(
+        transactionId,
+        callbacks.animation,
+        once(callbacks.onFail),
+        callbacks.onMinted,
+        once(callbacks.onTimeout),
+        video,
+      ),
     );
   }
 
   /** The open-asset decision, run like `watchMintLoading`. */
-  watchMintOpen(callbacks: MintOpenCallbacks): OutcomeWatch {
+  watchMintOpen(transactionId: string, callbacks: MintOpenCallbacks): OutcomeWatch {
     return this.watch(callbacks.video, (video, once) =>
-      this.mintOpenListener(callbacks.animation, once(callbacks.onFail), callbacks.onOpened, video),
+      this.mintOpenListener(
+        transactionId,
+        callbacks.animation,
+        once(callbacks.onFail),
+        callbacks.onOpened,
+        video,
+      ),
     );
   }
 
@@ -186,7 +176,6 @@ export class MintOutcomeListeners {
       video: OutcomeVideo,
       once: <A extends unknown[]>(f: (...args: A) => void) => (...args: A) => void,
     ) => unknown,
-    decideAtStart: () => boolean = () => false,
   ): OutcomeWatch {
     let decided = false;
     let stopped = false;
@@ -213,15 +202,13 @@ export class MintOutcomeListeners {
       if (!decided && !stopped) void decide(as, once);
     };
     const onChange = () => run(asPlaying);
-    const unsubscribeMessage = this.deps.onSignatureMessageChange(onChange);
-    const unsubscribeAsset = this.deps.lastProcessedAssetProvider.store.subscribe(onChange);
-    if (decideAtStart()) onChange();
+    const unsubscribe = this.deps.outcomes.subscribe(onChange);
+    onChange();
     return {
       notify: () => run(seen),
       stop: () => {
         stopped = true;
-        unsubscribeMessage();
-        unsubscribeAsset();
+        unsubscribe();
       },
     };
   }

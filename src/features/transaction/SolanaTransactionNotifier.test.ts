@@ -15,6 +15,7 @@ import { RefusalText } from './refusalTexts';
 import { SignatureMessage } from './signatureMessages';
 import { SolanaTransactionNotifier, type SubmittedTransaction } from './SolanaTransactionNotifier';
 import { preparedTransaction } from './testing/preparedTransaction';
+import { createTransactionOutcomes } from './TransactionOutcomes';
 import { TransactionText } from './transactionTexts';
 
 const ACTIVE = getAddressDecoder().decode(fakePublicKey(1));
@@ -63,14 +64,19 @@ function setUp(options: Options = {}) {
   const messages: string[] = [];
   const loading: boolean[] = [];
   const privateLoading: boolean[] = [];
-  const lastProcessedAssetProvider = createValueHolder<string | undefined>(undefined);
+  const outcomes = createTransactionOutcomes();
+  // Each followed signature was tracked first, so none of its chain answers can be missed.
+  const trackedWhenFollowed: boolean[] = [];
   const lastSubmittedTransaction = createValueHolder<SubmittedTransaction | undefined>(undefined);
   const notifier = new SolanaTransactionNotifier({
     solanaNotifier: wallet.notifier,
     transactionRepository: repository as unknown as TransactionRepository,
     environment: wallet.environment,
     solanaClient: () => ({ rpc }) as never,
-    transactionChainStatusProvider: (signature) => followed.push(signature),
+    transactionChainStatusProvider: (signature) => {
+      trackedWhenFollowed.push(outcomes.get(signature) !== undefined);
+      return followed.push(signature);
+    },
     globalNotifier: {
       update: (text) => {
         messages.push(text);
@@ -82,7 +88,7 @@ function setUp(options: Options = {}) {
     selectedGroup: () =>
       ('group' in options ? options.group : eligibleGroup) as CandyMachineGroupModel,
     selectedListings: () => (options.listings ?? []) as ListingModel[],
-    lastProcessedAssetProvider,
+    outcomes,
     lastSubmittedTransaction,
     crashReporting: wallet.crashReporting,
   });
@@ -95,7 +101,8 @@ function setUp(options: Options = {}) {
     messages,
     loading,
     privateLoading,
-    lastProcessedAssetProvider,
+    outcomes,
+    trackedWhenFollowed,
     lastSubmittedTransaction,
   };
 }
@@ -123,6 +130,15 @@ describe('mint', () => {
     });
     expect(f.messages).toEqual([SignatureMessage.waiting]);
     expect(f.followed).toEqual(['signature-2']);
+    expect(f.trackedWhenFollowed).toEqual([true]);
+    // The result names the mint's own transaction, followed with what its event will carry.
+    expect(f.outcomes.get(result.transactionId)).toMatchObject({
+      signature: 'signature-2',
+      kind: 'mint',
+      wallet: ACTIVE,
+      candyMachineAddress: 'machine-1',
+      chain: 'waiting',
+    });
     expect(f.lastSubmittedTransaction.get()).toEqual({
       signature: 'signature-2',
       cluster: 'mainnet-beta',
@@ -269,7 +285,13 @@ describe('buy, list, delist and use: sign all, submit the first with preflight',
 
   test('buyMultiple sends every selected listing in one call', async () => {
     const f = setUp({ listings: [listing(1, 'seller-a', 100), listing(2, 'seller-b', 250)] });
-    expect((await f.notifier.buyMultiple()).value).toBe('OK');
+    const result = await f.notifier.buyMultiple();
+    expect(result.value).toBe('OK');
+    expect(f.outcomes.get(result.transactionId)).toMatchObject({
+      signature: 'signature-1',
+      kind: 'buy',
+      wallet: ACTIVE,
+    });
     expect(f.repository.buyMultipleItems).toHaveBeenCalledWith({
       'instantBuyParams[0]': `{"mintAccount":"asset-1","sellerAddress":"seller-a","buyerAddress":"${ACTIVE}","price":100}`,
       'instantBuyParams[1]': `{"mintAccount":"asset-2","sellerAddress":"seller-b","buyerAddress":"${ACTIVE}","price":250}`,
@@ -392,9 +414,14 @@ describe('buy, list, delist and use: sign all, submit the first with preflight',
     const f = setUp({
       repository: { useComicIssueAssetTransaction: jest.fn(async () => right(undefined)) },
     });
-    expect((await f.notifier.useMint('asset-7', ACTIVE)).value).toBe('OK');
+    const result = await f.notifier.useMint('asset-7', ACTIVE);
+    expect(result.value).toBe('OK');
     expect(f.walletPort.created).toEqual([]);
-    expect(f.lastProcessedAssetProvider.get()).toBe('asset-7');
+    expect(f.outcomes.get(result.transactionId)).toMatchObject({
+      kind: 'use',
+      assetAddress: 'asset-7',
+      announcedAsset: 'asset-7',
+    });
     expect(f.loading).toEqual([true, false]);
   });
 
@@ -415,11 +442,19 @@ describe('buy, list, delist and use: sign all, submit the first with preflight',
 
   test('useMint with a transaction signs and submits it, and clears the loading flag', async () => {
     const f = setUp();
-    expect((await f.notifier.useMint('asset-7', ACTIVE)).value).toBe('OK');
+    const result = await f.notifier.useMint('asset-7', ACTIVE);
+    expect(result.value).toBe('OK');
     expect(f.sent.map((s) => s.wire)).toEqual([TX1]);
     expect(f.messages).toEqual([SignatureMessage.waiting]);
     expect(f.loading.at(-1)).toBe(false);
-    expect(f.lastProcessedAssetProvider.get()).toBeUndefined();
+    // Its copy is announced by the backend's event for this signature, not taken at once.
+    expect(f.outcomes.get(result.transactionId)).toMatchObject({
+      signature: 'signature-1',
+      kind: 'use',
+      wallet: ACTIVE,
+      assetAddress: 'asset-7',
+      announcedAsset: undefined,
+    });
   });
 
   test('useMint when the wallet app is missing: the failure, and the loading flag cleared', async () => {

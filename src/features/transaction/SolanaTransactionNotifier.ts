@@ -22,9 +22,20 @@ import {
   isWalletAlteredTransaction,
   wireTransactionOf,
 } from './signedTransactions';
+import type { NewTransaction, TransactionOutcomes } from './TransactionOutcomes';
 import { notEligibleUser, notEligibleWallet, TransactionText } from './transactionTexts';
 
-export type TransactionResult = Either<AppException, string>;
+/**
+ * "OK" or a text to show (or a failure). An "OK" carries `transactionId`: the submitted
+ * transaction whose own outcome the caller waits for (`TransactionOutcomes`).
+ */
+export type TransactionResult = Either<AppException, string> & { readonly transactionId?: string };
+
+/** What a transaction is about, known before it is signed; its signature comes on submission. */
+type Submission = Omit<NewTransaction, 'signature'>;
+
+const submittedOk = (transactionId: string): TransactionResult =>
+  Object.assign(right(TransactionText.ok), { transactionId });
 
 /** The last transaction the app submitted, so an outcome can point at it on an explorer. */
 export interface SubmittedTransaction {
@@ -50,7 +61,8 @@ export interface SolanaTransactionNotifierDeps {
   selectedGroup(): CandyMachineGroupModel | undefined;
   /** `selectedListingsProvider`. */
   selectedListings(): readonly ListingModel[];
-  lastProcessedAssetProvider: ValueHolder<string | undefined>;
+  /** Each submitted transaction is followed on its own. */
+  outcomes: Pick<TransactionOutcomes, 'track' | 'trackUnsignedUse'>;
   lastSubmittedTransaction: ValueHolder<SubmittedTransaction | undefined>;
   crashReporting: Pick<CrashReporting, 'captureException'>;
 }
@@ -122,9 +134,12 @@ export class SolanaTransactionNotifier {
     return signature;
   }
 
-  private submitted(signature: string) {
+  /** Tracks the transaction before its follow-up starts, so none of its answers is missed. */
+  private submitted(signature: string, submission: Submission): TransactionResult {
+    const { id } = this.deps.outcomes.track({ ...submission, signature });
     this.deps.globalNotifier.update(SignatureMessage.waiting);
     void this.deps.transactionChainStatusProvider(signature);
+    return submittedOk(id);
   }
 
   async mint(candyMachineAddress: string, label: string): Promise<TransactionResult> {
@@ -152,7 +167,11 @@ export class SolanaTransactionNotifier {
         if (texts.isLeft) return plainRefusal(texts.value);
         if (texts.value.length === 0)
           return fail(TransactionText.failedToFetchTransaction, 500, id);
-        return this.signAndSendMint(client, texts.value);
+        return this.signAndSendMint(client, texts.value, {
+          kind: 'mint',
+          wallet: address,
+          candyMachineAddress,
+        });
       },
       {
         report: `authorizeIfNeededWithOnComplete: ${this.email}`,
@@ -167,6 +186,7 @@ export class SolanaTransactionNotifier {
   private async signAndSendMint(
     client: WalletClient,
     encoded: readonly string[],
+    submission: Submission,
   ): Promise<TransactionResult> {
     const id = 'SolanaTransactionNotifier._signAndSendMint';
     try {
@@ -178,8 +198,7 @@ export class SolanaTransactionNotifier {
       for (const [i, transaction] of signed.entries()) {
         signature = await this.submit(await wireTransactionOf(transaction, sent[i], i), true);
       }
-      this.submitted(signature);
-      return right(TransactionText.ok);
+      return this.submitted(signature, submission);
     } catch (error) {
       this.report(error, `User with ${this.email} failed to sign and send mint.`);
       const message = isRpcNodeError(error)
@@ -209,7 +228,10 @@ export class SolanaTransactionNotifier {
         );
         if (texts.isLeft) return plainRefusal(texts.value);
         if (texts.value.length === 0) return fail(TransactionText.failedToGetTransactions, 500, id);
-        return right(await this.signAndSendTransactions(client, texts.value));
+        return this.signAndSendTransactions(client, texts.value, {
+          kind: 'buy',
+          wallet: buyerAddress,
+        });
       },
       {
         report: `Buy multiple failed for ${this.email}`,
@@ -231,7 +253,11 @@ export class SolanaTransactionNotifier {
           sellerAddress,
         );
         if (text.isLeft) return plainRefusal(text.value);
-        return right(await this.signAndSendTransactions(client, [text.value]));
+        return this.signAndSendTransactions(client, [text.value], {
+          kind: 'list',
+          wallet: sellerAddress,
+          assetAddress: mintAccount,
+        });
       },
       {
         report: `List failed. Seller ${sellerAddress}, mintAccount ${mintAccount} - user with ${this.email}`,
@@ -249,7 +275,11 @@ export class SolanaTransactionNotifier {
         this.deps.setPrivateLoading(true);
         const text = await this.deps.transactionRepository.cancelListingTransaction(assetAddress);
         if (text.isLeft) return plainRefusal(text.value);
-        return right(await this.signAndSendTransactions(client, [text.value]));
+        return this.signAndSendTransactions(client, [text.value], {
+          kind: 'delist',
+          wallet: this.activeAddress() ?? '',
+          assetAddress,
+        });
       },
       {
         report: `Delist failed for ${this.email}.`,
@@ -283,11 +313,15 @@ export class SolanaTransactionNotifier {
         if (text.isLeft) return plainRefusal(text.value);
         const transaction = text.value;
         if (transaction === undefined || transaction === '') {
-          this.deps.lastProcessedAssetProvider.set(assetAddress);
-          return right(TransactionText.ok);
+          return submittedOk(this.deps.outcomes.trackUnsignedUse(ownerAddress, assetAddress).id);
         }
         return this.session(
-          async (client) => right(await this.signAndSendTransactions(client, [transaction])),
+          (client) =>
+            this.signAndSendTransactions(client, [transaction], {
+              kind: 'use',
+              wallet: ownerAddress,
+              assetAddress,
+            }),
           own,
         );
       }, own);
@@ -329,12 +363,13 @@ export class SolanaTransactionNotifier {
 
   /**
    * `_signAndSendTransactions`: reauthorize, have every transaction signed, submit the first with
-   * preflight. Yields "OK" or the text to show.
+   * preflight. Yields "OK" (with the transaction) or the text to show.
    */
   private async signAndSendTransactions(
     client: WalletClient,
     encoded: readonly string[],
-  ): Promise<string> {
+    submission: Submission,
+  ): Promise<TransactionResult> {
     const { globalNotifier } = this.deps;
     globalNotifier.updateLoading(true);
     let reauthorized = false;
@@ -344,24 +379,23 @@ export class SolanaTransactionNotifier {
       // A wallet that throws here leaves through the operation's own failure: no spinner stays.
       if (!reauthorized) globalNotifier.updateLoading(false);
     }
-    if (!reauthorized) return TransactionText.failedToReauthorize;
+    if (!reauthorized) return right(TransactionText.failedToReauthorize);
     try {
       const sent = decodeTransactionTexts(encoded);
       const signed = await client.signTransactions(sent);
       if (signed.length === 0) {
         globalNotifier.updateLoading(false);
-        return TransactionText.failedToSign;
+        return right(TransactionText.failedToSign);
       }
       // Only the first is submitted: the backend prepares one transaction per action here.
       const signature = await this.submit(await wireTransactionOf(signed[0], sent[0], 0), false);
-      this.submitted(signature);
-      return TransactionText.ok;
+      return this.submitted(signature, submission);
     } catch (error) {
       globalNotifier.updateLoading(false);
       this.report(error, `sign and send transaction: ${this.email}`);
-      if (isRpcNodeError(error)) return nodeRefusal(error);
-      if (isWalletAlteredTransaction(error)) return TransactionText.walletAltered;
-      return TransactionText.failedToSignAndSend;
+      if (isRpcNodeError(error)) return right(nodeRefusal(error));
+      if (isWalletAlteredTransaction(error)) return right(TransactionText.walletAltered);
+      return right(TransactionText.failedToSignAndSend);
     }
   }
 }

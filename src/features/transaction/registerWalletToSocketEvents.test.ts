@@ -4,9 +4,9 @@ import { createQueryClient } from '@/api/createQueryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { createSocketProvider } from '@/platform/socket/socketProvider';
 import { FakeLiveSocket } from '@/platform/testing/FakeLiveSocket';
-import { createValueHolder } from '@/state/createValueHolder';
 
 import { createWalletSocketRegistration } from './registerWalletToSocketEvents';
+import type { ItemEvent } from './transactionOutcomeRules';
 
 const HOST = 'http://backend.test';
 const WALLET = '7EcDhSYGxXyscszYEp35KHN8vvw3svAuLKTzXwCFLtV';
@@ -19,19 +19,19 @@ function setUp(wallet = WALLET) {
   const socket = new FakeLiveSocket(HOST);
   const queryClient = createQueryClient();
   clients.push(queryClient);
-  const lastProcessedAssetProvider = createValueHolder<string | undefined>(undefined);
+  const itemEvents: ItemEvent[] = [];
   let active = wallet;
   const registration = createWalletSocketRegistration({
     socketProvider: createSocketProvider(() => socket),
     socketHost: HOST,
     activeWalletAddress: () => active,
     queryClient,
-    lastProcessedAssetProvider,
+    outcomes: { itemEvent: (event) => itemEvents.push(event) },
   });
   return {
     socket,
     queryClient,
-    lastProcessedAssetProvider,
+    itemEvents,
     registration,
     switchTo: (address: string) => (active = address),
   };
@@ -87,41 +87,62 @@ describe('registerWalletToSocketEvents', () => {
   test.each([
     {
       event: 'item-minted',
+      payload: {
+        asset: { address: 'asset-9', name: 'Copy #9' },
+        price: 0,
+        buyer: {},
+        candyMachineAddress: 'machine-1',
+        signature: 'sig-9',
+      },
+      told: [
+        {
+          kind: 'minted',
+          wallet: WALLET,
+          asset: 'asset-9',
+          candyMachineAddress: 'machine-1',
+          signature: 'sig-9',
+        },
+      ],
+      kept: { owned: 'owned', asset: 'asset' },
+    },
+    {
+      event: 'item-minted',
       payload: { asset: { address: 'asset-9', name: 'Copy #9' }, price: 0, buyer: {} },
-      held: 'asset-9',
+      told: [{ kind: 'minted', wallet: WALLET, asset: 'asset-9' }],
       kept: { owned: 'owned', asset: 'asset' },
     },
     {
       event: 'item-used',
-      payload: { address: 'asset-1' },
-      held: 'asset-1',
+      payload: { address: 'asset-1', signature: 'sig-1' },
+      told: [{ kind: 'used', wallet: WALLET, asset: 'asset-1', signature: 'sig-1' }],
       kept: { machine: 'machine', issue: 'issue' },
     },
     {
       event: 'item-used',
       payload: {},
-      held: undefined,
+      told: [{ kind: 'used', wallet: WALLET }],
       kept: { machine: 'machine', issue: 'issue' },
     },
-  ])('$event $payload: holds $held and discards the affected caches', async (row) => {
-    const { socket, queryClient, lastProcessedAssetProvider, registration } = setUp();
+  ])('$event $payload: tells its outcome and discards the affected caches', async (row) => {
+    const { socket, queryClient, itemEvents, registration } = setUp();
     registration.read();
-    lastProcessedAssetProvider.set('earlier');
     fillCaches(queryClient);
     socket.emit(`wallet/${WALLET}/${row.event}`, row.payload);
     await Promise.resolve();
-    expect(lastProcessedAssetProvider.get()).toBe(row.held);
+    // Members the payload lacks are absent (undefined), not guessed.
+    expect(JSON.parse(JSON.stringify(itemEvents))).toEqual(row.told);
     const left = Object.fromEntries(
       Object.entries(cached(queryClient)).filter(([, value]) => value !== undefined),
     );
     expect(left).toEqual(row.kept);
   });
 
-  test('another wallet’s events and a malformed receipt change nothing held', () => {
-    const { socket, lastProcessedAssetProvider, registration } = setUp();
+  test('another wallet’s events and a malformed receipt tell no outcome', () => {
+    const { socket, itemEvents, registration } = setUp();
     registration.read();
     socket.emit(`wallet/${OTHER}/item-minted`, { asset: { address: 'not-mine' } });
     socket.emit(`wallet/${WALLET}/item-minted`, 'garbage');
-    expect(lastProcessedAssetProvider.get()).toBeUndefined();
+    socket.emit(`wallet/${WALLET}/item-used`, 'garbage');
+    expect(itemEvents).toEqual([]);
   });
 });

@@ -5,7 +5,8 @@ import { queryKeys } from '@/api/queryKeys';
 import { lazySchema } from '@/api/records/recordSchema';
 import type { LiveEventListener } from '@/platform/socket/LiveSocket';
 import type { SocketProvider } from '@/platform/socket/socketProvider';
-import type { ValueHolder } from '@/state/createValueHolder';
+
+import type { TransactionOutcomes } from './TransactionOutcomes';
 
 /** The backend's per-wallet event names. */
 export const walletEvents = {
@@ -13,11 +14,20 @@ export const walletEvents = {
   itemUsed: (address: string) => `wallet/${address}/item-used`,
 };
 
-// Only what the app acts on; the rest of the receipt is not needed here.
+// Only what the app acts on; the rest of the receipt is not needed here. `signature` (the
+// transaction that caused the event) is optional: without it the minter and machine decide.
 const mintedReceipt = lazySchema(() =>
-  z.object({ asset: z.object({ address: z.string().min(1) }) }),
+  z.object({
+    asset: z.object({ address: z.string().min(1) }),
+    candyMachineAddress: z.string().optional(),
+    signature: z.string().min(1).optional(),
+  }),
 );
-const usedAsset = lazySchema(() => z.object({ address: z.string().min(1).optional() }).nullish());
+const usedAsset = lazySchema(() =>
+  z
+    .object({ address: z.string().min(1).optional(), signature: z.string().min(1).optional() })
+    .nullish(),
+);
 
 export interface WalletSocketEventsDeps {
   socketProvider: SocketProvider;
@@ -26,7 +36,8 @@ export interface WalletSocketEventsDeps {
   /** The active wallet's address (base58), read at each registration. */
   activeWalletAddress: () => string | undefined;
   queryClient: QueryClient;
-  lastProcessedAssetProvider: ValueHolder<string | undefined>;
+  /** Each event names the copy of its own transaction only. */
+  outcomes: Pick<TransactionOutcomes, 'itemEvent'>;
 }
 
 /**
@@ -47,19 +58,39 @@ export function createWalletSocketRegistration(
   let registered:
     { address: string | undefined; remove: () => void; connect: () => void } | undefined;
 
-  const onMinted: LiveEventListener = (payload) => {
-    void deps.queryClient.resetQueries({ queryKey: queryKeys.candyMachine.root });
-    const receipt = mintedReceipt().safeParse(payload);
-    if (receipt.success) deps.lastProcessedAssetProvider.set(receipt.data.asset.address);
-    void deps.queryClient.resetQueries({ queryKey: queryKeys.issues.allDetails });
-  };
+  // Whichever transaction an event belongs to, the counts and the library reload.
+  const onMinted =
+    (wallet: string): LiveEventListener =>
+    (payload) => {
+      void deps.queryClient.resetQueries({ queryKey: queryKeys.candyMachine.root });
+      const receipt = mintedReceipt().safeParse(payload);
+      if (receipt.success) {
+        deps.outcomes.itemEvent({
+          kind: 'minted',
+          wallet,
+          asset: receipt.data.asset.address,
+          candyMachineAddress: receipt.data.candyMachineAddress,
+          signature: receipt.data.signature,
+        });
+      }
+      void deps.queryClient.resetQueries({ queryKey: queryKeys.issues.allDetails });
+    };
 
-  const onUsed: LiveEventListener = (payload) => {
-    void deps.queryClient.resetQueries({ queryKey: queryKeys.library.allOwnedIssues });
-    void deps.queryClient.resetQueries({ queryKey: queryKeys.assets.allDetails });
-    const used = usedAsset().safeParse(payload);
-    deps.lastProcessedAssetProvider.set(used.success ? used.data?.address : undefined);
-  };
+  const onUsed =
+    (wallet: string): LiveEventListener =>
+    (payload) => {
+      void deps.queryClient.resetQueries({ queryKey: queryKeys.library.allOwnedIssues });
+      void deps.queryClient.resetQueries({ queryKey: queryKeys.assets.allDetails });
+      const used = usedAsset().safeParse(payload);
+      if (used.success && used.data) {
+        deps.outcomes.itemEvent({
+          kind: 'used',
+          wallet,
+          asset: used.data.address,
+          signature: used.data.signature,
+        });
+      }
+    };
 
   const registration: WalletSocketRegistration = {
     read() {
@@ -68,8 +99,8 @@ export function createWalletSocketRegistration(
       const listeners: [string, LiveEventListener][] = [];
       const address = deps.activeWalletAddress();
       if (address !== undefined && address !== '') {
-        listeners.push([walletEvents.itemUsed(address), onUsed]);
-        listeners.push([walletEvents.itemMinted(address), onMinted]);
+        listeners.push([walletEvents.itemUsed(address), onUsed(address)]);
+        listeners.push([walletEvents.itemMinted(address), onMinted(address)]);
       }
       registered = {
         address,

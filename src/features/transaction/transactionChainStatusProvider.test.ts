@@ -12,12 +12,20 @@ function setUp() {
   const messages: { at: number; text: string }[] = [];
   const crashReporting = new RecordingCrashReporting();
   const start = Date.now();
+  // Each signature's own outcome, as `signature answer@ms`.
+  const outcomes: string[] = [];
   const follow = createTransactionChainStatusProvider({
     solanaClient: () => chain.client,
     updateSignatureMessage: (text) => messages.push({ at: Date.now() - start, text }),
     crashReporting,
+    outcomes: {
+      chainAnswered: (signature, answer) =>
+        outcomes.push(`${signature.slice(0, 5)} ${answer}@${Date.now() - start}`),
+      graceOver: (signature) =>
+        outcomes.push(`${signature.slice(0, 5)} graceOver@${Date.now() - start}`),
+    },
   });
-  return { chain, messages, crashReporting, follow };
+  return { chain, messages, crashReporting, follow, outcomes };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -33,6 +41,7 @@ describe('transactionChainStatusProvider', () => {
         chain.last().notify(null);
       },
       messages: [{ at: 10_000, text: SignatureMessage.confirmed }],
+      own: ['confirmed@3000', 'graceOver@10000'],
       answer: 'confirmed',
       reports: 0,
     },
@@ -44,6 +53,7 @@ describe('transactionChainStatusProvider', () => {
         chain.last().notify({ InstructionError: [0, { Custom: 6000 }] });
       },
       messages: [{ at: 1_000, text: SignatureMessage.fail }],
+      own: ['failed@1000'],
       answer: 'failed',
       reports: 1,
     },
@@ -51,6 +61,7 @@ describe('transactionChainStatusProvider', () => {
       name: 'connected, no answer: the congestion text at 25 s',
       node: async (chain: FakeSignatureSubscriptions) => chain.last().connect(),
       messages: [{ at: 25_000, text: SignatureMessage.congested }],
+      own: ['timedOut@25000'],
       answer: 'timedOut',
       reports: 0,
     },
@@ -58,6 +69,7 @@ describe('transactionChainStatusProvider', () => {
       name: 'never connects: the congestion text at 25 s',
       node: async () => {},
       messages: [{ at: 25_000, text: SignatureMessage.congested }],
+      own: ['timedOut@25000'],
       answer: 'timedOut',
       reports: 0,
     },
@@ -68,6 +80,7 @@ describe('transactionChainStatusProvider', () => {
         chain.last().refuse(new Error('WebSocket failed to connect'));
       },
       messages: [{ at: 500, text: SignatureMessage.fail }],
+      own: ['failed@500'],
       answer: 'failed',
       reports: 1,
     },
@@ -79,6 +92,7 @@ describe('transactionChainStatusProvider', () => {
         chain.last().drop(new Error('WebSocket closed'));
       },
       messages: [{ at: 4_000, text: SignatureMessage.fail }],
+      own: ['failed@4000'],
       answer: 'failed',
       reports: 1,
     },
@@ -95,11 +109,12 @@ describe('transactionChainStatusProvider', () => {
         { at: 25_000, text: SignatureMessage.congested },
         { at: 37_000, text: SignatureMessage.confirmed },
       ],
+      own: ['timedOut@25000', 'confirmed@30000', 'graceOver@37000'],
       answer: 'confirmed',
       reports: 0,
     },
-  ])('$name', async ({ node, messages, answer, reports }) => {
-    const { chain, messages: seen, crashReporting, follow } = setUp();
+  ])('$name', async ({ node, messages, own, answer, reports }) => {
+    const { chain, messages: seen, crashReporting, follow, outcomes } = setUp();
     const run = follow(SIGNATURE);
     await Promise.resolve();
     expect(chain.last()).toMatchObject({ signature: SIGNATURE, commitment: 'confirmed' });
@@ -107,6 +122,7 @@ describe('transactionChainStatusProvider', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     await expect(run).resolves.toBe(answer);
     expect(seen).toEqual(messages);
+    expect(outcomes).toEqual(own.map((entry) => `5VERv ${entry}`));
     expect(chain.last().aborted).toBe(true);
     expect(crashReporting.reports).toHaveLength(reports);
     for (const report of crashReporting.reports) {
@@ -130,9 +146,9 @@ describe('transactionChainStatusProvider', () => {
   });
 });
 
-test('a later transaction owns the status: an earlier one’s late outcome is not shown', async () => {
+test('a later transaction owns the status text; each keeps its own outcome', async () => {
   jest.useFakeTimers();
-  const { chain, messages, follow } = setUp();
+  const { chain, messages, follow, outcomes } = setUp();
   chain.autoConnect = true;
   void follow('first');
   await Promise.resolve();
@@ -146,4 +162,5 @@ test('a later transaction owns the status: an earlier one’s late outcome is no
   second.notify({ InstructionError: [0, { Custom: 1 }] });
   await jest.advanceTimersByTimeAsync(30_000);
   expect(messages.map((m) => m.text)).toEqual([SignatureMessage.fail]);
+  expect(outcomes).toEqual(['first confirmed@0', 'first graceOver@7000', 'secon failed@8000']);
 });

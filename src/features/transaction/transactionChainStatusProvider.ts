@@ -3,6 +3,7 @@ import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import { Formatter } from '@/ui/format/Formatter';
 
 import { SignatureMessage } from './signatureMessages';
+import type { TransactionOutcomes } from './TransactionOutcomes';
 import { isSignatureWaitTimeout, SIGNATURE_WAIT_MS, waitForSignature } from './waitForSignature';
 
 /** Between the chain's confirmation and "Confirmed": the time the backend's item event gets. */
@@ -17,6 +18,8 @@ export interface TransactionChainStatusDeps {
   /** Publishes `signatureMessage`. */
   updateSignatureMessage: (text: string) => void;
   crashReporting: Pick<CrashReporting, 'captureException'>;
+  /** The signature's own outcome, whichever transaction is the latest (`TransactionOutcomes`). */
+  outcomes: Pick<TransactionOutcomes, 'chainAnswered' | 'graceOver'>;
 }
 
 /**
@@ -48,6 +51,7 @@ export function createTransactionChainStatusProvider(
     const showCongestion = () => {
       if (congestionShown) return;
       congestionShown = true;
+      deps.outcomes.chainAnswered(signature, 'timedOut');
       publish(SignatureMessage.congested);
     };
     // Runs beside the wait: whatever hangs (connection, subscription), the person hears in 25 s.
@@ -57,7 +61,11 @@ export function createTransactionChainStatusProvider(
     try {
       await waitForSignature(deps.solanaClient(), signature);
       answered = true;
-      setTimeout(() => publish(SignatureMessage.confirmed), CONFIRMED_GRACE_MS);
+      deps.outcomes.chainAnswered(signature, 'confirmed');
+      setTimeout(() => {
+        deps.outcomes.graceOver(signature);
+        publish(SignatureMessage.confirmed);
+      }, CONFIRMED_GRACE_MS);
       return 'confirmed';
     } catch (error) {
       answered = true;
@@ -70,6 +78,7 @@ export function createTransactionChainStatusProvider(
         error,
         `Signature status provider ${Formatter.formatAddress(signature, 4)}`,
       );
+      deps.outcomes.chainAnswered(signature, 'failed');
       publish(SignatureMessage.fail);
       return 'failed';
     } finally {

@@ -16,7 +16,7 @@ test('the notifier of a services container works on that container’s holders',
 
   const result = await runtime.solanaTransactionNotifier.useMint('asset-3', 'owner-1');
   expect(result.value).toBe('OK');
-  expect(services.lastProcessedAssetProvider.get()).toBe('asset-3');
+  expect(services.transactionOutcomes.get(result.transactionId)?.announcedAsset).toBe('asset-3');
   expect(services.globalNotifier.get()).toMatchObject({
     isLoading: false,
     signatureMessage: SignatureMessage.waiting,

@@ -24,7 +24,7 @@ export function createTransactionRuntime(services: Services): TransactionRuntime
     setPrivateLoading: (value) => services.holders.privateLoadingProvider.set(value),
     selectedGroup: () => services.candyMachineState.get().selectedGroup,
     selectedListings: () => services.selectedListings.get(),
-    lastProcessedAssetProvider: services.lastProcessedAssetProvider,
+    outcomes: services.transactionOutcomes,
     lastSubmittedTransaction,
     crashReporting: services.crashReporting,
   });

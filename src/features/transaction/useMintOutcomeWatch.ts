@@ -24,7 +24,7 @@ function useOutcomeWatch<C extends { video: unknown }>(
       current.stop();
       watch.current = undefined;
     };
-    // One watch for the screen's life; the callbacks are read through `latest`.
+    // One watch for the screen's life (one transaction); the callbacks are read through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return useCallback(() => watch.current?.notify(), []);
@@ -43,11 +43,14 @@ function latestScreenParts(latest: () => Pick<MintOpenCallbacks, 'animation' | '
   };
 }
 
-/** The mint-loading screen's outcome (success steps, failure, time-out). */
-export function useMintLoadingWatch(callbacks: MintLoadingCallbacks): () => void {
+/** The outcome of the mint `transactionId` on its loading screen (success, failure, time-out). */
+export function useMintLoadingWatch(
+  transactionId: string,
+  callbacks: MintLoadingCallbacks,
+): () => void {
   const { mintOutcomeListeners } = useServices();
   return useOutcomeWatch(callbacks, (latest) =>
-    mintOutcomeListeners.watchMintLoading({
+    mintOutcomeListeners.watchMintLoading(transactionId, {
       ...latestScreenParts(latest),
       onFail: (message) => latest().onFail(message),
       onMinted: (asset) => latest().onMinted(asset),
@@ -56,11 +59,11 @@ export function useMintLoadingWatch(callbacks: MintLoadingCallbacks): () => void
   );
 }
 
-/** The open-asset screen's outcome (opened, or failed). */
-export function useMintOpenWatch(callbacks: MintOpenCallbacks): () => void {
+/** The outcome of the unwrap `transactionId` on the open-asset screen (opened, or failed). */
+export function useMintOpenWatch(transactionId: string, callbacks: MintOpenCallbacks): () => void {
   const { mintOutcomeListeners } = useServices();
   return useOutcomeWatch(callbacks, (latest) =>
-    mintOutcomeListeners.watchMintOpen({
+    mintOutcomeListeners.watchMintOpen(transactionId, {
       ...latestScreenParts(latest),
       onFail: (message) => latest().onFail(message),
       onOpened: (comicIssueId) => latest().onOpened(comicIssueId),

@@ -6,6 +6,7 @@ import { AppColors } from '@/ui/theme';
 
 import { UnwrapButton } from '../../assets/UnwrapButton';
 import { useDigitalAssetController } from '../../assets/useDigitalAssetController';
+import { transactionExtra } from '../../transaction/transactionExtra';
 
 export const OPEN_DIGITAL_ASSET_PATH = 'animation/open-digital-asset';
 
@@ -26,7 +27,10 @@ export function DoneMintingUnwrap({ asset }: { asset: DigitalAssetModel }) {
         void controller.handleDigitalAssetUnwrap(
           asset.address,
           (message) => showErrorSnackBar(message),
-          () => navigation.nextScreenReplace(OPEN_DIGITAL_ASSET_PATH),
+          (transactionId) =>
+            navigation.nextScreenReplace(OPEN_DIGITAL_ASSET_PATH, {
+              extra: transactionExtra(transactionId),
+            }),
           asset.ownerAddress,
         )
       }

@@ -12,11 +12,12 @@ export interface WaitingControls {
 
 /**
  * What the two waiting screens share: the looping loading video, its one-second fade, the
- * video as the outcome watch sees it, and the watch's `notify`, run on the video's change
- * notifications.
+ * video as the outcome watch of the screen's transaction sees it, and the watch's `notify`,
+ * run on the video's change notifications.
  */
 export function useWaitingVideo<C>(
-  useWatch: (callbacks: C & WaitingControls) => () => void,
+  useWatch: (transactionId: string, callbacks: C & WaitingControls) => () => void,
+  transactionId: string,
   callbacks: (player: VideoPlayer) => C,
 ) {
   const { opacity, animation } = useFadeIn();
@@ -28,7 +29,7 @@ export function useWaitingVideo<C>(
     },
     pause: () => player.pause(),
   }));
-  const notify = useWatch({ ...callbacks(player), animation, video });
+  const notify = useWatch(transactionId, { ...callbacks(player), animation, video });
   useEffect(() => {
     notifyRef.current = notify;
   }, [notify]);
