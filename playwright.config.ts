@@ -40,7 +40,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch,
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ?? '50%',
+  // A count ("3") or a share ("50%"): Playwright takes a count only as a number.
+  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '')
+    ? Number(process.env.E2E_WORKERS)
+    : (process.env.E2E_WORKERS ?? '50%'),
   forbidOnly: !!process.env.CI,
   // Many browsers share one machine and one sandbox in CI: a test that fails is run once more
   // and, if it passes then, reported as flaky rather than failing the run.
