@@ -1,6 +1,7 @@
 // Steps of the mint and market specs: a fresh reader with a funded wallet of the development
 // wallet, on the main network (coins from the chain's airdrop) or on devnet (the app's Airdrop).
 import { expect, type Locator, type Page } from '@playwright/test';
+import { io } from 'socket.io-client';
 
 import { openTab, signInFromIntro, type TestAccount } from './harness/accountSteps';
 import { sandboxUrl } from './harness/env';
@@ -169,3 +170,24 @@ export async function fadedIn(locator: Locator): Promise<void> {
     )
     .toBeGreaterThan(0.99);
 }
+
+type Receipt = { asset: { address: string; name: string } };
+
+/** The wallet's "item-minted" events as the backend sends them to every app, in order. */
+export function mintedEvents(address: string) {
+  const socket = io(sandboxUrl, { transports: ['websocket'] });
+  const seen: Receipt[] = [];
+  socket.on(`wallet/${address}/item-minted`, (receipt: Receipt) => seen.push(receipt));
+  return {
+    connected: () => expect.poll(() => socket.connected).toBe(true),
+    /** The `n`-th event (1 = the first), once it has come. */
+    async nth(n: number, timeout = 60_000): Promise<Receipt> {
+      await expect.poll(() => seen.length, { timeout }).toBeGreaterThanOrEqual(n);
+      return seen[n - 1];
+    },
+    close: () => socket.disconnect(),
+  };
+}
+
+/** "#16" of "… #16", as the done-minting screen names a copy. */
+export const copyNumber = (receipt: Receipt) => `#${receipt.asset.name.split('#').at(-1)}`;

@@ -8,9 +8,12 @@ import { api } from './harness/sandboxApi';
 import { openSignedIn } from './harness/session';
 import {
   approveTransaction,
+  copyNumber,
   fadedIn,
+  mintedEvents,
   openDevnetMinter,
   openIssue,
+  rpc,
   setFaults,
   tokenAirdrop,
 } from './mint-steps';
@@ -229,5 +232,66 @@ test.describe('what the chain faults show', { tag: '@faults' }, () => {
     ).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('issue-details')).toBeVisible();
     await saveScreenshot('mint-fault-unconfirmed');
+  });
+
+  // The tester's run: a slow confirmation is announced later, while nothing waits for it. Every
+  // later screen must speak of its own mint: each names the copy it minted, and a mint the chain
+  // refuses says "Failed to mint", never "Congrats!" for an earlier mint's copy.
+  test('a slow confirmation, then two mints and a refused one: every screen speaks of its own mint', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    test.setTimeout(300_000);
+    const account = await registerAccount(newAccount('own-copy'));
+    const address = await openDevnetMinter(page, account);
+    // Three paid mints and a refused one need more than the app's one airdrop.
+    await rpc('devnet', 'requestAirdrop', [address, 3_000_000_000]);
+    const events = mintedEvents(address);
+    await events.connected();
+    try {
+      await openIssue(page, 2);
+      const done = page.getByTestId('done-minting');
+      const mint = async () => {
+        await page.getByTestId('mint-button').click();
+        await expect(devWallet(page)).toBeVisible();
+        await approveTransaction(page);
+      };
+
+      // 1. No confirmation within 25 s: the congestion screen, closed before the copy comes.
+      await setFaults({
+        network: 'devnet',
+        delayNextConfirmations: 1,
+        confirmationDelayMs: 40_000,
+      });
+      await mint();
+      await expect(page.getByText('Network is congested')).toBeVisible({ timeout: 60_000 });
+      await page.getByTestId('timeout-close').click();
+      await expect(page.getByTestId('issue-details')).toBeVisible();
+      // Its copy is announced late, while no screen waits for it.
+      const slow = await events.nth(1);
+
+      // 2. and 3. Each done screen names the copy its own mint made.
+      for (const n of [2, 3]) {
+        await mint();
+        await expect(done).toBeVisible({ timeout: 45_000 });
+        const own = await events.nth(n);
+        await expect(done.getByText(`Congrats! You own ${copyNumber(own)}`)).toBeVisible();
+        await expect(done.getByText(`Congrats! You own ${copyNumber(slow)}`)).toHaveCount(0);
+        await saveScreenshot(`mint-own-copy-${n}`);
+        await page.getByTestId('done-minting-close').click();
+        await expect(page.getByTestId('issue-details')).toBeVisible();
+      }
+
+      // 4. The chain refuses the mint: "Failed to mint", no done screen, no copy.
+      await setFaults({ network: 'devnet', failNextTransactions: 1 });
+      await mint();
+      await expect(page.getByText('Failed to mint')).toBeVisible({ timeout: 45_000 });
+      await expect(page.getByTestId('issue-details')).toBeVisible();
+      await expect(done).toHaveCount(0);
+      await expect(page.getByText(/^Congrats!/)).toHaveCount(0);
+      await saveScreenshot('mint-own-copy-refused');
+    } finally {
+      events.close();
+    }
   });
 });
