@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { readerPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { transactionExtra } from '@/features/navigation/transactionExtra';
 import { triggerLowPowerOrNoWallet } from '@/features/wallet/walletTriggers';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
@@ -11,7 +12,6 @@ import { showAppDialog } from '@/ui/dialogs';
 import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors } from '@/ui/theme';
 
-import { transactionExtra } from '../transaction/transactionExtra';
 import { TRANSACTION_OK } from './assetTransactions';
 import { DigitalAssetModalBottomSheet } from './DigitalAssetModalBottomSheet';
 import { UnwrapButton } from './UnwrapButton';

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { digitalAssetDetailsPath } from '@/features/navigation/assetRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { transactionExtra } from '@/features/navigation/transactionExtra';
 import { triggerLowPowerOrNoWallet } from '@/features/wallet/walletTriggers';
 import { CustomTextButton } from '@/ui/controls';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
@@ -13,7 +14,6 @@ import { OPEN_DIGITAL_ASSET_PATH } from '../assets/AssetActions';
 import { AssetBadges } from '../assets/AssetBadges';
 import { UNWRAP_WARNING } from '../assets/confirmUnwrap';
 import { SheetPanel } from '../assets/SheetPanel';
-import { transactionExtra } from '../transaction/transactionExtra';
 import { Divider } from './GroupedComicsList';
 import { useOwnedController } from './useOwnedController';
 

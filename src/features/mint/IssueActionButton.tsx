@@ -1,5 +1,6 @@
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { transactionExtra } from '@/features/navigation/transactionExtra';
 import { triggerLowPowerOrNoWallet } from '@/features/wallet/walletTriggers';
 import { isLowPowerModeException, isNoWalletFoundException } from '@/platform/wallet/walletErrors';
 import { useServices } from '@/services';
@@ -9,7 +10,6 @@ import { SnackBarColors } from '@/ui/theme/colors';
 
 import { selectedListingsPrice } from '../market/SelectedListingsStore';
 import { useSelectedListings } from '../market/useSelectedListings';
-import { transactionExtra } from '../transaction/transactionExtra';
 import { OUTCOME_SNACKBAR_MS, viewTransactionAction } from '../transaction/ViewTransactionLink';
 import { mintStatusText, useMintBlock } from './MintHeadingRow';
 import { triggerInstallWalletWalkthrough } from './mintWalkthroughs';

@@ -1,12 +1,12 @@
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { transactionExtra } from '@/features/navigation/transactionExtra';
 import { useServices } from '@/services';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors } from '@/ui/theme';
 
 import { UnwrapButton } from '../../assets/UnwrapButton';
 import { useDigitalAssetController } from '../../assets/useDigitalAssetController';
-import { transactionExtra } from '../../transaction/transactionExtra';
 
 export const OPEN_DIGITAL_ASSET_PATH = 'animation/open-digital-asset';
 

@@ -3,11 +3,11 @@ import { Redirect } from 'expo-router';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useRouteExtra } from '@/features/navigation/routeExtras';
+import type { TransactionExtra } from '@/features/navigation/transactionExtra';
 import { useServices } from '@/services';
 import { showSnackBar } from '@/ui/feedback/snackBarStore';
 import { SnackBarColors } from '@/ui/theme/colors';
 
-import type { TransactionExtra } from '../../transaction/transactionExtra';
 import { useMintLoadingWatch } from '../../transaction/useMintOutcomeWatch';
 import { OUTCOME_SNACKBAR_MS, viewTransactionAction } from '../../transaction/ViewTransactionLink';
 import { closeScreen } from './closeScreen';

@@ -2,11 +2,11 @@ import { Redirect } from 'expo-router';
 
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useRouteExtra } from '@/features/navigation/routeExtras';
+import type { TransactionExtra } from '@/features/navigation/transactionExtra';
 import { useServices } from '@/services';
 import { showSnackBar } from '@/ui/feedback/snackBarStore';
 import { SnackBarColors } from '@/ui/theme/colors';
 
-import type { TransactionExtra } from '../../transaction/transactionExtra';
 import { useMintOpenWatch } from '../../transaction/useMintOutcomeWatch';
 import { useWalletSocketEvents } from '../../transaction/useWalletSocketEvents';
 import { OUTCOME_SNACKBAR_MS, viewTransactionAction } from '../../transaction/ViewTransactionLink';
