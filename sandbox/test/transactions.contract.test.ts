@@ -6,6 +6,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import { WebSocketServer } from 'ws';
 
 import { MintOutcomeListeners } from '@/features/transaction/MintOutcomeListeners';
+import { RefusalText } from '@/features/transaction/refusalTexts';
 import {
   COULD_NOT_CONFIRM_MESSAGE,
   SignatureMessage,
@@ -164,11 +165,11 @@ describe("the app's transactions against the sandbox chain", () => {
     assert.equal(app.outcomes.get(result.transactionId)?.announcedAsset, undefined);
   });
 
-  test('the node refuses a preflight: its own error text reaches the person', async () => {
+  test('the node refuses a preflight: a plain refusal reaches the person, not the node’s text', async () => {
     const [copy] = await ownedCopies(19);
     await faults({ failNextTransactions: 1 });
     const text = (await app.notifier.list(copy, 100_000_000, app.address)).value;
-    assert.match(String(text), /^Transaction simulation failed: /);
+    assert.equal(text, RefusalText.networkRefused);
     assertSettled();
     const asset = rightOf(await app.app.digitalAssetRepository.getDigitalAsset(copy));
     assert.equal(asset.isListed, false);
