@@ -107,6 +107,8 @@ test('a dialog takes the focus, keeps it, closes on Escape and gives it back', a
   await page.getByTestId('filter-icon').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('filter-sheet')).toBeVisible();
+  // The sheet is a dialog named by its title.
+  await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
   await expect.poll(() => focusInsideDialog(page)).toBe(true);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('filter-sheet')).toHaveCount(0);

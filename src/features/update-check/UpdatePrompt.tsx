@@ -24,7 +24,9 @@ export function UpdatePrompt({ children, onUpdate }: Props) {
 function UpdateDialog({ close }: { close: CloseDialog<boolean> }) {
   return (
     <View style={styles.frame} testID="update-prompt">
-      <Text style={styles.title}>Update App?</Text>
+      <Text style={styles.title} role="heading">
+        Update App?
+      </Text>
       <Text style={styles.body}>
         A new version of Zinelo is available. Update now to get the latest features and fixes.
       </Text>

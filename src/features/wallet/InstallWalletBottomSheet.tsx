@@ -28,7 +28,9 @@ export function WalletAppRow(props: { name: string; iconPath: string; onInstall:
 export function InstallWalletBottomSheet() {
   return (
     <View style={styles.panel} testID="install-wallet-sheet">
-      <Text style={styles.title}>We can&apos;t find the wallet</Text>
+      <Text style={styles.title} role="heading">
+        We can&apos;t find the wallet
+      </Text>
       <Text style={styles.subtitle}>Get started with one of these</Text>
       {installableWallets.map((wallet) => (
         <View key={wallet.name}>

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 10,
   },
-  note: { ...Typography.bodySmall, color: AppColors.hintText },
+  note: { ...Typography.bodySmall, color: AppColors.mutedText },
   account: {
     borderWidth: 1,
     borderColor: AppColors.neutralBorder,

@@ -64,7 +64,9 @@ export function ConfirmationDialog({
 
   return (
     <View style={styles.frame} testID="confirmation-dialog">
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {extraContent}
       <View style={styles.actions}>

@@ -10,7 +10,11 @@ type Props = { title?: string; children?: ReactNode; style?: ViewStyle };
 export function DialogFrame({ title, children, style }: Props) {
   return (
     <View style={[styles.frame, style]}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+      ) : null}
       {children}
     </View>
   );

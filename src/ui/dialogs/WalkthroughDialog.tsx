@@ -33,7 +33,9 @@ export function WalkthroughDialog({
       {source !== undefined ? (
         <Image source={source} accessibilityLabel="" style={styles.image} contentFit="cover" />
       ) : null}
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
       <Text style={styles.body}>{body}</Text>
       <CustomTextButton
         label={buttonText}

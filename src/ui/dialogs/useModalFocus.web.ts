@@ -1,17 +1,26 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useId, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { focusablesIn } from '../a11y/focusables';
 
+/** A dialog is named by its title: the first heading inside it, when it has one. */
+function nameByHeading(root: HTMLElement, fallbackId: string): void {
+  const heading = root.querySelector<HTMLElement>('[role="heading"]');
+  if (!heading || root.hasAttribute('aria-labelledby')) return;
+  if (!heading.id) heading.id = fallbackId;
+  root.setAttribute('aria-labelledby', heading.id);
+}
+
 /**
- * Keyboard focus of a modal layer in the browser: the focus moves into the layer when it opens
- * and returns to the control that opened it when it closes; while the layer is the top one, Tab
+ * Keyboard focus of a modal layer in the browser: the layer is named by its first heading, the
+ * focus moves into it when it opens and returns to the control that opened it when it closes; while the layer is the top one, Tab
  * and Shift+Tab cycle inside it and Escape calls `onEscape` (absent: the layer stays).
  */
 export function useModalFocus(
   layer: RefObject<View | null>,
   { isTop, onEscape }: { isTop: boolean; onEscape?: () => void },
 ): void {
+  const titleId = useId();
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -23,6 +32,7 @@ export function useModalFocus(
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // The layer's content may still be arriving (a lazy part): focus once it has drawn.
     const frame = requestAnimationFrame(() => {
+      nameByHeading(root, titleId);
       if (root.contains(document.activeElement)) return;
       (focusablesIn(root)[0] ?? root).focus();
     });
@@ -30,7 +40,7 @@ export function useModalFocus(
       cancelAnimationFrame(frame);
       if (opener?.isConnected) opener.focus();
     };
-  }, [layer]);
+  }, [layer, titleId]);
 
   useEffect(() => {
     if (!isTop) return;

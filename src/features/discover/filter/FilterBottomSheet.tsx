@@ -109,7 +109,9 @@ export function FilterBottomSheet({ close }: { close: () => void }) {
   return (
     <View style={styles.sheet} testID="filter-sheet">
       <View style={styles.topBar}>
-        <Text style={textStyle(20, 'bold')}>Filter</Text>
+        <Text style={textStyle(20, 'bold')} role="heading">
+          Filter
+        </Text>
         <Pressable
           onPress={close}
           accessibilityRole="button"
