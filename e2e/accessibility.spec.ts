@@ -46,6 +46,9 @@ test('signed in: the tabs, discover with its sheet, and settings', async ({
   await expectAccessible(page, 'home');
 
   await openTab(page, 'Discover');
+  // The bottom navigation says which tab is open.
+  await expect(page.getByRole('tab', { name: 'Discover', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', selected: false })).toBeVisible();
   const discover = page.getByTestId('discover-view');
   for (const tab of ['Comics', 'Issues', 'Creators']) {
     await discover.getByRole('tab', { name: tab }).click();
