@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { FailureThrottle } from '../src/auth/failureThrottle';
 import type { RunningSandbox } from '../src/server';
 import {
   appClient,
@@ -130,6 +131,27 @@ describe('password guessing', () => {
     } finally {
       await own.close();
     }
+  });
+});
+
+describe('failure windows', () => {
+  test('a key waits only until its window ends; a cleared key starts over; keys are apart', () => {
+    let now = 1_000_000;
+    const throttle = new FailureThrottle(2, 60_000, () => now);
+    throttle.recordFailure('a');
+    assert.equal(throttle.retryAfterSeconds('a'), 0);
+    throttle.recordFailure('a');
+    assert.equal(throttle.retryAfterSeconds('a'), 60);
+    assert.equal(throttle.retryAfterSeconds('b'), 0);
+    now += 45_500;
+    assert.equal(throttle.retryAfterSeconds('a'), 15);
+    now += 14_500;
+    assert.equal(throttle.retryAfterSeconds('a'), 0);
+    throttle.recordFailure('a');
+    assert.equal(throttle.retryAfterSeconds('a'), 0);
+    throttle.recordFailure('a');
+    throttle.clear('a');
+    assert.equal(throttle.retryAfterSeconds('a'), 0);
   });
 });
 

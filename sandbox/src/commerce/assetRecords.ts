@@ -46,8 +46,13 @@ export function walletOwner(ctx: SandboxContext, address: string): WalletOwner |
 }
 
 /** `Seller` (and receipt buyer) JSON: the account's id, name and avatar when the wallet is linked. */
-export function walletPartyJson(ctx: SandboxContext, address: string) {
-  const owner = walletOwner(ctx, address);
+export function walletPartyJson(
+  ctx: SandboxContext,
+  address: string,
+  /** The wallet's account when the caller read it already (null: none). */
+  known?: WalletOwner | null,
+) {
+  const owner = known === undefined ? walletOwner(ctx, address) : known;
   return owner
     ? {
         id: owner.id,
@@ -58,15 +63,31 @@ export function walletPartyJson(ctx: SandboxContext, address: string) {
     : { address };
 }
 
-/** `ListingModel` JSON. */
-export function listingJson(ctx: SandboxContext, listing: ListingRow, asset: AssetView) {
+/** The accounts of a batch of wallets (those linked to one), by address, in one query. */
+export function walletOwners(ctx: SandboxContext, addresses: string[]) {
+  const rows = ctx.db
+    .prepare(
+      `SELECT w.address, u.id, u.name, u.avatar FROM wallets w JOIN users u ON u.id = w.user_id
+       WHERE w.address IN (SELECT value FROM json_each(?))`,
+    )
+    .all(JSON.stringify(addresses)) as (WalletOwner & { address: string })[];
+  return new Map(rows.map(({ address, ...owner }) => [address, owner]));
+}
+
+/** `ListingModel` JSON; `seller` is the seller's account when the caller read it already (null: none). */
+export function listingJson(
+  ctx: SandboxContext,
+  listing: ListingRow,
+  asset: AssetView,
+  seller?: WalletOwner | null,
+) {
   return {
     id: listing.id,
     assetAddress: asset.address,
     name: assetName(asset),
     cover: ctx.mediaUrl(asset.image),
     attributes: attributes(asset),
-    seller: walletPartyJson(ctx, listing.seller_address),
+    seller: walletPartyJson(ctx, listing.seller_address, seller),
     tokenAddress: listing.token_address,
     price: listing.price,
     isUsed: asset.is_used === 1,

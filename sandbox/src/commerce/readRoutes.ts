@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../http/HttpError';
-import { digitalAssetJson, listingJson } from './assetRecords';
+import { digitalAssetJson, listingJson, walletOwners } from './assetRecords';
 import type { CommerceRows, ListingRow } from './commerceRows';
 import { idField, networkField, pagingFields } from './commerceSchemas';
 import { candyMachineJson } from './mintRules';
@@ -84,8 +84,24 @@ export function registerReadRoutes(
          ORDER BY l.listed_at DESC, l.id DESC LIMIT ? OFFSET ?`,
         )
         .all(network, issueId, take, skip) as ListingRow[];
+      // The copies and the sellers' accounts of the page, each read in one query.
+      const addresses = JSON.stringify(listings.map((listing) => listing.asset_address));
+      const assets = new Map(
+        rows
+          .assets('a.address IN (SELECT value FROM json_each(?))', [addresses])
+          .map((asset) => [asset.address, asset]),
+      );
+      const sellers = walletOwners(
+        ctx,
+        listings.map((listing) => listing.seller_address),
+      );
       return listings.map((listing) =>
-        listingJson(ctx, listing, rows.asset(listing.asset_address)!),
+        listingJson(
+          ctx,
+          listing,
+          assets.get(listing.asset_address)!,
+          sellers.get(listing.seller_address) ?? null,
+        ),
       );
     },
   );
