@@ -253,7 +253,11 @@ describe('commerce against the sandbox chain, as a wallet would', () => {
     );
     const useSignature = await send(await signAs(buyer, use.body as string), false);
     await confirmed(useSignature);
-    assert.deepEqual(await used, { address: assetAddress, signature: useSignature });
+    assert.deepEqual(await used, {
+      address: assetAddress,
+      signature: useSignature,
+      network: 'devnet',
+    });
     assert.equal(
       DigitalAssetModel.fromJson((await get(`/asset/get/${assetAddress}`)).body).isUsed,
       true,

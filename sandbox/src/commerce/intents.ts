@@ -179,6 +179,7 @@ export function applyIntent(
         timestamp: now,
         candyMachineAddress: machine.address,
         signature,
+        network,
       };
       return [{ name: `wallet/${intent.minter}/item-minted`, payload: receipt }];
     }
@@ -229,7 +230,7 @@ export function applyIntent(
       return [
         {
           name: `wallet/${intent.owner}/item-used`,
-          payload: { address: intent.assetAddress, signature },
+          payload: { address: intent.assetAddress, signature, network },
         },
       ];
   }
