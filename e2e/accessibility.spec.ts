@@ -97,6 +97,9 @@ test('signed in: comic, issue, creator, reader and wallet screens', async ({
   await visit(page, `/comic-details/${withCreator.slug}`, 'comic-details');
   await settled(page);
   await expectAccessible(page, 'comic details');
+  await page.getByTestId('comic-more').click();
+  await expect(page.getByTestId('comic-info')).toBeVisible();
+  await expectAccessible(page, "the comic's information");
   await visit(page, `/creator-details/${withCreator.creator!.slug}`, 'creator-details');
   await settled(page);
   await expectAccessible(page, 'creator details');
@@ -106,6 +109,11 @@ test('signed in: comic, issue, creator, reader and wallet screens', async ({
   await visit(page, `/comic-issue/${free.id}`, 'issue-details');
   await settled(page);
   await expectAccessible(page, 'issue details');
+  await page.getByTestId('issue-cover-panel').click();
+  await expect(page.getByTestId('cover-image')).toBeVisible();
+  await expectAccessible(page, 'the cover screen');
+  await page.getByTestId('cover-close').click();
+  await expect(page.getByTestId('issue-details')).toBeVisible();
   await page.getByTestId('read-button').click();
   await expect(page.locator('[data-testid="reader-page-image"]').first()).toBeVisible({
     timeout: 30_000,

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './harness/accessibility';
 import { openIntro, signInFromIntro, signInToSettings } from './harness/accountSteps';
 
 test('verify the e-mail address through the link in the outbox', async ({
@@ -15,6 +16,7 @@ test('verify the e-mail address through the link in the outbox', async ({
       'Your email has been successfully verified, you can now browse the app while enjoying full features!',
     ),
   ).toBeVisible({ timeout: 30_000 });
+  await expectAccessible(page, 'the verified e-mail screen');
   await page.getByTestId('verify-explore').click();
   await expect(page.getByTestId('zinelo-scaffold')).toBeVisible();
 });
