@@ -31,7 +31,7 @@ const featureDependencies = {
   navigation: [],
   network: ['navigation', 'wallet'],
   notifications: ['navigation'],
-  reader: ['assets', 'engagement'],
+  reader: ['assets', 'engagement', 'library'],
   scaffold: ['account', 'navigation', 'notifications'],
   settings: ['account', 'navigation'],
   transaction: ['wallet'],

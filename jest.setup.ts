@@ -33,3 +33,14 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// SvgUri downloads the picture at its address; unit tests never go to the network, so under jest
+// it draws an empty view of its size instead.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual<typeof import('react-native-svg')>('react-native-svg');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const SvgUri = ({ width, height }: { width?: number; height?: number }) =>
+    createElement(View, { style: { width, height } });
+  return { __esModule: true, ...actual, SvgUri };
+});

@@ -25,5 +25,6 @@ describe('internetAccessProvider', () => {
     );
     expect(reachable).toBe(expected);
     expect(seen).toEqual(['http://127.0.0.1:9/probe']);
+    client.clear();
   });
 });

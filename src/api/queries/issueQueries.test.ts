@@ -13,6 +13,7 @@ const repo = {
 
 describe('issue holders', () => {
   const client = createQueryClient();
+  afterAll(() => client.clear());
 
   test('a failed issue load is the error state carrying the AppException', async () => {
     await expect(client.fetchQuery(comicIssueDetailsProvider(repo, '7'))).rejects.toBe(failure);

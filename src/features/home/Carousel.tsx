@@ -1,28 +1,27 @@
 import { useQuery } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CarouselModel } from '@/api/records/CarouselModel';
 import { useRepositories } from '@/api/sources/useRepositories';
 import { SkeletonCard } from '@/ui/controls';
-import { lazyPart } from '@/ui/lazyScreen';
 
 import { CarouselStill } from './CarouselStill';
 import { carouselProvider } from './homeQueries';
 import { HomeRowFailure } from './HomeRowStates';
 
-// The slide show brings the gesture and animation libraries: they load once home's first screen has
-// settled (its still first frame stands in until then), not before the first rows.
-const CarouselSlideShow = lazyPart(
-  () => import('@/routes/gestureScreens').then((module) => module.CarouselSlideShow),
-  ({ slides }) => <CarouselStill slides={slides} />,
-);
+/** The moving slide show of the carousel. */
+export type CarouselSlideShowView = ComponentType<{ slides: readonly CarouselModel[] }>;
 
 const skeleton = <SkeletonCard height={320} rounded={false} />;
 
 /**
  * The promoted slides at the top of the home page, with their dots; they move (and take swipes)
- * once `slideShow` is true.
+ * once `slideShow` is true. `SlideShow` is the moving carousel, handed in by the route: it brings
+ * the gesture and animation libraries, which load only once home's first screen has settled.
  */
-export function Carousel({ slideShow }: { slideShow: boolean }) {
+export function Carousel(props: { slideShow: boolean; SlideShow: CarouselSlideShowView }) {
+  const { slideShow, SlideShow } = props;
   const { carouselRepository } = useRepositories();
   const slides = useQuery(carouselProvider(carouselRepository));
 
@@ -40,7 +39,7 @@ export function Carousel({ slideShow }: { slideShow: boolean }) {
     );
   }
   if (!slideShow) return <CarouselStill slides={slides.data} />;
-  return <CarouselSlideShow slides={slides.data} />;
+  return <SlideShow slides={slides.data} />;
 }
 
 const styles = StyleSheet.create({

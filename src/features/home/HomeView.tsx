@@ -6,7 +6,7 @@ import { SvgImage } from '@/ui/icons';
 import { logoWhiteSvg } from '@/ui/icons/illustrations';
 import { AppColors } from '@/ui/theme';
 
-import { Carousel } from './Carousel';
+import { Carousel, type CarouselSlideShowView } from './Carousel';
 import { ComicIssuesList } from './ComicIssuesList';
 import { ComicsListView } from './ComicsListView';
 import { ContinueReadingRow } from './ContinueReadingRow';
@@ -32,9 +32,10 @@ function SectionContent({ section, enabled }: { section: HomeSection; enabled: b
 
 /**
  * The first page of the main scaffold: the promoted slides under the logo,
- * then the six fixed sections. Pulling down reloads all of it.
+ * then the six fixed sections. Pulling down reloads all of it. `SlideShow` is the carousel's
+ * moving slide show (see `Carousel`).
  */
-export function HomeView() {
+export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -87,7 +88,7 @@ export function HomeView() {
     >
       <View style={styles.header}>
         <Animated.View style={carouselMotion}>
-          <Carousel slideShow={firstScreenSettled} />
+          <Carousel slideShow={firstScreenSettled} SlideShow={SlideShow} />
         </Animated.View>
         <View style={styles.toolbar} pointerEvents="none">
           <SvgImage xml={logoWhiteSvg} width={118} height={25} />

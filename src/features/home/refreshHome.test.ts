@@ -21,4 +21,5 @@ test('the home refresh discards the slides and every home list, and nothing else
     .filter(([, key]) => client.getQueryData(key) !== undefined)
     .map(([name]) => name);
   expect(left).toEqual(['comicDetail', 'issueDetail']);
+  client.clear();
 });

@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { createQueryClient } from '@/api/createQueryClient';
 import { createTestLocalStore } from '@/platform/testing/createTestLocalStore';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
@@ -7,11 +9,16 @@ import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
 
 import { ChangeNetworkController, NETWORK_CHANGED } from './ChangeNetworkController';
 
+const clients: QueryClient[] = [];
+// Every client's cached holders (and their discard timers) go with its test.
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 function setup() {
   const { localStore } = createTestLocalStore();
   const crashReporting = new RecordingCrashReporting();
   const environment = createEnvironment({ localStore, crashReporting });
   const queryClient = createQueryClient();
+  clients.push(queryClient);
   const resets = { session: 0, scaffold: 0 };
   const controller = new ChangeNetworkController({
     localStore,

@@ -51,7 +51,7 @@ describe('EReaderView', () => {
         .fn()
         .mockResolvedValueOnce(outcome.issue === 'fail' ? left(dropped) : right(issue))
         .mockResolvedValue(right(issue));
-      renderWithRepositories(<EReaderView comicIssueId={17} />, {
+      renderWithRepositories(<EReaderView comicIssueId={17} UnwrapOffer={() => null} />, {
         comicIssueRepository: { getComicIssuePages, getComicIssue },
       });
       expect(screen.getByTestId('back-arrow')).toBeTruthy();
@@ -103,7 +103,7 @@ describe('EReaderView progress and modes', () => {
       issue: summary,
     });
     const view = renderWithRepositories(
-      <EReaderView comicIssueId={17} />,
+      <EReaderView comicIssueId={17} UnwrapOffer={() => null} />,
       {
         comicIssueRepository: {
           getComicIssuePages: async () => pages,

@@ -1,5 +1,4 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -17,6 +16,7 @@ import { AppColors, textStyle } from '@/ui/theme';
 
 import { EReaderBottomNavigation, readerBottomBarHeight } from './EReaderBottomNavigation';
 import { FadeOnVisible } from './FadeOnVisible';
+import type { UnwrapOfferView } from './PreviewImage';
 import { ReaderModeSwitch } from './ReaderModeSwitch';
 import { ReaderPages } from './ReaderPages';
 import { ReaderStrip } from './ReaderStrip';
@@ -26,7 +26,8 @@ import { useReaderProgress } from './useReaderProgress';
 const topBarHeight = 56;
 
 /** The reader: the issue's pages as one zoomable strip behind fading bars. */
-export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
+export function EReaderView(props: { comicIssueId: number; UnwrapOffer: UnwrapOfferView }) {
+  const { comicIssueId, UnwrapOffer } = props;
   const { holders, readerPreferences } = useServices();
   const { comicIssueRepository } = useRepositories();
   const queryClient = useQueryClient();
@@ -91,6 +92,7 @@ export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
     }
     const common = {
       comicIssueId,
+      UnwrapOffer,
       issueNumber: issue.data.number,
       issueTitle: issue.data.title,
       pages: pages.data,
@@ -153,12 +155,6 @@ export function EReaderView({ comicIssueId }: { comicIssueId: number }) {
       </FadeOnVisible>
     </GestureHandlerRootView>
   );
-}
-
-/** "/e-reader/:comicIssueId". */
-export function EReaderRoute() {
-  const { comicIssueId } = useLocalSearchParams<{ comicIssueId?: string }>();
-  return <EReaderView comicIssueId={Number.parseInt(comicIssueId ?? '', 10) || 0} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,12 +3,14 @@ import { screen } from '@testing-library/react-native';
 import { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { digitalAssetJson } from '@/api/records/testing/fixtures';
 import { right } from '@/core/Either';
+import { UnwrapOffer } from '@/features/library/UnwrapOffer';
 import { renderLibrary } from '@/testing/renderLibrary';
 
 import { PreviewImage } from './PreviewImage';
 
-jest.mock('@/features/assets/useAssetTransactions', () =>
-  jest.requireActual('@/testing/fakeTransactions').hookModule,
+jest.mock(
+  '@/features/assets/useAssetTransactions',
+  () => jest.requireActual('@/testing/fakeTransactions').hookModule,
 );
 
 const noCopies = { digitalAssetRepository: { getDigitalAssets: async () => right([]) } };
@@ -29,6 +31,7 @@ describe('PreviewImage', () => {
         isFullyUploaded={isFullyUploaded}
         comicIssueId={5}
         issueNumber={2}
+        UnwrapOffer={UnwrapOffer}
       />,
       noCopies,
     );
@@ -42,7 +45,13 @@ describe('PreviewImage', () => {
       right([DigitalAssetModel.fromJson(digitalAssetJson)]),
     );
     renderLibrary(
-      <PreviewImage canRead={false} isFullyUploaded comicIssueId={5} issueNumber={2} />,
+      <PreviewImage
+        canRead={false}
+        isFullyUploaded
+        comicIssueId={5}
+        issueNumber={2}
+        UnwrapOffer={UnwrapOffer}
+      />,
       {
         digitalAssetRepository: { getDigitalAssets },
       },

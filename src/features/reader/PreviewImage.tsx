@@ -1,12 +1,16 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
 import { comicPreviewSvg, eyeSlashSvg } from '@/ui/icons/discoverIcons';
-import { lazyPart } from '@/ui/lazyScreen';
 import { AppColors, textStyle } from '@/ui/theme';
 
-// The offer comes with the library and copy screens it leads to, in their on-demand file.
-const UnwrapOffer = lazyPart(() => import('@/routes/laterScreens').then((m) => m.UnwrapOffer));
+/** The offer to open one of the person's copies of the issue (the library's, handed in by the route). */
+export type UnwrapOfferView = ComponentType<{
+  comicIssueId: number;
+  issueNumber: number;
+  canRead: boolean;
+}>;
 
 export const previewCardHeight = 290;
 /** The card's own height plus its space above and below. */
@@ -17,11 +21,12 @@ export interface PreviewImageProps {
   isFullyUploaded: boolean;
   comicIssueId: number;
   issueNumber: number;
+  UnwrapOffer: UnwrapOfferView;
 }
 
 /** The last slot of the strip when the person cannot read the whole issue. */
 export function PreviewImage(props: PreviewImageProps) {
-  const { canRead, isFullyUploaded } = props;
+  const { canRead, isFullyUploaded, UnwrapOffer } = props;
   return (
     <View style={styles.slot} testID="reader-preview-card">
       <View style={styles.card}>

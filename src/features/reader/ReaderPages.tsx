@@ -122,6 +122,7 @@ export function ReaderPages(props: ReaderPagesProps) {
                 isFullyUploaded={props.isFullyUploaded}
                 comicIssueId={props.comicIssueId}
                 issueNumber={props.issueNumber}
+                UnwrapOffer={props.UnwrapOffer}
               />
             </View>
           )}

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { PageModel } from '@/api/records/PageModel';
 import { useServices } from '@/services';
 
-import { PreviewImage, previewSlotHeight } from './PreviewImage';
+import { PreviewImage, previewSlotHeight, type UnwrapOfferView } from './PreviewImage';
 import {
   mountedPageRange,
   pageOffsets,
@@ -25,6 +25,7 @@ const prefetchAhead = 3;
 /** What both reading modes (the strip and page by page) are given. */
 export interface ReaderStripProps {
   comicIssueId: number;
+  UnwrapOffer: UnwrapOfferView;
   issueNumber: number;
   issueTitle: string;
   pages: readonly PageModel[];
@@ -134,6 +135,7 @@ export function ReaderStrip(props: ReaderStripProps) {
             isFullyUploaded={isFullyUploaded}
             comicIssueId={comicIssueId}
             issueNumber={props.issueNumber}
+            UnwrapOffer={props.UnwrapOffer}
           />
         </PreviewPlacement>
       ) : null}
