@@ -5,6 +5,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/app'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.teardown.ts'],
   // A file's first test also transforms every module its screen requires on first use: on a
   // fresh clone's empty cache, with all workers busy, that alone can take several seconds.
   testTimeout: 30_000,

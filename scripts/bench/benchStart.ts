@@ -114,7 +114,7 @@ const median = (values: number[]) => {
 };
 const ms = (v: number) => `${Math.round(v)} ms`;
 const mb = (v: number) => `${(v / 1024 / 1024).toFixed(1)} MB`;
-// Bytecode sizes in both units: the goal reads MB, which some tools take as 10⁶ bytes, others 2²⁰.
+// Bytecode sizes in both units: some tools take MB as 10⁶ bytes, others as 2²⁰.
 const bytecode = (v: number) => `${(v / 1e6).toFixed(2)} MB (${(v / 1024 / 1024).toFixed(2)} MiB)`;
 const kb = (v: number) => `${Math.round(v / 1024)} KB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
@@ -217,9 +217,9 @@ async function main(): Promise<number> {
     console.log(
       `  ratio (initial gzip) ${ratio(appJs.initial.gzip, baseJs.initial.gzip)}  (goal ≤ 2.0×)`,
     );
-    console.log('\nAndroid Hermes bytecode');
+    console.log('\nAndroid Hermes bytecode (for information: no goal)');
     console.log(
-      `  expo export:         zinelo ${bytecode(hermesBytes(appAndroid))}, baseline ${bytecode(hermesBytes(baselineAndroid))}  (goal ≤ 5.5 MB)`,
+      `  expo export:         zinelo ${bytecode(hermesBytes(appAndroid))}, baseline ${bytecode(hermesBytes(baselineAndroid))}`,
     );
     console.log(
       `  libraries alone:     ${bytecode(hermesBytes(librariesAndroid))}  (the baseline importing every library the app imports, none of the app's code)`,

@@ -10,6 +10,8 @@ import type { Services } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { createServices } from '@/startup/createServices';
 
+import { clearAfterTest } from './testCleanup';
+
 /** Repository fakes: only the operations a test uses need to exist. */
 export type FakeRepositories = {
   [K in keyof Repositories]?: Partial<Repositories[K]>;
@@ -28,7 +30,7 @@ export function createTestServices(overrides: TestServicesOverrides = {}): Servi
   const localStore = overrides.localStore ?? createTestLocalStore().localStore;
   const crashReporting = overrides.crashReporting ?? new RecordingCrashReporting();
   const environment = overrides.environment ?? createEnvironment({ localStore, crashReporting });
-  return createServices(
+  const services = createServices(
     {
       settings: overrides.settings ?? testSettings,
       localStore,
@@ -46,4 +48,6 @@ export function createTestServices(overrides: TestServicesOverrides = {}): Servi
       repositories: (overrides.repositories ?? {}) as Repositories,
     },
   );
+  clearAfterTest(services.queryClient);
+  return services;
 }

@@ -14,6 +14,7 @@ import { createEnvironment } from '@/session/Environment';
 import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
 import { createSearchNotifier } from '@/state/SearchNotifier';
+import { clearAfterTest } from '@/testing/testCleanup';
 import { useDialogStore } from '@/ui/dialogs/dialogStore';
 import { hideSnackBar } from '@/ui/feedback/snackBarStore';
 
@@ -41,7 +42,7 @@ export function renderLibrary(
     environment.updateEnvironmentState({ user: UserModel.fromJson(userJson), jwtToken: 'jwt' });
   hideSnackBar();
   useDialogStore.setState({ open: [] });
-  const queryClient = createQueryClient();
+  const queryClient = clearAfterTest(createQueryClient());
   const router = createRecordingRouter();
   const { pushed } = router;
   const services = {

@@ -16,6 +16,7 @@ import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
 import { createSearchNotifier } from '@/state/SearchNotifier';
 import type { LocalStore } from '@/storage/LocalStore';
+import { clearAfterTest } from '@/testing/testCleanup';
 
 import type { FakeRepositories } from './renderWithRepositories';
 import { TestProviders } from './TestProviders';
@@ -71,7 +72,7 @@ export function renderMintMarket(
   tokens: readonly SplToken[] = [solToken, usdcToken],
   localStore: LocalStore = createTestLocalStore().localStore,
 ) {
-  const queryClient = createQueryClient();
+  const queryClient = clearAfterTest(createQueryClient());
   const environment = createEnvironment({ localStore, crashReporting: { captureException() {} } });
   const socket = createFakeSocket();
   const services = {

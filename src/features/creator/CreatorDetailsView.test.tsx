@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ComicModel } from '@/api/records/ComicModel';
 import { CreatorModel } from '@/api/records/CreatorModel';
@@ -51,6 +51,7 @@ describe('CreatorDetailsView', () => {
 
     fireEvent.press(screen.getByTestId('error-retry'));
     expect(await screen.findByTestId('creator-details')).toBeTruthy();
+    expect(await screen.findByText('No comics published yet')).toBeTruthy();
   });
 
   test('a failed comics list says so with a retry that loads it', async () => {
@@ -72,6 +73,7 @@ describe('CreatorDetailsView', () => {
 
   test('follow changes the label and count at once, before the backend answers', async () => {
     const { followCreator, queryClient } = renderCreator(withStats);
+    await screen.findByText('No comics published yet');
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fireEvent.press(await screen.findByText('Follow'));
     expect(screen.getByText('Unfollow')).toBeTruthy();
@@ -87,7 +89,7 @@ describe('CreatorDetailsView', () => {
 
   test('a creator without statistics shows "-" for both figures and no followers', async () => {
     renderCreator({});
-    await screen.findByText('Follow');
+    await screen.findByText('No comics published yet');
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.getByTestId('follow-count').props.children).toBe('0');
   });
@@ -105,7 +107,7 @@ describe('CreatorDetailsView', () => {
     expect(screen.queryByTestId('social-twitter')).toBeNull();
     fireEvent.press(screen.getByTestId('social-instagram'));
     fireEvent.press(screen.getByTestId('social-website'));
-    await new Promise((r) => setTimeout(r, 0));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(opened).toEqual([
       ['https://instagram.test/studio', 'externalApplication'],
       ['https://studio.test/', 'inAppBrowserView'],

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { digitalAssetJson } from '@/api/records/testing/fixtures';
@@ -24,8 +24,8 @@ describe('PreviewImage', () => {
     [false, true, true, false],
     [true, false, false, true],
     [false, false, true, true],
-  ])('canRead %s, fully uploaded %s', (canRead, isFullyUploaded, subscriber, upload) => {
-    renderLibrary(
+  ])('canRead %s, fully uploaded %s', async (canRead, isFullyUploaded, subscriber, upload) => {
+    const { queryClient } = renderLibrary(
       <PreviewImage
         canRead={canRead}
         isFullyUploaded={isFullyUploaded}
@@ -38,6 +38,8 @@ describe('PreviewImage', () => {
     expect(screen.getByText('This is a comic preview!')).toBeTruthy();
     expect(screen.queryByText(subscriberText) !== null).toBe(subscriber);
     expect(screen.queryByText(uploadText) !== null).toBe(upload);
+    // The offer reads the person's copies of the issue (none here) before it settles.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   test('the owned-copies offer asks for the person’s copies of this issue', async () => {
