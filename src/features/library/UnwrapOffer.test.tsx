@@ -30,9 +30,11 @@ test.each([
   ['no copies', [], false],
   ['a used copy of a readable issue', [copy('1', true), copy('2')], true],
 ])('%s: no offer', async (_, copies, canRead) => {
-  const { getDigitalAssets } = renderOffer(copies, canRead);
+  const { getDigitalAssets, queryClient } = renderOffer(copies, canRead);
   await waitFor(() => expect(getDigitalAssets).toHaveBeenCalled());
-  await act(async () => undefined);
+  // The copies have arrived, and the query client hands them to the offer on the next turn.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(screen.queryByTestId('reader-unwrap')).toBeNull();
 });
 
