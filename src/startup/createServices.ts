@@ -29,6 +29,7 @@ import { createAppHolders } from '@/state/holders';
 import { createReaderPreferences } from '@/state/readerPreferences';
 import { createReadingProgressStore } from '@/state/readingProgress';
 import { createSearchNotifier } from '@/state/SearchNotifier';
+import { walletChoiceKey } from '@/storage/LocalStoreKeys';
 
 /** What signing out works on where no screen is at hand (the network service's refused refresh). */
 export type SignOutRuntime = Pick<
@@ -69,7 +70,11 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
   const walletPlatform =
     overrides.walletPort && overrides.powerSave
       ? { walletPort: overrides.walletPort, powerSave: overrides.powerSave }
-      : createWalletPlatform(cluster, settings.sandbox);
+      : createWalletPlatform({
+          cluster,
+          sandbox: settings.sandbox,
+          chosenWallet: (network) => base.localStore.getString(walletChoiceKey(network)),
+        });
   const solanaClient = overrides.solanaClient ?? createSolanaClientProvider(cluster, settings);
   const socketProvider = overrides.socketProvider ?? createSocketProvider(createLiveSocket);
   const transactionOutcomes = overrides.transactionOutcomes ?? createTransactionOutcomes();

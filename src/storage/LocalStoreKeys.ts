@@ -14,6 +14,9 @@ export const LocalStoreKeys = {
   readerPreferences: 'reader_preferences',
 } as const;
 
+/** The name of the browser wallet the person chose for a network ("mainnet-beta", "devnet"). */
+export const walletChoiceKey = (cluster: string): string => `wallet_choice_${cluster}`;
+
 export type LocalStoreKey = (typeof LocalStoreKeys)[keyof typeof LocalStoreKeys];
 
 /** The session texts: they hold the backend and wallet tokens. */

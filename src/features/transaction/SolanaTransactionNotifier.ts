@@ -9,6 +9,7 @@ import { isRpcNodeError } from '@/chain/RpcNodeError';
 import { AppException } from '@/core/AppException';
 import { type Either, left, right } from '@/core/Either';
 import type { SolanaNotifier } from '@/features/wallet/SolanaNotifier';
+import { WalletTexts } from '@/features/wallet/walletTexts';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { WalletClient } from '@/platform/wallet/WalletPort';
 import type { Environment } from '@/session/Environment';
@@ -46,7 +47,7 @@ export interface SubmittedTransaction {
 
 export interface SolanaTransactionNotifierDeps {
   /** Runs work inside one wallet session and closes the session on every path. */
-  solanaNotifier: Pick<SolanaNotifier, 'runInSession' | 'doReauthorize'>;
+  solanaNotifier: Pick<SolanaNotifier, 'runInSession' | 'checkSigningAccount'>;
   transactionRepository: TransactionRepository;
   environment: Pick<Environment, 'getState'>;
   /** `solanaClientProvider`: the RPC client of the active network. */
@@ -117,6 +118,17 @@ export class SolanaTransactionNotifier {
     this.deps.crashReporting.captureException(error, text);
   }
 
+  /**
+   * Reauthorizes and checks that the wallet holds the account that pays (the active linked
+   * wallet); the text to show when it does not, so the wallet is never asked to sign for it.
+   */
+  private async signingAccountRefusal(client: WalletClient): Promise<string | undefined> {
+    const check = await this.deps.solanaNotifier.checkSigningAccount(client);
+    if (check.kind === 'ok') return undefined;
+    if (check.kind === 'failed') return TransactionText.failedToReauthorize;
+    return WalletTexts.otherAccount(check.walletAddress, check.linkedAddress);
+  }
+
   /** Submits one signed transaction and keeps its signature as the last submitted. */
   private async submit(wire: string, skipPreflight: boolean): Promise<Signature> {
     const signature = await this.deps
@@ -146,9 +158,8 @@ export class SolanaTransactionNotifier {
     const id = 'SolanaTransactionNotifier.mint';
     return this.session(
       async (client) => {
-        if (!(await this.deps.solanaNotifier.doReauthorize(client))) {
-          return fail(TransactionText.failedToReauthorize, 403, id);
-        }
+        const refused = await this.signingAccountRefusal(client);
+        if (refused !== undefined) return fail(refused, 403, id);
         const address = this.activeAddress();
         if (address === undefined) return fail(TransactionText.missingWallet, 404, id);
         const group = this.deps.selectedGroup();
@@ -372,14 +383,14 @@ export class SolanaTransactionNotifier {
   ): Promise<TransactionResult> {
     const { globalNotifier } = this.deps;
     globalNotifier.updateLoading(true);
-    let reauthorized = false;
+    let refused: string | undefined = TransactionText.failedToReauthorize;
     try {
-      reauthorized = await this.deps.solanaNotifier.doReauthorize(client);
+      refused = await this.signingAccountRefusal(client);
     } finally {
       // A wallet that throws here leaves through the operation's own failure: no spinner stays.
-      if (!reauthorized) globalNotifier.updateLoading(false);
+      if (refused !== undefined) globalNotifier.updateLoading(false);
     }
-    if (!reauthorized) return right(TransactionText.failedToReauthorize);
+    if (refused !== undefined) return right(refused);
     try {
       const sent = decodeTransactionTexts(encoded);
       const signed = await client.signTransactions(sent);

@@ -23,6 +23,7 @@ import { SvgImage } from '@/ui/icons';
 import { noWalletDetectedSvg, refreshSvg } from '@/ui/icons/walletIcons';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
+import { ChosenWalletRow } from './ChosenWalletRow';
 import { confirmWalletDialog } from './confirmWalletDialog';
 import { useConnectWallet } from './useConnectWallet';
 import { useIsWalletAvailable, useSession } from './useWalletHolders';
@@ -148,14 +149,17 @@ export function MyWalletsScreen({ userId }: { userId: number | undefined }) {
       }
       body={body}
       bottomNavigationBar={
-        <CustomTextButton
-          testID="connect-wallet"
-          label={buttonLabel}
-          onPress={connect}
-          isLoading={isLoading}
-          minHeight={50}
-          fontSize={16}
-        />
+        <View>
+          <ChosenWalletRow />
+          <CustomTextButton
+            testID="connect-wallet"
+            label={buttonLabel}
+            onPress={connect}
+            isLoading={isLoading}
+            minHeight={50}
+            fontSize={16}
+          />
+        </View>
       }
     />
   );

@@ -1,4 +1,4 @@
-import type { Address } from '@solana/addresses';
+import { type Address, isAddress } from '@solana/addresses';
 
 import type { WalletModel } from '@/api/records/WalletModel';
 import type { AuthDataSource } from '@/api/sources/AuthRemoteDataSource';
@@ -17,6 +17,7 @@ import type {
 import type { Environment } from '@/session/Environment';
 
 import { openWalletSession } from './openWalletSession';
+import type { WalletChoice } from './WalletChoice';
 import { addressOfPublicKey, publicKeyOfAddress, signatureOfEntry } from './walletBytes';
 import type { WalletState } from './walletState';
 
@@ -24,6 +25,26 @@ export const OK = 'OK';
 export const FAILED_TO_AUTHORIZE = 'Failed to authorize wallet.';
 export const FAILED_TO_REAUTHORIZE = 'Failed to do reauthorize';
 export const FAILED_TO_SIGN_MESSAGE = 'Failed to sign message';
+/** The person closed the wallet chooser: nothing was asked of any wallet. */
+export const WALLET_NOT_CHOSEN = 'Choose a wallet to continue.';
+export const WALLET_NOT_CHOSEN_ID = 'SolanaNotifier.chooseWallet';
+
+/**
+ * Whether the wallet holds the account a transaction is paid by, checked before it is asked to
+ * sign: `otherAccount` when it answers with another account (switched in the wallet, or a new
+ * key after a reload), so nothing is signed or sent.
+ */
+export type SigningAccountCheck =
+  | { kind: 'ok' }
+  | { kind: 'failed' }
+  | { kind: 'otherAccount'; walletAddress: Address; linkedAddress: Address };
+
+type CheckedAuthorization = WalletAuthorization & { address: Address };
+
+/** Whether an authorization covers `address` (some wallets answer with several accounts). */
+const covers = (result: CheckedAuthorization, address: string): boolean =>
+  result.address === address ||
+  (result.accounts ?? []).some((key) => addressOfPublicKey(key) === address);
 
 export type WalletResult = Either<AppException, string>;
 export type OnComplete = (client: WalletClient, session: WalletSession) => Promise<WalletResult>;
@@ -56,6 +77,8 @@ export interface SolanaNotifierDeps {
   userWallets(userId: number | undefined): Promise<readonly WalletModel[]>;
   walletState: WalletState;
   candyMachine?: CandyMachineRefresh;
+  /** Asks which browser wallet to use when several serve the network and none was chosen. */
+  walletChoice?: Pick<WalletChoice, 'ensureChosen'>;
   /** Discards and reads `registerWalletToSocketEvents` so wallet events follow the active wallet. */
   reRegisterSocketEvents(): void;
   crashReporting: Pick<CrashReporting, 'captureException'>;
@@ -137,6 +160,12 @@ export class SolanaNotifier {
       return this.complete(session, onComplete, () => this.deps.walletPort.start(session));
     }
 
+    const choice = this.deps.walletChoice;
+    if (choice !== undefined && !(await choice.ensureChosen(this.state.solanaCluster))) {
+      await this.closeQuietly(session);
+      return failure(WALLET_NOT_CHOSEN, WALLET_NOT_CHOSEN_ID);
+    }
+
     let client: WalletClient;
     let text: string;
     try {
@@ -185,13 +214,14 @@ export class SolanaNotifier {
   private async authorize(
     client: WalletClient,
     cluster: string,
-  ): Promise<(WalletAuthorization & { address: Address }) | undefined> {
-    return this.checked(() => client.authorize(this.deps.identity, cluster));
+    preferredAddress?: string,
+  ): Promise<CheckedAuthorization | undefined> {
+    return this.checked(() => client.authorize(this.deps.identity, cluster, preferredAddress));
   }
 
   private async checked(
     call: () => Promise<WalletAuthorization | undefined>,
-  ): Promise<(WalletAuthorization & { address: Address }) | undefined> {
+  ): Promise<CheckedAuthorization | undefined> {
     const result = await call();
     if (result === undefined || typeof result.authToken !== 'string') return undefined;
     const address = addressOfPublicKey(result.publicKey);
@@ -285,37 +315,55 @@ export class SolanaNotifier {
   /**
    * Reauthorizes before signing: the given address or the active one; the given token, else the
    * address's stored token, else the environment's. A rejected token gets a fresh authorization
-   * in the same session.
+   * in the same session. False also when the wallet answers with another account.
    */
   async doReauthorize(
     client: WalletClient,
     authToken?: string,
     address?: string,
   ): Promise<boolean> {
-    const state = this.state;
-    const wallet = address ?? state.publicKey;
-    const token =
-      wallet === undefined
-        ? undefined
-        : (authToken ?? state.walletAuthTokenMap?.[wallet] ?? state.authToken);
-    if (wallet === undefined || token === undefined) return this.authorizeAndStore(client);
+    const wallet = address ?? this.state.publicKey;
+    if (wallet === undefined || !isAddress(wallet)) return this.authorizeAndStore(client);
+    return (await this.reauthorizeAccount(client, wallet, authToken)).kind === 'ok';
+  }
 
+  /**
+   * Before a transaction is signed: the wallet must hold the active linked wallet, the account
+   * that pays. Without an active wallet, a fresh authorization as `doReauthorize` does.
+   */
+  async checkSigningAccount(client: WalletClient): Promise<SigningAccountCheck> {
+    const linked = this.state.publicKey;
+    if (linked === undefined) {
+      return { kind: (await this.authorizeAndStore(client)) ? 'ok' : 'failed' };
+    }
+    return this.reauthorizeAccount(client, linked);
+  }
+
+  private async reauthorizeAccount(
+    client: WalletClient,
+    address: Address,
+    authToken?: string,
+  ): Promise<SigningAccountCheck> {
+    const state = this.state;
+    const token = authToken ?? state.walletAuthTokenMap?.[address] ?? state.authToken;
     const result =
-      (await this.checked(() => client.reauthorize(this.deps.identity, token))) ??
-      (await this.authorize(client, state.solanaCluster));
-    if (result === undefined) return false;
-    this.deps.walletState.selectedWallet.set(result.address);
+      (token === undefined
+        ? undefined
+        : await this.checked(() => client.reauthorize(this.deps.identity, token))) ??
+      (await this.authorize(client, state.solanaCluster, address));
+    if (result === undefined) return { kind: 'failed' };
+    // Another account: the active wallet stays as it is and nothing is signed.
+    if (!covers(result, address)) {
+      return { kind: 'otherAccount', walletAddress: result.address, linkedAddress: address };
+    }
+    this.deps.walletState.selectedWallet.set(address);
     this.deps.environment.updateEnvironmentState({
       authToken: result.authToken,
-      publicKey: result.address,
-      walletAuthTokenMap: this.withToken(
-        result.address,
-        result.authToken,
-        state.walletAuthTokenMap,
-      ),
+      publicKey: address,
+      walletAuthTokenMap: this.withToken(address, result.authToken, state.walletAuthTokenMap),
     });
     this.deps.reRegisterSocketEvents();
-    return true;
+    return { kind: 'ok' };
   }
 
   /** `_authorizeAndStore`: a fresh authorization that leaves the active wallet as it is. */

@@ -11,7 +11,7 @@ import {
 } from '@/platform/wallet/walletErrors';
 import type { Environment } from '@/session/Environment';
 
-import { OK, type SolanaNotifier } from './SolanaNotifier';
+import { OK, type SolanaNotifier, WALLET_NOT_CHOSEN_ID } from './SolanaNotifier';
 import type { WalletState } from './walletState';
 
 export interface WalletControllerDeps {
@@ -49,8 +49,12 @@ export class WalletController {
     });
     this.deps.updateLoading(false);
     result.fold(
-      (failure: AppException) =>
-        isWalletEnvironmentException(failure) ? onException(failure) : onFail(failure.message),
+      (failure: AppException) => {
+        // The person closed the wallet chooser: they know nothing happened.
+        if (failure.identifier === WALLET_NOT_CHOSEN_ID) return;
+        if (isWalletEnvironmentException(failure)) onException(failure);
+        else onFail(failure.message);
+      },
       (text) => {
         if (text !== OK) onFail(text);
         onSuccess();

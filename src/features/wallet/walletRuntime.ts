@@ -4,6 +4,8 @@ import type { Services } from '@/services';
 import { onePerServices } from '@/state/onePerServices';
 
 import { SolanaNotifier } from './SolanaNotifier';
+import { WalletChoice } from './WalletChoice';
+import { showWalletChooser } from './WalletChooserDialog';
 import { WalletController } from './WalletController';
 
 /** The icon wallets show for the app, relative to the identity URI. */
@@ -13,11 +15,17 @@ export const WALLET_IDENTITY_NAME = 'Zinelo';
 export interface WalletRuntime {
   solanaNotifier: SolanaNotifier;
   walletController: WalletController;
+  walletChoice: WalletChoice;
 }
 
 /** `solanaNotifierProvider` and `walletControllerProvider`, built on the app's services. */
 export function createWalletRuntime(services: Services): WalletRuntime {
   const { repositories, queryClient, environment, walletState } = services;
+  const walletChoice = new WalletChoice({
+    walletPort: services.walletPort,
+    localStore: services.localStore,
+    ask: showWalletChooser,
+  });
   const solanaNotifier = new SolanaNotifier({
     walletPort: services.walletPort,
     powerSave: services.powerSave,
@@ -32,6 +40,7 @@ export function createWalletRuntime(services: Services): WalletRuntime {
       queryClient.fetchQuery(userWalletsProvider(repositories.userRepository, userId)),
     walletState,
     candyMachine: services.candyMachineRefresh,
+    walletChoice,
     reRegisterSocketEvents: () => services.registerWalletToSocketEvents.reregister(),
     crashReporting: services.crashReporting,
   });
@@ -46,7 +55,7 @@ export function createWalletRuntime(services: Services): WalletRuntime {
     discardUserWallets: () =>
       void queryClient.resetQueries({ queryKey: queryKeys.wallets.allOfUsers }),
   });
-  return { solanaNotifier, walletController };
+  return { solanaNotifier, walletController, walletChoice };
 }
 
 /** One runtime per services container (a test's fresh services get a fresh one). */

@@ -18,6 +18,18 @@ export interface WalletAuthorization {
   readonly authToken: string;
   /** The 32-byte Ed25519 public key; its base58 text is the wallet address. */
   readonly publicKey: Uint8Array;
+  /**
+   * Every account the authorization covers, `publicKey` first. A wallet may answer with several
+   * (or with another one than the app expects), so signing checks the account against these.
+   */
+  readonly accounts?: readonly Uint8Array[];
+}
+
+/** A wallet installed in the browser, by the name and icon it gives itself. */
+export interface InstalledWallet {
+  readonly name: string;
+  /** A data: URI of the wallet's own icon. */
+  readonly icon: string;
 }
 
 /** One signed message: its signature entries, the Ed25519 signature in the last 64 bytes of each. */
@@ -27,8 +39,15 @@ export interface SignedMessage {
 
 /** The wallet's side of a started session. */
 export interface WalletClient {
-  /** Nothing when the wallet refused, was cancelled or failed. */
-  authorize(identity: WalletIdentity, cluster: string): Promise<WalletAuthorization | undefined>;
+  /**
+   * Nothing when the wallet refused, was cancelled or failed. `preferredAddress`: the account to
+   * take when the wallet offers several (the linked wallet a transaction is paid by).
+   */
+  authorize(
+    identity: WalletIdentity,
+    cluster: string,
+    preferredAddress?: string,
+  ): Promise<WalletAuthorization | undefined>;
   /** Nothing when the token is no longer accepted or the wallet failed. */
   reauthorize(
     identity: WalletIdentity,
@@ -51,6 +70,11 @@ export interface WalletSession {
 export interface WalletPort {
   /** True when a wallet that can serve the app is installed (for the active network). */
   isWalletAvailable(cluster: string): Promise<boolean>;
+  /**
+   * The wallets the person can choose between on `cluster`, each serving it. Absent where the
+   * system itself asks which wallet app answers (the Mobile Wallet Adapter on Android).
+   */
+  installedWallets?(cluster: string): readonly InstalledWallet[];
   /**
    * Calls `listener` when wallets appear or go while the app runs (browser wallets register
    * themselves after the page loaded); returns the unsubscribe. Absent where that cannot happen.

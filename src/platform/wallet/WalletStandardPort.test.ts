@@ -47,10 +47,7 @@ beforeEach(() => {
 async function connectedPort(approve = () => true) {
   const account = await addDevAccount();
   const wallet = createDevelopmentWallet();
-  const port = new WalletStandardPort(
-    () => 'devnet',
-    () => [wallet],
-  );
+  const port = new WalletStandardPort({ activeCluster: () => 'devnet', wallets: () => [wallet] });
   const session = port.createSession();
   const client = await port.start(session);
   const answering = person(approve);
@@ -128,21 +125,12 @@ test('a wallet is available only when it serves the network and every feature us
   const wallet = createDevelopmentWallet();
   const mainnetOnly = { ...wallet, chains: ['solana:mainnet'] as const };
   expect(
-    await new WalletStandardPort(
-      () => 'devnet',
-      () => [wallet],
-    ).isWalletAvailable('devnet'),
+    await new WalletStandardPort({ activeCluster: () => 'devnet', wallets: () => [wallet] }).isWalletAvailable('devnet'),
   ).toBe(true);
   expect(
-    await new WalletStandardPort(
-      () => 'devnet',
-      () => [mainnetOnly],
-    ).isWalletAvailable('devnet'),
+    await new WalletStandardPort({ activeCluster: () => 'devnet', wallets: () => [mainnetOnly] }).isWalletAvailable('devnet'),
   ).toBe(false);
   expect(
-    await new WalletStandardPort(
-      () => 'devnet',
-      () => [],
-    ).isWalletAvailable('devnet'),
+    await new WalletStandardPort({ activeCluster: () => 'devnet', wallets: () => [] }).isWalletAvailable('devnet'),
   ).toBe(false);
 });

@@ -9,6 +9,7 @@ import type { Wallet, WalletAccount } from '@wallet-standard/base';
 import { StandardConnect, type StandardConnectFeature } from '@wallet-standard/features';
 
 import type {
+  InstalledWallet,
   SignedMessage,
   WalletAuthorization,
   WalletClient,
@@ -20,8 +21,19 @@ import { readWalletStandardToken, walletStandardToken } from './walletStandardTo
 
 interface SessionState {
   closed: boolean;
+  /** The wallet this session talks to, once it has asked one. */
   wallet?: Wallet;
   account?: WalletAccount;
+}
+
+export interface WalletStandardPortDeps {
+  activeCluster(): string;
+  /** The wallets registered with the page now. */
+  wallets(): readonly Wallet[];
+  /** Calls the listener when wallets register or go; returns the unsubscribe. */
+  watchWallets?(listener: () => void): () => void;
+  /** The name of the wallet the person chose for `cluster`, if any. */
+  chosenWallet?(cluster: string): string | undefined;
 }
 
 type Features = Partial<
@@ -40,22 +52,34 @@ export class WalletStandardPort implements WalletPort {
   private nextId = 1;
   private readonly sessions = new Map<number, SessionState>();
 
-  constructor(
-    private readonly activeCluster: () => string,
-    private readonly wallets: () => readonly Wallet[],
-    private readonly watchWallets?: (listener: () => void) => () => void,
-  ) {}
+  constructor(private readonly deps: WalletStandardPortDeps) {}
 
   onAvailabilityChange(listener: () => void): () => void {
-    return this.watchWallets?.(listener) ?? (() => undefined);
+    return this.deps.watchWallets?.(listener) ?? (() => undefined);
   }
 
+  private serving(cluster: string): Wallet[] {
+    return this.deps.wallets().filter((wallet) => servesCluster(wallet, cluster));
+  }
+
+  /** The chosen wallet while it serves `cluster`, else the only (or first) one that does. */
   private usable(cluster: string): Wallet | undefined {
-    return this.wallets().find((wallet) => servesCluster(wallet, cluster));
+    const serving = this.serving(cluster);
+    const chosen = this.deps.chosenWallet?.(cluster);
+    return serving.find((wallet) => wallet.name === chosen) ?? serving[0];
   }
 
   async isWalletAvailable(cluster: string) {
     return this.usable(cluster) !== undefined;
+  }
+
+  installedWallets(cluster: string): InstalledWallet[] {
+    const seen = new Set<string>();
+    return this.serving(cluster).flatMap((wallet) => {
+      if (seen.has(wallet.name)) return [];
+      seen.add(wallet.name);
+      return [{ name: wallet.name, icon: wallet.icon }];
+    });
   }
 
   createSession(): WalletSession {
@@ -83,12 +107,19 @@ export class WalletStandardPort implements WalletPort {
     const open = () => {
       if (state.closed) throw new Error('The wallet session is closed.');
     };
-    const authorized = (wallet: Wallet, account: WalletAccount): WalletAuthorization => {
+    const authorized = (
+      wallet: Wallet,
+      account: WalletAccount,
+      accounts: readonly WalletAccount[],
+    ): WalletAuthorization => {
       state.wallet = wallet;
       state.account = account;
       return {
         authToken: walletStandardToken(wallet.name, account.address),
         publicKey: new Uint8Array(account.publicKey),
+        accounts: [account, ...accounts.filter((a) => a !== account)].map(
+          (a) => new Uint8Array(a.publicKey),
+        ),
       };
     };
     const connect = async (wallet: Wallet, silent: boolean) => {
@@ -101,24 +132,32 @@ export class WalletStandardPort implements WalletPort {
       }
     };
     return {
-      authorize: async (_identity, cluster) => {
+      authorize: async (_identity, cluster, preferredAddress) => {
         open();
-        const wallet = this.usable(cluster);
+        // After a reauthorization this session asks the same wallet again, not the chosen one.
+        const wallet =
+          state.wallet !== undefined && servesCluster(state.wallet, cluster)
+            ? state.wallet
+            : this.usable(cluster);
         if (wallet === undefined) return undefined;
-        const accounts = await connect(wallet, false);
+        const accounts = (await connect(wallet, false)) ?? [];
         const chain = chainOfCluster(cluster);
-        const account = accounts?.find((a) => a.chains.includes(chain)) ?? accounts?.[0];
-        return account === undefined ? undefined : authorized(wallet, account);
+        const account =
+          accounts.find((a) => a.address === preferredAddress) ??
+          accounts.find((a) => a.chains.includes(chain)) ??
+          accounts[0];
+        return account === undefined ? undefined : authorized(wallet, account, accounts);
       },
       reauthorize: async (_identity, token) => {
         open();
         const named = readWalletStandardToken(token);
         if (named === undefined) return undefined;
-        const wallet = this.wallets().find((w) => w.name === named.walletName);
+        const wallet = this.deps.wallets().find((w) => w.name === named.walletName);
         if (wallet === undefined) return undefined;
-        const accounts = await connect(wallet, true);
-        const account = accounts?.find((a) => a.address === named.address);
-        return account === undefined ? undefined : authorized(wallet, account);
+        state.wallet = wallet;
+        const accounts = (await connect(wallet, true)) ?? [];
+        const account = accounts.find((a) => a.address === named.address);
+        return account === undefined ? undefined : authorized(wallet, account, accounts);
       },
       signMessages: async (messages, addresses) => {
         open();
@@ -143,7 +182,7 @@ export class WalletStandardPort implements WalletPort {
         const sign = state.wallet && features(state.wallet)[SolanaSignTransaction];
         const account = state.account;
         if (sign === undefined || account === undefined) return [];
-        const chain = chainOfCluster(this.activeCluster());
+        const chain = chainOfCluster(this.deps.activeCluster());
         try {
           const outputs = await sign.signTransaction(
             ...transactions.map((transaction) => ({

@@ -9,6 +9,14 @@ export interface WalletPlatform {
   powerSave: PowerSaveMode;
 }
 
+export interface WalletPlatformOptions {
+  /** The active network's name. */
+  cluster(): string;
+  sandbox: boolean;
+  /** The wallet the person chose for a network (browsers can hold several). */
+  chosenWallet(cluster: string): string | undefined;
+}
+
 /** The association URI every Mobile Wallet Adapter wallet handles (local association). */
 const LOCAL_ASSOCIATION_URI = 'solana-wallet:/v1/associate/local';
 
@@ -19,7 +27,7 @@ type Battery = typeof import('expo-battery');
  * Android: the Mobile Wallet Adapter protocol and the device's power-save state. The native
  * modules are loaded on first use, so building the services never touches them.
  */
-export function createWalletPlatform(_cluster: () => string, _sandbox: boolean): WalletPlatform {
+export function createWalletPlatform(_options: WalletPlatformOptions): WalletPlatform {
   return {
     walletPort: new MobileWalletAdapterPort({
       transact: async (callback) =>

@@ -1,22 +1,27 @@
 import { getWallets } from '@wallet-standard/app';
 
-import type { WalletPlatform } from './createWalletPlatform';
+import type { WalletPlatform, WalletPlatformOptions } from './createWalletPlatform';
 import { WalletStandardPort } from './WalletStandardPort';
 
-export type { WalletPlatform } from './createWalletPlatform';
+export type { WalletPlatform, WalletPlatformOptions } from './createWalletPlatform';
 
 type Development = typeof import('./development/installDevelopmentWallet');
 
 /**
  * The web: wallets registered through the Wallet Standard. Sandbox builds also register the
- * development wallet; the build-time flag lets the bundler drop it from every other build.
+ * development wallet unless built without it; the build-time flags let the bundler drop it from
+ * every other build.
  */
-export function createWalletPlatform(cluster: () => string, sandbox: boolean): WalletPlatform {
+export function createWalletPlatform({
+  cluster,
+  sandbox,
+  chosenWallet,
+}: WalletPlatformOptions): WalletPlatform {
   const registry = getWallets();
-  const walletPort = new WalletStandardPort(
-    cluster,
-    () => registry.get(),
-    (listener) => {
+  const walletPort = new WalletStandardPort({
+    activeCluster: cluster,
+    wallets: () => registry.get(),
+    watchWallets: (listener) => {
       const offRegister = registry.on('register', listener);
       const offUnregister = registry.on('unregister', listener);
       return () => {
@@ -24,9 +29,14 @@ export function createWalletPlatform(cluster: () => string, sandbox: boolean): W
         offUnregister();
       };
     },
-  );
-  if (process.env.EXPO_PUBLIC_ZINELO_SANDBOX === '1' && sandbox) {
-    // A require inside the flag's branch: the bundler removes the branch, and the wallet with it.
+    chosenWallet,
+  });
+  if (
+    process.env.EXPO_PUBLIC_ZINELO_SANDBOX === '1' &&
+    process.env.EXPO_PUBLIC_ZINELO_DEVELOPMENT_WALLET !== '0' &&
+    sandbox
+  ) {
+    // A require inside the flags' branch: the bundler removes the branch, and the wallet with it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const development: Development = require('./development/installDevelopmentWallet');
     return { walletPort, powerSave: development.installDevelopmentWallet() };
