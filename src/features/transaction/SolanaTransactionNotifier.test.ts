@@ -1,4 +1,4 @@
-import { getAddressDecoder, getBase64Encoder } from '@solana/kit';
+import { getAddressDecoder, getAddressEncoder, getBase64Encoder } from '@solana/kit';
 
 import type { CandyMachineGroupModel } from '@/api/records/CandyMachineModel';
 import type { ListingModel } from '@/api/records/ListingModel';
@@ -7,7 +7,9 @@ import { RpcNodeError } from '@/chain/RpcNodeError';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
 import { createNotifierFixture } from '@/features/wallet/testing/solanaNotifierFixture';
+import { fakeMobileWalletProtocol } from '@/platform/testing/fakeMobileWalletProtocol';
 import { fakePublicKey } from '@/platform/testing/FakeWalletPort';
+import type { WalletPort } from '@/platform/wallet/WalletPort';
 import { user } from '@/session/sessionFixtures';
 import { createValueHolder } from '@/state/createValueHolder';
 
@@ -35,11 +37,13 @@ type Options = {
       : never
     : never;
   sendError?: Error;
+  walletPort?: WalletPort;
 };
 
 function setUp(options: Options = {}) {
   const wallet = createNotifierFixture({
     script: options.walletScript,
+    walletPort: options.walletPort,
     session: { publicKey: ACTIVE, authToken: 'wallet-token', user, jwtToken: 'jwt' },
   });
   const sent: { wire: string; config: Record<string, unknown> }[] = [];
@@ -462,5 +466,57 @@ describe('buy, list, delist and use: sign all, submit the first with preflight',
     const result = await f.notifier.useMint('asset-7', ACTIVE);
     expect(result.isLeft && result.value.message).toBe('Missing wallet application.');
     expect(f.loading.at(-1)).toBe(false);
+  });
+});
+
+describe('the wallet holds another account than the active linked wallet', () => {
+  const OTHER = getAddressDecoder().decode(fakePublicKey(2));
+  const otherAccount = `Your wallet is on account ${OTHER.slice(0, 4)}...${OTHER.slice(-4)}, but your active wallet is ${ACTIVE.slice(0, 4)}...${ACTIVE.slice(-4)}. Nothing was sent. Switch back to ${ACTIVE.slice(0, 4)}...${ACTIVE.slice(-4)} in your wallet, or link ${OTHER.slice(0, 4)}...${OTHER.slice(-4)} with "Add / Connect Wallet" in Settings → Wallet.`;
+  const onOtherAccount = { reauthorize: { authToken: 'token-2', publicKey: fakePublicKey(2) } };
+
+  test('buy and mint: the wallet is never asked to sign, nothing is sent, the person is told', async () => {
+    const buy = setUp({ walletScript: onOtherAccount, listings: [] });
+    expect((await buy.notifier.buyMultiple()).value).toBe(otherAccount);
+    const mint = setUp({ walletScript: onOtherAccount });
+    expect(failureOf(await mint.notifier.mint('machine-1', 'public'))).toMatchObject({
+      message: otherAccount,
+      statusCode: 403,
+    });
+    for (const f of [buy, mint]) {
+      expect(f.walletPort.callsOf('signTransactions')).toEqual([]);
+      expect(f.sent).toEqual([]);
+      expect(f.environment.getState().publicKey).toBe(ACTIVE);
+      expect(f.walletPort.openSessions).toEqual([]);
+    }
+    expect(buy.loading.at(-1)).toBe(false);
+  });
+
+  test('on Android: a Mobile Wallet Adapter authorization that returns other accounts', async () => {
+    const b64 = (address: typeof ACTIVE) =>
+      Buffer.from(getAddressEncoder().encode(address)).toString('base64');
+    const signTransactions = jest.fn();
+    const { port, events } = fakeMobileWalletProtocol({
+      reauthorize: async () => ({ auth_token: 'mwa', accounts: [{ address: b64(OTHER) }] }),
+      signTransactions,
+    } as never);
+    const f = setUp({ walletPort: port, listings: [] });
+    expect((await f.notifier.buyMultiple()).value).toBe(otherAccount);
+    expect(signTransactions).not.toHaveBeenCalled();
+    expect(f.sent).toEqual([]);
+    expect(events).toEqual(['associated', 'ended']);
+
+    // The linked account among several: signed and sent.
+    const both = fakeMobileWalletProtocol({
+      reauthorize: async () => ({
+        auth_token: 'mwa',
+        accounts: [{ address: b64(OTHER) }, { address: b64(ACTIVE) }],
+      }),
+      signTransactions: async ({ payloads }: { payloads: string[] }) => ({
+        signed_payloads: payloads,
+      }),
+    } as never);
+    const g = setUp({ walletPort: both.port, listings: [] });
+    expect((await g.notifier.buyMultiple()).value).toBe('OK');
+    expect(g.sent).toHaveLength(1);
   });
 });

@@ -2,7 +2,11 @@ import { getBase58Decoder } from '@solana/kit';
 
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
-import { fakePublicKey, fakeSignatureEntry } from '@/platform/testing/FakeWalletPort';
+import {
+  fakePublicKey,
+  fakeSignatureEntry,
+  type FakeWalletScript,
+} from '@/platform/testing/FakeWalletPort';
 import { LowPowerModeException, NoWalletFoundException } from '@/platform/wallet/walletErrors';
 import type { WalletAuthorization } from '@/platform/wallet/WalletPort';
 import { user } from '@/session/sessionFixtures';
@@ -295,7 +299,10 @@ describe('doReauthorize', () => {
     ],
     [
       'a given address picks its own map entry',
-      { session: { publicKey: addressA, walletAuthTokenMap: { [addressB]: 'b-token' } } },
+      {
+        session: { publicKey: addressA, walletAuthTokenMap: { [addressB]: 'b-token' } },
+        script: { reauthorize: (_identity, token) => ({ authToken: token, publicKey: keyB }) },
+      },
       [undefined, addressB],
       'b-token',
     ],
@@ -305,20 +312,21 @@ describe('doReauthorize', () => {
     expect(f.walletPort.callsOf('reauthorize')).toEqual([[identity, expected]]);
   });
 
-  test('a rejected token gets a fresh authorization; the map holds the new token', async () => {
+  test('a rejected token gets a fresh authorization for the same account; the map holds the new token', async () => {
     const { f, ok } = await reauthorizeWith({
       session: { publicKey: addressA, walletAuthTokenMap: { [addressA]: 'stale' } },
       script: {
         reauthorize: async () => undefined,
-        authorize: { authToken: 'fresh', publicKey: keyB },
+        authorize: { authToken: 'fresh', publicKey: keyA },
       },
     });
     expect(ok).toBe(true);
-    expect(f.walletState.selectedWallet.get()).toBe(addressB);
+    // The wallet is asked for the linked account in particular.
+    expect(f.walletPort.callsOf('authorize')).toEqual([[identity, 'mainnet-beta', addressA]]);
     expect(f.environment.getState()).toMatchObject({
-      publicKey: addressB,
+      publicKey: addressA,
       authToken: 'fresh',
-      walletAuthTokenMap: { [addressA]: 'stale', [addressB]: 'fresh' },
+      walletAuthTokenMap: { [addressA]: 'fresh' },
     });
   });
 
@@ -336,5 +344,76 @@ describe('doReauthorize', () => {
       script: { reauthorize: async () => undefined, authorize: undefined },
     });
     expect(ok).toBe(false);
+  });
+});
+
+describe('checkSigningAccount: the wallet must hold the account that pays', () => {
+  const linked = {
+    publicKey: addressA,
+    authToken: 'token-a',
+    walletAuthTokenMap: { [addressA]: 'token-a' },
+  };
+  const checkWith = async (script: Partial<FakeWalletScript>) => {
+    const f = createNotifierFixture({ session: linked, script });
+    const client = await f.walletPort.start(f.walletPort.createSession());
+    return { f, check: await f.notifier.checkSigningAccount(client) };
+  };
+
+  test.each<[string, Partial<FakeWalletScript>]>([
+    [
+      'the token now answers for another account',
+      { reauthorize: { authToken: 'token-b', publicKey: keyB } },
+    ],
+    [
+      // A browser wallet after a reload: the old account is gone, a fresh connection gives a new one.
+      'the token is rejected and a fresh authorization gives another account',
+      { reauthorize: undefined, authorize: { authToken: 'token-b', publicKey: keyB } },
+    ],
+  ])('%s: otherAccount, and the active wallet stays as it was', async (_case, script) => {
+    const { f, check } = await checkWith(script);
+    expect(check).toEqual({
+      kind: 'otherAccount',
+      walletAddress: addressB,
+      linkedAddress: addressA,
+    });
+    expect(f.environment.getState()).toMatchObject(linked);
+    expect(f.walletState.selectedWallet.get()).toBe(addressA);
+    expect(f.reRegisterSocketEvents).not.toHaveBeenCalled();
+  });
+
+  test('a wallet answering with several accounts passes when the linked one is among them', async () => {
+    const { f, check } = await checkWith({
+      reauthorize: { authToken: 'token-ab', publicKey: keyB, accounts: [keyB, keyA] },
+    });
+    expect(check).toEqual({ kind: 'ok' });
+    expect(f.environment.getState()).toMatchObject({ publicKey: addressA, authToken: 'token-ab' });
+  });
+
+  test('no answer at all: failed', async () => {
+    const { check } = await checkWith({ reauthorize: undefined, authorize: undefined });
+    expect(check).toEqual({ kind: 'failed' });
+  });
+});
+
+describe('choosing a wallet before a new connection', () => {
+  test('the chooser closed: nothing is asked of a wallet and the session is closed', async () => {
+    const f = createNotifierFixture({ walletChoice: { ensureChosen: async () => false } });
+    const result = await run(f, true);
+    expect(failureOf(result)).toEqual({
+      message: 'Choose a wallet to continue.',
+      identifier: 'SolanaNotifier.chooseWallet',
+    });
+    expect(f.walletPort.callsOf('authorize')).toEqual([]);
+    expect(f.walletPort.openSessions).toEqual([]);
+  });
+
+  test('the fast path (an active wallet) never asks', async () => {
+    const ensureChosen = jest.fn(async () => true);
+    const f = createNotifierFixture({
+      session: { publicKey: addressA },
+      walletChoice: { ensureChosen },
+    });
+    await run(f);
+    expect(ensureChosen).not.toHaveBeenCalled();
   });
 });

@@ -17,8 +17,8 @@ import type {
 import type { Environment } from '@/session/Environment';
 
 import { openWalletSession } from './openWalletSession';
-import type { WalletChoice } from './WalletChoice';
 import { addressOfPublicKey, publicKeyOfAddress, signatureOfEntry } from './walletBytes';
+import type { WalletChoice } from './WalletChoice';
 import type { WalletState } from './walletState';
 
 export const OK = 'OK';

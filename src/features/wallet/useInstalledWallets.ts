@@ -1,19 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import type { InstalledWallet, WalletPort } from '@/platform/wallet/WalletPort';
 
-const installed = (walletPort: WalletPort, cluster: string): readonly InstalledWallet[] =>
-  walletPort.installedWallets?.(cluster) ?? [];
-
-/** The wallets that serve `cluster`, kept current while browser wallets register or go. */
+/** The wallets that serve `cluster`, read again whenever a browser wallet registers or goes. */
 export function useInstalledWallets(
   walletPort: WalletPort,
   cluster: string,
 ): readonly InstalledWallet[] {
-  const [wallets, setWallets] = useState(() => installed(walletPort, cluster));
-  useEffect(() => {
-    setWallets(installed(walletPort, cluster));
-    return walletPort.onAvailabilityChange?.(() => setWallets(installed(walletPort, cluster)));
-  }, [walletPort, cluster]);
-  return wallets;
+  const [, changed] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => walletPort.onAvailabilityChange?.(changed), [walletPort]);
+  return walletPort.installedWallets?.(cluster) ?? [];
 }

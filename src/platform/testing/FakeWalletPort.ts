@@ -105,8 +105,8 @@ export class FakeWalletPort implements WalletPort {
     if (this.script.startError !== undefined) throw this.script.startError;
     this.started.add(session.id);
     const client: WalletClient = {
-      authorize: (identity, cluster) => {
-        this.record('authorize', identity, cluster);
+      authorize: (identity, cluster, preferredAddress) => {
+        this.record('authorize', identity, cluster, preferredAddress);
         return answer(this.script.authorize, [identity, cluster]);
       },
       reauthorize: (identity, token) => {

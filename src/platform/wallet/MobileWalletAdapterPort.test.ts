@@ -1,4 +1,7 @@
+import { getBase58Decoder } from '@solana/codecs-strings';
 import type { MobileWallet } from '@solana-mobile/mobile-wallet-adapter-protocol';
+
+import { fakeMobileWalletProtocol } from '@/platform/testing/fakeMobileWalletProtocol';
 
 import { MobileWalletAdapterPort } from './MobileWalletAdapterPort';
 
@@ -10,23 +13,8 @@ const identity = {
 const b64 = (bytes: number[]) => Buffer.from(bytes).toString('base64');
 const key = Array.from({ length: 32 }, (_, i) => i);
 
-/** A protocol `transact` over a scripted wallet, recording when the association ends. */
-function fakeProtocol(wallet: Partial<MobileWallet>) {
-  const events: string[] = [];
-  const transact = async <T>(callback: (w: MobileWallet) => Promise<T>) => {
-    events.push('associated');
-    try {
-      return await callback(wallet as MobileWallet);
-    } finally {
-      events.push('ended');
-    }
-  };
-  const port = new MobileWalletAdapterPort({ transact, canOpenAssociation: async () => true });
-  return { port, events };
-}
-
 async function clientOf(wallet: Partial<MobileWallet>) {
-  const { port, events } = fakeProtocol(wallet);
+  const { port, events } = fakeMobileWalletProtocol(wallet);
   const session = port.createSession();
   void port.launch(session);
   return { client: await port.start(session), close: () => port.close(session), events };
@@ -42,8 +30,29 @@ test('authorize: token and public key bytes; the chain of the network is asked',
   }));
   const { client } = await clientOf({ authorize } as never);
   const result = await client.authorize(identity, 'devnet');
-  expect(result).toEqual({ authToken: 'tok', publicKey: new Uint8Array(key) });
+  expect(result).toEqual({
+    authToken: 'tok',
+    publicKey: new Uint8Array(key),
+    accounts: [new Uint8Array(key)],
+  });
   expect(authorize).toHaveBeenCalledWith({ identity, chain: 'solana:devnet' });
+});
+
+test('an authorization with several accounts: the preferred one first, every one kept', async () => {
+  const other = Array.from({ length: 32 }, () => 9);
+  const answer = { auth_token: 'tok', accounts: [{ address: b64(other) }, { address: b64(key) }] };
+  const { client } = await clientOf({
+    authorize: async () => answer,
+    reauthorize: async () => answer,
+  } as never);
+  const preferred = getBase58Decoder().decode(new Uint8Array(key));
+  const authorized = await client.authorize(identity, 'devnet', preferred);
+  expect(authorized?.publicKey).toEqual(new Uint8Array(key));
+  expect(authorized?.accounts).toEqual([new Uint8Array(key), new Uint8Array(other)]);
+  // Without a preference the wallet's first account leads; the app checks the list.
+  const reauthorized = await client.reauthorize(identity, 'tok');
+  expect(reauthorized?.publicKey).toEqual(new Uint8Array(other));
+  expect(reauthorized?.accounts).toEqual([new Uint8Array(other), new Uint8Array(key)]);
 });
 
 test.each<[string, Partial<MobileWallet>]>([

@@ -1,4 +1,4 @@
-import { getBase64Decoder, getBase64Encoder } from '@solana/codecs-strings';
+import { getBase58Decoder, getBase64Decoder, getBase64Encoder } from '@solana/codecs-strings';
 import type { MobileWallet } from '@solana-mobile/mobile-wallet-adapter-protocol';
 
 import type {
@@ -35,17 +35,34 @@ const identityOf = (identity: WalletIdentity) => ({
   name: identity.name,
 });
 
-function authorizationOf(result: {
-  auth_token?: unknown;
-  accounts?: readonly { address?: unknown }[];
-}): WalletAuthorization | undefined {
-  const address = result.accounts?.[0]?.address;
-  if (typeof result.auth_token !== 'string' || typeof address !== 'string') return undefined;
+/**
+ * The app's view of an authorization: every account the wallet returned, the preferred one first
+ * when it is among them (a wallet may answer with several, or with another than the app expects).
+ */
+function authorizationOf(
+  result: { auth_token?: unknown; accounts?: readonly { address?: unknown }[] },
+  preferredAddress?: string,
+): WalletAuthorization | undefined {
+  if (typeof result.auth_token !== 'string') return undefined;
+  let accounts: Uint8Array[];
   try {
-    return { authToken: result.auth_token, publicKey: fromBase64(address) };
+    accounts = (result.accounts ?? []).flatMap((account) =>
+      typeof account.address === 'string' ? [fromBase64(account.address)] : [],
+    );
   } catch {
     return undefined;
   }
+  const preferred =
+    preferredAddress === undefined
+      ? undefined
+      : accounts.find((key) => getBase58Decoder().decode(key) === preferredAddress);
+  const publicKey = preferred ?? accounts[0];
+  if (publicKey === undefined) return undefined;
+  return {
+    authToken: result.auth_token,
+    publicKey,
+    accounts: [publicKey, ...accounts.filter((key) => key !== publicKey)],
+  };
 }
 
 /** Refusals, cancels and wallet failures all read as "no result" for the app. */
@@ -118,11 +135,12 @@ export class MobileWalletAdapterPort implements WalletPort {
 
   private client(wallet: MobileWallet): WalletClient {
     return {
-      authorize: async (identity, cluster) =>
+      authorize: async (identity, cluster, preferredAddress) =>
         authorizationOf(
           (await orNothing(() =>
             wallet.authorize({ identity: identityOf(identity), chain: chainOfCluster(cluster) }),
           )) ?? {},
+          preferredAddress,
         ),
       reauthorize: async (identity, authToken) =>
         authorizationOf(

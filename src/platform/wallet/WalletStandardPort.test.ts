@@ -125,12 +125,21 @@ test('a wallet is available only when it serves the network and every feature us
   const wallet = createDevelopmentWallet();
   const mainnetOnly = { ...wallet, chains: ['solana:mainnet'] as const };
   expect(
-    await new WalletStandardPort({ activeCluster: () => 'devnet', wallets: () => [wallet] }).isWalletAvailable('devnet'),
+    await new WalletStandardPort({
+      activeCluster: () => 'devnet',
+      wallets: () => [wallet],
+    }).isWalletAvailable('devnet'),
   ).toBe(true);
   expect(
-    await new WalletStandardPort({ activeCluster: () => 'devnet', wallets: () => [mainnetOnly] }).isWalletAvailable('devnet'),
+    await new WalletStandardPort({
+      activeCluster: () => 'devnet',
+      wallets: () => [mainnetOnly],
+    }).isWalletAvailable('devnet'),
   ).toBe(false);
   expect(
-    await new WalletStandardPort({ activeCluster: () => 'devnet', wallets: () => [] }).isWalletAvailable('devnet'),
+    await new WalletStandardPort({
+      activeCluster: () => 'devnet',
+      wallets: () => [],
+    }).isWalletAvailable('devnet'),
   ).toBe(false);
 });

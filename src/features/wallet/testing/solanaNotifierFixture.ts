@@ -6,10 +6,15 @@ import {
   type FakeWalletScript,
 } from '@/platform/testing/FakeWalletPort';
 import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReporting';
+import type { WalletPort } from '@/platform/wallet/WalletPort';
 import { createEnvironment } from '@/session/Environment';
 import type { EnvironmentStateUpdateInput } from '@/session/EnvironmentStateUpdateInput';
 
-import { type CandyMachineRefresh, SolanaNotifier } from '../SolanaNotifier';
+import {
+  type CandyMachineRefresh,
+  SolanaNotifier,
+  type SolanaNotifierDeps,
+} from '../SolanaNotifier';
 import { createWalletState } from '../walletState';
 
 export const identity = {
@@ -24,6 +29,9 @@ export interface NotifierFixtureOptions {
   session?: EnvironmentStateUpdateInput;
   linkedWallets?: string[];
   candyMachine?: CandyMachineRefresh;
+  walletChoice?: SolanaNotifierDeps['walletChoice'];
+  /** Another wallet port than the scripted fake (the Android adapter over a fake protocol). */
+  walletPort?: WalletPort;
 }
 
 /** A notifier over a fake wallet, a real session environment and scripted backend answers. */
@@ -32,7 +40,8 @@ export function createNotifierFixture(options: NotifierFixtureOptions = {}) {
   const { localStore } = createTestLocalStore();
   const environment = createEnvironment({ localStore, crashReporting });
   if (options.session) environment.updateEnvironmentState(options.session);
-  const walletPort = new FakeWalletPort(options.script);
+  const fakeWalletPort = new FakeWalletPort(options.script);
+  const walletPort = options.walletPort ?? fakeWalletPort;
   const powerSave = new FakePowerSaveMode(options.lowPower ?? false);
   const walletState = createWalletState(() => environment.getState().publicKey);
   const authRepository = {
@@ -55,13 +64,14 @@ export function createNotifierFixture(options: NotifierFixtureOptions = {}) {
       (options.linkedWallets ?? []).map((address) => ({ address, label: '' })),
     walletState,
     candyMachine: options.candyMachine,
+    walletChoice: options.walletChoice,
     reRegisterSocketEvents,
     crashReporting,
     schedule: (run) => scheduled.push(run),
   });
   return {
     notifier,
-    walletPort,
+    walletPort: fakeWalletPort,
     powerSave,
     environment,
     walletState,
