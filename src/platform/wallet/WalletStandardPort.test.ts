@@ -4,6 +4,7 @@ import {
   type Blockhash,
   compileTransaction,
   createTransactionMessage,
+  getAddressEncoder,
   getBase58Decoder,
   getPublicKeyFromAddress,
   getTransactionDecoder,
@@ -142,4 +143,84 @@ test('a wallet is available only when it serves the network and every feature us
       wallets: () => [],
     }).isWalletAvailable('devnet'),
   ).toBe(false);
+});
+
+/** A plain Wallet Standard wallet serving `chains`, whose connect answers with `accounts`. */
+function standardWallet(name: string, chains: `${string}:${string}`[], accounts: () => string[]) {
+  const connect = jest.fn(async ({ silent }: { silent?: boolean } = {}) => ({
+    accounts: silent
+      ? []
+      : accounts().map((a) => ({
+          address: a,
+          publicKey: new Uint8Array(getAddressEncoder().encode(address(a))),
+          chains,
+          features: [],
+        })),
+  }));
+  const feature = { version: '1.0.0' as const };
+  const wallet = {
+    version: '1.0.0' as const,
+    name,
+    icon: `data:image/svg+xml;base64,${name.length}` as const,
+    chains,
+    accounts: [],
+    features: {
+      'standard:connect': { ...feature, connect },
+      'solana:signMessage': { ...feature, signMessage: jest.fn() },
+      'solana:signTransaction': { ...feature, signTransaction: jest.fn() },
+    },
+  };
+  return { wallet, connect };
+}
+
+const A = '11111111111111111111111111111112';
+const B = 'SysvarRent111111111111111111111111111111111';
+
+describe('several wallets', () => {
+  const both = standardWallet('Both', ['solana:mainnet', 'solana:devnet'], () => [A]);
+  const devnetOnly = standardWallet('Devnet Only', ['solana:devnet'], () => [B, A]);
+  const portWith = (chosen?: string) =>
+    new WalletStandardPort({
+      activeCluster: () => 'devnet',
+      wallets: () => [both.wallet, devnetOnly.wallet],
+      chosenWallet: () => chosen,
+    });
+
+  test('each network offers the wallets that serve it, by their own names and icons', () => {
+    const port = portWith();
+    expect(port.installedWallets('devnet')).toEqual([
+      { name: 'Both', icon: both.wallet.icon },
+      { name: 'Devnet Only', icon: devnetOnly.wallet.icon },
+    ]);
+    expect(port.installedWallets('mainnet-beta')).toEqual([
+      { name: 'Both', icon: both.wallet.icon },
+    ]);
+  });
+
+  test('a connection goes to the chosen wallet; a chosen wallet that does not serve the network is passed over', async () => {
+    const port = portWith('Devnet Only');
+    const client = await port.start(port.createSession());
+    const devnet = await client.authorize(identity, 'devnet');
+    expect(getBase58Decoder().decode(devnet!.publicKey)).toBe(B);
+    expect(devnet!.authToken).toBe(`wallet-standard:Devnet%20Only:${B}`);
+    // Several accounts: the one the app prefers (the linked wallet) is taken, all are reported.
+    const preferred = await client.authorize(identity, 'devnet', A);
+    expect(getBase58Decoder().decode(preferred!.publicKey)).toBe(A);
+    expect(preferred!.accounts).toHaveLength(2);
+
+    const mainnet = portWith('Devnet Only');
+    const onMainnet = await mainnet.start(mainnet.createSession());
+    expect((await onMainnet.authorize(identity, 'mainnet-beta'))!.authToken).toContain('Both');
+  });
+
+  test('after a reauthorization fails, the fresh authorization asks the same wallet again', async () => {
+    const port = portWith('Both');
+    const client = await port.start(port.createSession());
+    // The token names "Devnet Only"; the silent connect finds nothing (as after a reload).
+    expect(
+      await client.reauthorize(identity, `wallet-standard:Devnet%20Only:${A}`),
+    ).toBeUndefined();
+    const fresh = await client.authorize(identity, 'devnet', A);
+    expect(fresh!.authToken).toBe(`wallet-standard:Devnet%20Only:${A}`);
+  });
 });
