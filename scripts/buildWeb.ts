@@ -1,6 +1,8 @@
 // `npm run build:web`: the web export for the sandbox, written to dist/ (or to
 // ZINELO_SANDBOX_WEB_DIR, the folder the sandbox serves, so parallel runs keep their own export).
 // Settings are relative URLs, so the sandbox serves one export at `/` on any port.
+// `npm run build:web -- --no-development-wallet` (or ZINELO_DEVELOPMENT_WALLET=0) builds it without
+// the development wallet, for trying a real browser wallet against the sandbox.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,7 +12,7 @@ import {
 } from '../src/config/contentSecurityPolicy';
 import { settingsFromEnvironment } from '../src/config/settingsFromEnvironment';
 import { runProcess } from './processes';
-import { expoCliEnv, sandboxSettings } from './webSettings';
+import { expoCliEnv, sandboxSettings, wantsDevelopmentWallet } from './webSettings';
 
 const root = path.resolve(__dirname, '..');
 export const distDir = path.resolve(root, process.env.ZINELO_SANDBOX_WEB_DIR ?? 'dist');
@@ -20,8 +22,10 @@ const stampFile = path.join(distDir, '.zinelo-build');
 const sourceDirs = ['app', 'src', 'assets', 'public'];
 const sourceFiles = ['app.config.ts', 'babel.config.js', 'package.json', 'package-lock.json'];
 
-export async function buildWeb(): Promise<number> {
-  const settings = sandboxSettings();
+export async function buildWeb(
+  developmentWallet = true,
+): Promise<number> {
+  const settings = sandboxSettings('', '', { developmentWallet });
   const code = await runProcess(
     path.join(root, 'node_modules', '.bin', 'expo'),
     // No --clear: Metro's cache version names the settings (metro.config.js), and clearing the
@@ -53,6 +57,7 @@ export function isWebBuildFresh(): boolean {
   } catch {
     return false;
   }
+  // The browser specs need the development wallet: an export without it is not fresh for them.
   if (stamp.settings !== JSON.stringify(sandboxSettings())) return false;
   const newest = Math.max(
     ...sourceFiles.map((f) => mtimeOf(path.join(root, f))),
@@ -86,5 +91,5 @@ function newestMtime(dir: string): number {
 }
 
 if (require.main === module) {
-  buildWeb().then((code) => process.exit(code));
+  buildWeb(wantsDevelopmentWallet()).then((code) => process.exit(code));
 }

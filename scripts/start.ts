@@ -3,7 +3,7 @@
 import path from 'node:path';
 
 import { exitCode, startProcess, stopProcess, waitForHttp } from './processes';
-import { expoCliEnv, sandboxSettings } from './webSettings';
+import { expoCliEnv, sandboxSettings, wantsDevelopmentWallet } from './webSettings';
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
@@ -41,7 +41,11 @@ async function main() {
   const expo = startProcess(bin('expo'), ['start', '--web'], {
     cwd: root,
     detached: false,
-    env: { ...process.env, ...expoCliEnv, ...sandboxSettings(origin, appOrigin) },
+    env: {
+      ...process.env,
+      ...expoCliEnv,
+      ...sandboxSettings(origin, appOrigin, { developmentWallet: wantsDevelopmentWallet() }),
+    },
   });
   children.push(expo);
   void exitCode(expo).then((code) => void stopAll(code));

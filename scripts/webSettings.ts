@@ -2,7 +2,13 @@
 // `origin` empty → relative URLs, resolved against the page origin at start-up
 // (the web export served by the sandbox itself, on any port).
 // `appOrigin` is where the app itself is served (the Expo dev server under `npm start`).
-export function sandboxSettings(origin = '', appOrigin = origin): Record<string, string> {
+// `developmentWallet: false` (`--no-development-wallet`, or ZINELO_DEVELOPMENT_WALLET=0) leaves
+// the development wallet out, so a real browser wallet can be tried against the sandbox alone.
+export function sandboxSettings(
+  origin = '',
+  appOrigin = origin,
+  { developmentWallet = true }: { developmentWallet?: boolean } = {},
+): Record<string, string> {
   return {
     ZINELO_BACKEND_URL: `${origin}/api`,
     ZINELO_SOCKET_HOST: origin || '/',
@@ -17,8 +23,15 @@ export function sandboxSettings(origin = '', appOrigin = origin): Record<string,
     ZINELO_SANDBOX: '1',
     // Inlined at build time, so bundles built without it leave out the development wallet.
     EXPO_PUBLIC_ZINELO_SANDBOX: '1',
+    EXPO_PUBLIC_ZINELO_DEVELOPMENT_WALLET: developmentWallet ? '1' : '0',
   };
 }
+
+/** Whether a sandbox build or dev server carries the development wallet (on unless told not). */
+export const wantsDevelopmentWallet = (
+  argv: readonly string[] = process.argv,
+  env: NodeJS.ProcessEnv = process.env,
+): boolean => !argv.includes('--no-development-wallet') && env.ZINELO_DEVELOPMENT_WALLET !== '0';
 
 /**
  * Every Expo CLI call runs offline and without telemetry; the dev server also leaves
