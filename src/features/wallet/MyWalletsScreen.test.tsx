@@ -126,3 +126,38 @@ test('"Sync wallets" syncs once however often it is tapped, and says when the ba
   await waitFor(() => expect(snack()).toBe('Failed to sync wallets'));
   expect(services.sync).toHaveBeenCalledTimes(2);
 });
+
+describe('the wallet app, with several browser wallets', () => {
+  const wallet = (name: string) => ({ name, icon: `data:image/png;base64,${name}` });
+
+  test('shown only with two or more; changed through the chooser, which follows new wallets', async () => {
+    const services = renderWallets([{ address: A, label: 'Main' }]);
+    await screen.findByText('Main');
+    expect(screen.queryByTestId('chosen-wallet')).toBeNull();
+
+    act(() =>
+      services.fakeWallet.setInstalled({ 'mainnet-beta': [wallet('First'), wallet('Second')] }),
+    );
+    expect(await screen.findByText('Chosen at the next connection')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Change wallet app'));
+    const dialog = await screen.findByTestId('wallet-chooser');
+    expect(dialog.props['aria-label']).toBe('Choose a wallet');
+    // A wallet that registers while the chooser is open appears in it.
+    act(() =>
+      services.fakeWallet.setInstalled({
+        'mainnet-beta': [wallet('First'), wallet('Second'), wallet('Late')],
+      }),
+    );
+    fireEvent.press(await screen.findByLabelText('Late'));
+    await waitFor(() => expect(screen.queryByTestId('wallet-chooser')).toBeNull());
+    expect(await screen.findByText('Late')).toBeTruthy();
+    expect(services.localStore.getString('wallet_choice_mainnet-beta')).toBe('Late');
+
+    // The chooser marks the wallet in use; Cancel keeps it.
+    fireEvent.press(screen.getByLabelText('Change wallet app'));
+    expect(await screen.findByLabelText('Late, In use')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wallet-chooser-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('wallet-chooser')).toBeNull());
+    expect(services.localStore.getString('wallet_choice_mainnet-beta')).toBe('Late');
+  });
+});

@@ -56,6 +56,16 @@ describe('connectWallet', () => {
     expect(s.loading).toEqual([true, false]);
     expect(s.authRepository.connectWallet).toHaveBeenCalled();
   });
+
+  test('the person closes the wallet chooser: no message at all, and loading ends false', async () => {
+    const s = setup({ walletChoice: { ensureChosen: async () => false } });
+    const c = await connect(s);
+    expect(c.onFail).not.toHaveBeenCalled();
+    expect(c.onException).not.toHaveBeenCalled();
+    expect(c.onSuccess).not.toHaveBeenCalled();
+    expect(s.walletPort.callsOf('authorize')).toEqual([]);
+    expect(s.loading.at(-1)).toBe(false);
+  });
 });
 
 describe('handleWalletSelect', () => {

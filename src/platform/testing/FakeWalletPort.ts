@@ -1,4 +1,5 @@
 import type {
+  InstalledWallet,
   PowerSaveMode,
   SignedMessage,
   WalletAuthorization,
@@ -25,6 +26,8 @@ export interface FakeWalletScript {
   signTransactions: Answer<readonly Uint8Array[], [readonly Uint8Array[]]>;
   /** Thrown by `start` when set. */
   startError?: unknown;
+  /** The browser wallets to choose between, per network (absent: the system chooses). */
+  installed?: Record<string, InstalledWallet[]>;
 }
 
 /** A signature entry as wallets send it: the signed message bytes, then the 64-byte signature. */
@@ -68,6 +71,16 @@ export class FakeWalletPort implements WalletPort {
   /** A wallet is installed or removed while the app runs. */
   setAvailable(available: boolean) {
     this.script.available = available;
+    this.availabilityListeners.forEach((listener) => listener());
+  }
+
+  installedWallets(cluster: string): readonly InstalledWallet[] {
+    return this.script.installed?.[cluster] ?? [];
+  }
+
+  /** A browser wallet registers (or goes) while the app runs. */
+  setInstalled(installed: Record<string, InstalledWallet[]>) {
+    this.script.installed = installed;
     this.availabilityListeners.forEach((listener) => listener());
   }
 
