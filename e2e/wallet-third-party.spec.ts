@@ -86,6 +86,7 @@ test('on devnet: the person chooses the third-party wallet, connects and mints w
   // The burner wallet serves devnet only: on the main network there is nothing to choose.
   await openMyWallets(page);
   await expect(page.getByTestId('chosen-wallet')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
 
   await switchToDevnet(page, account);
   await openMyWallets(page);
@@ -136,7 +137,7 @@ test('on the main network: buys with the third-party wallet; after a reload it i
 
   // A reload: the burner wallet now holds a new key, the app still has the linked wallet active.
   await page.reload();
-  await expect(page.getByTestId('zinelo-scaffold')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('issue-details')).toBeVisible({ timeout: 30_000 });
   const balance = async () =>
     ((await rpc('mainnet-beta', 'getBalance', [linked])) as { value: number }).value;
   const before = await balance();
@@ -154,8 +155,14 @@ test('on the main network: buys with the third-party wallet; after a reload it i
   expect(await balance()).toBe(before);
 
   // "Or link this one": the chosen wallet is remembered, so the connection asks no choice.
+  // (Home through the app's own history: a page load would give the burner yet another key.)
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
   await openMyWallets(page);
   await page.getByTestId('connect-wallet').click();
+  await page.getByRole('button', { name: 'Got it!' }).click();
   await expect(page.getByText('Wallet has been connected')).toBeVisible();
   await expect(chooser(page)).toHaveCount(0);
   await expect(page.getByTestId('wallet-card')).toHaveCount(2);
