@@ -49,7 +49,11 @@ export async function installBurnerWallet(page: Page, chain: BurnerChain): Promi
   await page.addInitScript({ content: await script(chain) });
 }
 
-/** Installs it into the page already shown, as an extension that loads late would register. */
+/**
+ * Installs it into the page already shown, as an extension that loads late would register. (Run
+ * through the browser's debugging protocol, as an extension's content script is: the page's
+ * content security policy allows no inline script.)
+ */
 export async function registerBurnerWalletNow(page: Page, chain: BurnerChain): Promise<void> {
-  await page.addScriptTag({ content: await script(chain) });
+  await page.evaluate(await script(chain));
 }
