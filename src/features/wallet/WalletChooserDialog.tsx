@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/services';
@@ -18,19 +17,12 @@ type Props = {
 export function WalletChooserDialog({ cluster, remembered, close }: Props) {
   const { walletPort } = useServices();
   const wallets = useInstalledWallets(walletPort, cluster);
-  const first = useRef<View>(null);
-
-  // Keyboard users start on the first wallet; Escape (in the dialog host) closes.
-  useEffect(() => {
-    (first.current as unknown as { focus?: () => void } | null)?.focus?.();
-  }, []);
-
   return (
     <View
       style={styles.frame}
       testID="wallet-chooser"
+      // The dialog host's layer is the modal one (focus, Tab, Escape); this names it.
       role="dialog"
-      aria-modal
       aria-label={WalletTexts.chooseWalletTitle}
     >
       <Text style={styles.title} role="heading">
@@ -38,12 +30,11 @@ export function WalletChooserDialog({ cluster, remembered, close }: Props) {
       </Text>
       <Text style={styles.subtitle}>{WalletTexts.chooseWalletHint}</Text>
       <View style={styles.list}>
-        {wallets.map((wallet, index) => {
+        {wallets.map((wallet) => {
           const isRemembered = wallet.name === remembered;
           return (
             <Pressable
               key={wallet.name}
-              ref={index === 0 ? first : undefined}
               role="button"
               aria-label={isRemembered ? `${wallet.name}, ${WalletTexts.inUse}` : wallet.name}
               onPress={() => close(wallet.name)}

@@ -16,18 +16,7 @@ export function DialogHost() {
       if (top.dismissible) top.close(undefined);
       return true;
     });
-    // In a browser, Escape does what the system back does on a phone.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !top.dismissible) return;
-      event.preventDefault();
-      top.close(undefined);
-    };
-    const page = typeof document === 'undefined' ? undefined : document;
-    page?.addEventListener('keydown', onKey);
-    return () => {
-      subscription.remove();
-      page?.removeEventListener('keydown', onKey);
-    };
+    return () => subscription.remove();
   }, [open]);
 
   return (
