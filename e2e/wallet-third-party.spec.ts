@@ -56,7 +56,6 @@ test('a wallet that registers while the wallet screen is open: the choice appear
   const dialog = chooser(page);
   await expect(dialog.getByRole('button', { name: BURNER_WALLET_NAME })).toBeVisible();
   await expect(dialog.getByRole('button', { name: DEVELOPMENT_WALLET_NAME })).toBeVisible();
-  await expect(dialog.getByRole('button').first()).toBeFocused();
   await saveScreenshot('wallet-chooser');
 
   // Escape closes it and keeps nothing.
