@@ -140,8 +140,8 @@ describe('the wallet app, with several browser wallets', () => {
     );
     expect(await screen.findByText('Chosen at the next connection')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Change wallet app'));
-    const dialog = await screen.findByTestId('wallet-chooser');
-    expect(dialog.props['aria-label']).toBe('Choose a wallet');
+    await screen.findByTestId('wallet-chooser');
+    expect(screen.getByRole('heading', { name: 'Choose a wallet' })).toBeTruthy();
     // A wallet that registers while the chooser is open appears in it.
     act(() =>
       services.fakeWallet.setInstalled({

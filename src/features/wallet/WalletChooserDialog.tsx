@@ -18,13 +18,8 @@ export function WalletChooserDialog({ cluster, remembered, close }: Props) {
   const { walletPort } = useServices();
   const wallets = useInstalledWallets(walletPort, cluster);
   return (
-    <View
-      style={styles.frame}
-      testID="wallet-chooser"
-      // The dialog host's layer is the modal one (focus, Tab, Escape); this names it.
-      role="dialog"
-      aria-label={WalletTexts.chooseWalletTitle}
-    >
+    // The dialog host's modal layer is the dialog: its heading below names it.
+    <View style={styles.frame} testID="wallet-chooser">
       <Text style={styles.title} role="heading">
         {WalletTexts.chooseWalletTitle}
       </Text>
