@@ -1,24 +1,29 @@
-// `npm run bench:start`: how soon the web app shows something, next to a one-screen expo-router
-// app (bench/baseline, same node_modules) built and served the same way. Builds both web exports,
+// `npm run bench:start`: how soon the web app paints, next to a one-screen expo-router app
+// (bench/baseline, same node_modules) built and served the same way. Builds both web exports,
 // serves each from its own sandbox on 127.0.0.1, and prints for CPU 1× and 4× the medians of
-// interleaved fresh loads (BENCH_RUNS, default 7): first content, signed-in scaffold and first
-// comic card, JS heap after GC; then both bundles' bytes, the Android bytecode (as exported, as a
-// release build ships it, and of the baseline with the app's libraries alone: bench/libraries) and
-// the main-thread work of an idle reader. A script that prints figures, not a test.
+// interleaved fresh loads (BENCH_RUNS, default 7), all read from the browser's paint records:
+// first contentful paint signed out and signed in, the first comic cover painted (element
+// timing), the largest contentful paint and the JS heap after GC; then the JavaScript fetched
+// before first content, long tasks while home, Discover and the reader scroll, both bundles'
+// bytes, the Android bytecode (as exported, as a release build ships it, and of the baseline
+// with the app's libraries alone: bench/libraries; skipped with BENCH_WEB_ONLY=1) and the
+// main-thread work of an idle reader. A script that prints figures, not a test.
 import { mkdtempSync, openSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/harness/findChromium';
 import { type RunningSandbox, startTestSandbox } from '../../e2e/harness/sandboxProcess';
 import { buildWeb, distDir, isWebBuildFresh } from '../buildWeb';
+import { precompress } from '../precompress';
 import { runProcess } from '../processes';
 import { expoCliEnv } from '../webSettings';
 import { appLibraries, librariesModule } from './appLibraries';
-import { hermesBytes, webJsBytes } from './bundleSizes';
-import { heapAfterGc, mainThreadWork, type Marker, readMarks, watchMarks } from './loadMarks';
+import { hermesBytes, jsBytesOf, webJsBytes } from './bundleSizes';
+import { heapAfterGc, mainThreadWork } from './loadMarks';
+import { longTasksDuring, type PaintMarks, readPaint, watchPaint } from './paintMarks';
 import { signedInSession } from './signedInSession';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -27,23 +32,13 @@ const librariesRoot = path.join(root, 'bench', 'libraries');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const viewport = { width: 412, height: 900 };
 
-const byTestId = (name: string, testId: string): Marker => ({
-  name,
-  selector: `[data-testid="${testId}"]`,
-});
+type Load = { name: string; path: string; cover?: string };
 
 const loads = {
-  baseline: { name: 'baseline', path: '/', markers: [byTestId('first', 'baseline-content')] },
-  signedOut: { name: 'zinelo', path: '/', markers: [byTestId('first', 'splash-view')] },
-  signedIn: {
-    name: 'zinelo signed in',
-    path: '/',
-    markers: [
-      byTestId('scaffold', 'zinelo-scaffold'),
-      { name: 'card', selector: '[data-testid^="comic-card-"]' },
-    ],
-  },
-};
+  baseline: { name: 'baseline', path: '/' },
+  signedOut: { name: 'zinelo', path: '/' },
+  signedIn: { name: 'zinelo signed in', path: '/', cover: '[data-testid^="comic-card-"]' },
+} satisfies Record<string, Load>;
 
 async function exportProject(
   projectRoot: string,
@@ -90,15 +85,15 @@ async function freshPage(browser: Browser, rate: number, session?: [string, stri
 async function measureLoad(
   browser: Browser,
   base: string,
-  load: (typeof loads)[keyof typeof loads],
+  load: Load,
   rate: number,
   session?: [string, string],
-): Promise<Record<string, number>> {
+): Promise<PaintMarks & { heap: number }> {
   const { page, close } = await freshPage(browser, rate, session);
   try {
-    await watchMarks(page, load.markers);
+    await watchPaint(page, load.cover);
     await page.goto(`${base}${load.path}`);
-    const marks = await readMarks(page, load.markers);
+    const marks = await readPaint(page, load.cover !== undefined);
     // Let the first screen settle before reading what it keeps in memory.
     await page.waitForTimeout(1500);
     return { ...marks, heap: await heapAfterGc(page) };
@@ -135,6 +130,113 @@ async function idleReaderWork(browser: Browser, base: string, session: [string, 
   return median(samples);
 }
 
+type OpenScreen = (page: Page, base: string) => Promise<void>;
+
+const firstCard = (page: Page) =>
+  page.locator('[data-testid^="comic-card-"]').first().waitFor({ timeout: 60_000 });
+
+/** The screens scrolled for the long-task figure, each opened signed in. */
+const scrollScreens: [string, OpenScreen][] = [
+  [
+    'home',
+    async (page, base) => {
+      await page.goto(`${base}/`);
+      await firstCard(page);
+    },
+  ],
+  [
+    'Discover',
+    async (page, base) => {
+      await page.goto(`${base}/`);
+      await firstCard(page);
+      await page.getByRole('tab', { name: 'Discover' }).click();
+      await page
+        .locator('[data-testid="scaffold-page-1"] [data-testid^="comic-card-"]')
+        .first()
+        .waitFor({ timeout: 60_000 });
+    },
+  ],
+  [
+    'reader',
+    async (page, base) => {
+      await page.goto(`${base}/e-reader/1`);
+      await page.locator('[data-testid="reader-page-image"]').first().waitFor({ timeout: 60_000 });
+    },
+  ],
+];
+
+/**
+ * Long tasks while the wheel scrolls the open screen for 10 s at CPU 4×, and how far it really
+ * scrolled (the summed movement of every scrolled element), so a wheel that hits nothing shows.
+ */
+async function scrollFigure(
+  browser: Browser,
+  base: string,
+  session: [string, string],
+  open: OpenScreen,
+): Promise<{ longTasks: number; scrolled: number }> {
+  const { page, close } = await freshPage(browser, 4, session);
+  try {
+    await open(page, base);
+    await page.waitForTimeout(3000);
+    await page.evaluate(() => {
+      const w = window as unknown as { __scrolled: number };
+      w.__scrolled = 0;
+      const last = new WeakMap<EventTarget, number>();
+      document.addEventListener(
+        'scroll',
+        (event) => {
+          const target = event.target as Element | Document;
+          const top =
+            target instanceof Document
+              ? (document.scrollingElement?.scrollTop ?? 0)
+              : target.scrollTop;
+          w.__scrolled += Math.abs(top - (last.get(target) ?? 0));
+          last.set(target, top);
+        },
+        { capture: true, passive: true },
+      );
+    });
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    const longTasks = await longTasksDuring(page, async () => {
+      const end = Date.now() + 10_000;
+      const turn = Date.now() + 5_000;
+      while (Date.now() < end) {
+        await page.mouse.wheel(0, Date.now() < turn ? 300 : -300);
+        await page.waitForTimeout(100);
+      }
+    });
+    const scrolled = await page.evaluate(
+      () => (window as unknown as { __scrolled: number }).__scrolled,
+    );
+    return { longTasks, scrolled };
+  } finally {
+    await close();
+  }
+}
+
+/** The Android exports whose bytecode the bench prints. */
+async function exportAndroid(work: string) {
+  const appAndroid = path.join(work, 'app-android');
+  const baselineAndroid = path.join(work, 'baseline-android');
+  await exportProject(root, 'android', appAndroid);
+  await exportProject(baselineRoot, 'android', baselineAndroid);
+  // A release build keeps the bytecode's line and column tables in its source map, not in the
+  // bytecode (the Android build runs the Hermes compiler with a source map output): with
+  // --source-maps the export's bytecode is what an app package ships.
+  const appRelease = path.join(work, 'app-android-release');
+  const baselineRelease = path.join(work, 'baseline-android-release');
+  await exportProject(root, 'android', appRelease, ['--source-maps']);
+  await exportProject(baselineRoot, 'android', baselineRelease, ['--source-maps']);
+  const librariesList = path.join(work, 'libraries.js');
+  writeFileSync(librariesList, librariesModule(appLibraries(root)));
+  const librariesAndroid = path.join(work, 'libraries-android');
+  await exportProject(librariesRoot, 'android', librariesAndroid, [], {
+    ZINELO_BENCH_LIBRARIES: librariesList,
+  });
+  return { appAndroid, baselineAndroid, appRelease, baselineRelease, librariesAndroid };
+}
+
 async function main(): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -146,27 +248,11 @@ async function main(): Promise<number> {
   let browser: Browser | undefined;
   try {
     console.log('bench:start: building the web exports and the Android bundles …');
+    const webOnly = process.env.BENCH_WEB_ONLY === '1';
     if (!isWebBuildFresh() && (await buildWeb()) !== 0) return 1;
     const baselineWeb = path.join(work, 'baseline-web');
     await exportProject(baselineRoot, 'web', baselineWeb);
-    const appAndroid = path.join(work, 'app-android');
-    const baselineAndroid = path.join(work, 'baseline-android');
-    await exportProject(root, 'android', appAndroid);
-    await exportProject(baselineRoot, 'android', baselineAndroid);
-    // A release build keeps the bytecode's line and column tables in its source map, not in the
-    // bytecode (the Android build runs the Hermes compiler with a source map output): with
-    // --source-maps the export's bytecode is what an app package ships.
-    const appRelease = path.join(work, 'app-android-release');
-    const baselineRelease = path.join(work, 'baseline-android-release');
-    await exportProject(root, 'android', appRelease, ['--source-maps']);
-    await exportProject(baselineRoot, 'android', baselineRelease, ['--source-maps']);
-    const librariesList = path.join(work, 'libraries.js');
-    writeFileSync(librariesList, librariesModule(appLibraries(root)));
-    const librariesAndroid = path.join(work, 'libraries-android');
-    await exportProject(librariesRoot, 'android', librariesAndroid, [], {
-      ZINELO_BENCH_LIBRARIES: librariesList,
-    });
-
+    precompress(baselineWeb);
     const app = await sandboxServing(distDir);
     sandboxes.push(app);
     const baseline = await sandboxServing(baselineWeb);
@@ -174,6 +260,7 @@ async function main(): Promise<number> {
     const session = await signedInSession(app.url);
 
     browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+    let scriptsBeforeFcp: { app: string[]; baseline: string[] } | undefined;
     for (const rate of [1, 4]) {
       const samples: Record<string, number[]> = {};
       const add = (key: string, value: number) => (samples[key] ??= []).push(value);
@@ -181,29 +268,53 @@ async function main(): Promise<number> {
         const b = await measureLoad(browser, baseline.url, loads.baseline, rate);
         const out = await measureLoad(browser, app.url, loads.signedOut, rate);
         const inn = await measureLoad(browser, app.url, loads.signedIn, rate, session);
-        add('baseline first', b.first);
+        scriptsBeforeFcp ??= { app: out.scriptsBeforeFcp, baseline: b.scriptsBeforeFcp };
+        add('baseline fcp', b.fcp);
+        add('baseline lcp', b.lcp);
         add('baseline heap', b.heap);
-        add('first', out.first);
+        add('fcp', out.fcp);
+        add('lcp', out.lcp);
         add('heap', out.heap);
-        add('scaffold', inn.scaffold);
-        add('card', inn.card);
+        add('signed-in fcp', inn.fcp);
+        add('cover', inn.cover ?? Number.NaN);
+        add('signed-in lcp', inn.lcp);
         add('signed-in heap', inn.heap);
       }
       const m = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, median(v)]));
-      const base = m['baseline first'];
-      console.log(`\nCPU ${rate}× — medians of ${runs} interleaved fresh loads (412×900)`);
-      console.log(`  baseline first content     ${ms(base)}`);
+      const base = m['baseline fcp'];
+      const line = (label: string, value: number, goal?: string) =>
+        console.log(
+          `  ${label.padEnd(34)} ${ms(value).padStart(8)}   ${ratio(value, base)}${goal ? `  (goal ${goal})` : ''}`,
+        );
       console.log(
-        `  first content (splash)     ${ms(m.first)}   ${ratio(m.first, base)}  (goal ≤ 1.5×)`,
+        `\nCPU ${rate}× — medians of ${runs} interleaved fresh loads (412×900), by paint`,
       );
+      console.log(`  ${'baseline first contentful paint'.padEnd(34)} ${ms(base).padStart(8)}`);
+      line('baseline largest contentful paint', m['baseline lcp']);
+      line('signed out: first content (FCP)', m.fcp, '≤ 1.3×');
+      line('signed out: largest contentful', m.lcp);
+      line('signed in: first content (FCP)', m['signed-in fcp']);
+      line('signed in: first cover painted', m.cover, '≤ 1.8×');
+      line('signed in: largest contentful', m['signed-in lcp']);
       console.log(
-        `  signed in: scaffold        ${ms(m.scaffold)}   ${ratio(m.scaffold, base)}  (goal ≤ 1.8×)`,
+        `  JS heap after GC: baseline ${mb(m['baseline heap'])}, signed out ${mb(m.heap)} (${ratio(m.heap, m['baseline heap'])}), signed in ${mb(m['signed-in heap'])} (${ratio(m['signed-in heap'], m['baseline heap'])}, goal ≤ 2.0×)`,
       );
+    }
+
+    if (scriptsBeforeFcp) {
+      const appFirst = jsBytesOf(distDir, scriptsBeforeFcp.app);
+      const baseFirst = jsBytesOf(baselineWeb, scriptsBeforeFcp.baseline);
+      console.log('\nJavaScript loaded before first content (signed out, as fetched)');
       console.log(
-        `  signed in: first comic card ${ms(m.card)}   ${ratio(m.card, base)}  (goal ≤ 2.2×)`,
+        `  zinelo ${kb(appFirst.raw)} raw, ${kb(appFirst.gzip)} gzip (${scriptsBeforeFcp.app.length} files); baseline ${kb(baseFirst.raw)} raw, ${kb(baseFirst.gzip)} gzip   ${ratio(appFirst.gzip, baseFirst.gzip)}  (goal ≤ 1.6×)`,
       );
+    }
+
+    console.log('\nScrolling for 10 s at CPU 4× (wheel down, then up)');
+    for (const [label, open] of scrollScreens) {
+      const { longTasks, scrolled } = await scrollFigure(browser, app.url, session, open);
       console.log(
-        `  JS heap after GC           ${mb(m.heap)} vs ${mb(m['baseline heap'])}   ${ratio(m.heap, m['baseline heap'])}  (goal ≤ 1.8×; signed in ${mb(m['signed-in heap'])})`,
+        `  ${label.padEnd(10)} ${longTasks} long tasks, ${Math.round(scrolled)} px scrolled  (goal 0 long tasks)`,
       );
     }
 
@@ -214,19 +325,21 @@ async function main(): Promise<number> {
       `  zinelo initial  ${kb(appJs.initial.raw)} raw, ${kb(appJs.initial.gzip)} gzip; all ${appJs.files} files ${kb(appJs.all.raw)} raw, ${kb(appJs.all.gzip)} gzip`,
     );
     console.log(`  baseline        ${kb(baseJs.initial.raw)} raw, ${kb(baseJs.initial.gzip)} gzip`);
-    console.log(
-      `  ratio (initial gzip) ${ratio(appJs.initial.gzip, baseJs.initial.gzip)}  (goal ≤ 2.0×)`,
-    );
-    console.log('\nAndroid Hermes bytecode (for information: no goal)');
-    console.log(
-      `  expo export:         zinelo ${bytecode(hermesBytes(appAndroid))}, baseline ${bytecode(hermesBytes(baselineAndroid))}`,
-    );
-    console.log(
-      `  libraries alone:     ${bytecode(hermesBytes(librariesAndroid))}  (the baseline importing every library the app imports, none of the app's code)`,
-    );
-    console.log(
-      `  as a release ships:  zinelo ${bytecode(hermesBytes(appRelease))}, baseline ${bytecode(hermesBytes(baselineRelease))}  (debug tables in the source map)`,
-    );
+    console.log(`  ratio (initial gzip) ${ratio(appJs.initial.gzip, baseJs.initial.gzip)}`);
+    if (!webOnly) {
+      const { appAndroid, baselineAndroid, appRelease, baselineRelease, librariesAndroid } =
+        await exportAndroid(work);
+      console.log('\nAndroid Hermes bytecode (for information: no goal)');
+      console.log(
+        `  expo export:         zinelo ${bytecode(hermesBytes(appAndroid))}, baseline ${bytecode(hermesBytes(baselineAndroid))}`,
+      );
+      console.log(
+        `  libraries alone:     ${bytecode(hermesBytes(librariesAndroid))}  (the baseline importing every library the app imports, none of the app's code)`,
+      );
+      console.log(
+        `  as a release ships:  zinelo ${bytecode(hermesBytes(appRelease))}, baseline ${bytecode(hermesBytes(baselineRelease))}  (debug tables in the source map)`,
+      );
+    }
     console.log('\nIdle reader, CPU 1×');
     console.log(
       `  main-thread work ${ms(await idleReaderWork(browser, app.url, session))} per 5 s  (goal ≤ 10 ms)`,

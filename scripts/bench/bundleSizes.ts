@@ -33,6 +33,11 @@ export function webJsBytes(exportDir: string): { initial: Bytes; all: Bytes; fil
   return { initial: sizeOf(initial), all: sizeOf(all), files: all.length };
 }
 
+/** The bytes of the files of a web export at the given URL paths (e.g. the scripts a page fetched). */
+export function jsBytesOf(exportDir: string, urlPaths: string[]): Bytes {
+  return sizeOf(urlPaths.map((urlPath) => path.join(exportDir, decodeURIComponent(urlPath))));
+}
+
 /** Hermes bytecode bytes of an Android export. */
 export function hermesBytes(exportDir: string): number {
   return filesBelow(exportDir, (name) => name.endsWith('.hbc')).reduce(
