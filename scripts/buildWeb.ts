@@ -11,6 +11,8 @@ import {
   withContentSecurityPolicy,
 } from '../src/config/contentSecurityPolicy';
 import { settingsFromEnvironment } from '../src/config/settingsFromEnvironment';
+import { precompress } from './precompress';
+import { preloadHomeChunk } from './preloadHomeChunk';
 import { runProcess } from './processes';
 import { expoCliEnv, sandboxSettings, wantsDevelopmentWallet } from './webSettings';
 
@@ -35,6 +37,8 @@ export async function buildWeb(
   );
   if (code !== 0) return code;
   addContentSecurityPolicy({ ...process.env, ...settings });
+  preloadHomeChunk(distDir);
+  precompress(distDir);
   writeFileSync(stampFile, JSON.stringify(settings));
   return 0;
 }

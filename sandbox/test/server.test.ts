@@ -3,10 +3,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 import { io, type Socket } from 'socket.io-client';
 
+import { precompress } from '../../scripts/precompress';
 import type { RunningSandbox } from '../src/server';
 import { startSandboxProcess } from './support/sandboxProcess';
 import { injectableSandbox, startTestSandbox } from './support/testSandbox';
@@ -15,12 +17,18 @@ let sandbox: RunningSandbox;
 let host: Awaited<ReturnType<typeof injectableSandbox>>;
 let app: FastifyInstance;
 let webDir: string;
+const HASHED_SCRIPT = 'index-4fa77ccae7cf3fed28b4b1cf71ac2721.js';
+const BIG_SCRIPT = 'console.log("a line the bundle repeats");\n'.repeat(200);
 
 before(async () => {
   webDir = mkdtempSync(join(tmpdir(), 'zinelo-web-'));
   mkdirSync(join(webDir, '_expo'));
   writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Zinelo</title>');
   writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log(1)');
+  mkdirSync(join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(webDir, '_expo', 'static', 'js', 'web', HASHED_SCRIPT), BIG_SCRIPT);
+  writeFileSync(join(webDir, 'sw.js'), BIG_SCRIPT);
+  precompress(webDir);
   sandbox = await startTestSandbox();
   host = await injectableSandbox({ webDir });
   app = host.app;
@@ -143,6 +151,40 @@ describe('HTTP host', () => {
     assert.deepEqual((await app.inject({ url: '/api/no/such/route' })).json(), {
       message: 'Cannot GET /api/no/such/route',
     });
+  });
+
+  test('the web export goes out compressed when the browser takes it, hashed files kept for good and the rest checked again', async () => {
+    const script = `/_expo/static/js/web/${HASHED_SCRIPT}`;
+    const immutable = 'public, max-age=31536000, immutable';
+    const cases: [string, string | undefined, string | undefined, string][] = [
+      [script, 'gzip, deflate, br', 'br', immutable],
+      [script, 'gzip', 'gzip', immutable],
+      [script, undefined, undefined, immutable],
+      ['/sw.js', 'br', 'br', 'no-cache'],
+      ['/', 'br', undefined, 'no-cache'],
+      ['/verify-email/abc123', 'gzip', undefined, 'no-cache'],
+    ];
+    for (const [url, accept, encoding, cacheControl] of cases) {
+      const response = await app.inject({
+        url,
+        headers: accept ? { 'accept-encoding': accept } : {},
+      });
+      const label = `${url} (${accept ?? 'no encoding'})`;
+      assert.equal(response.statusCode, 200, label);
+      assert.equal(response.headers['content-encoding'], encoding, label);
+      assert.equal(response.headers['cache-control'], cacheControl, label);
+      if (url === script || url === '/sw.js') {
+        assert.match(String(response.headers['content-type']), /javascript/, label);
+        const body = response.rawPayload;
+        const plain =
+          encoding === 'br'
+            ? brotliDecompressSync(body)
+            : encoding === 'gzip'
+              ? gunzipSync(body)
+              : body;
+        assert.equal(plain.toString(), BIG_SCRIPT, label);
+      }
+    }
   });
 
   test('media names cannot leave the media folders', async () => {

@@ -8,8 +8,19 @@ import { notFound } from '../http/HttpError';
 
 const BACKEND_PREFIXES = ['/api', '/media', '/dev', '/chain', '/socket.io'];
 
+// The export's scripts (under _expo/static) and assets carry a content hash in their names: a
+// new build writes new names, so a browser may keep them for good. Everything else (the pages,
+// the fonts, a service worker) keeps its name across builds and is checked again on each use.
+const HASHED_FILE = /(^|\/)_expo\/static\/|\.[0-9a-f]{32}\.[a-z0-9]+$/;
+
+export const cacheControlFor = (filePath: string) =>
+  HASHED_FILE.test(filePath.replaceAll('\\', '/').replace(/\.(br|gz)$/, ''))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+
 /**
- * Serves the web export at "/" when it exists; unknown GET paths outside the backend get its
+ * Serves the web export at "/" when it exists, compressed where the build left compressed
+ * copies, with long cache lifetimes for hashed files and none for the rest; unknown GET paths outside the backend get its
  * index.html so the app's own routes (e.g. /verify-email/…) open in the browser. Not
  * encapsulated: its not-found handler answers for the whole host.
  */
@@ -23,6 +34,12 @@ export const webRoutes = fp(
         prefix: '/',
         wildcard: false,
         index: ['index.html'],
+        // The build writes .br and .gz beside each text file (scripts/precompress.ts); a browser
+        // that takes them gets those, as from a real host.
+        preCompressed: true,
+        cacheControl: false,
+        setHeaders: (response, filePath) =>
+          response.setHeader('cache-control', cacheControlFor(filePath)),
       });
     }
     if (!hasExport) {
