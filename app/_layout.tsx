@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_BACKGROUND_COLOR } from '@/config/constants';
+import { prefetchHomeFirstScreen } from '@/features/home/firstScreenReads';
 import { GoogleChooserRoot } from '@/platform/googleSignIn/GoogleChooserRoot';
 import { loadHomeRoute } from '@/routes/loadHomeRoute';
 import { RootNavigator } from '@/routes/RootNavigator';
@@ -18,9 +19,12 @@ import { useStartup } from '@/startup/useStartup';
 
 const startApp = () =>
   main(createMainPlatform()).then((services) => {
-    // A signed-in start opens on home (under any deep link too): its code need not wait for the
-    // navigator. A failed load is the home screen's to show.
-    if (services.authRoute.get().isLoggedIn) loadHomeRoute().catch(() => undefined);
+    // A signed-in start opens on home (under any deep link too): its code and its first screen's
+    // reads need not wait for the navigator. A failed load is the home screen's to show.
+    if (services.authRoute.get().isLoggedIn) {
+      loadHomeRoute().catch(() => undefined);
+      prefetchHomeFirstScreen(services.queryClient, services.repositories);
+    }
     return services;
   });
 

@@ -11,10 +11,11 @@ import { ComicIssuesList } from './ComicIssuesList';
 import { ComicsListView } from './ComicsListView';
 import { ContinueReadingRow } from './ContinueReadingRow';
 import { CreatorsGrid } from './CreatorsGrid';
+import { FIRST_SCREEN_SECTIONS } from './firstScreenReads';
 import { type HomeSection, homeSections } from './homeSections';
 import { refreshHome } from './refreshHome';
 import { SectionHeading } from './SectionHeading';
-import { FIRST_SCREEN_SECTIONS, useFirstScreenSettled } from './useFirstScreenSettled';
+import { useFirstScreenSettled } from './useFirstScreenSettled';
 
 const HEADER_HEIGHT = 384;
 const TOOLBAR_HEIGHT = 56;

@@ -1,28 +1,11 @@
 import { useQueries } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { creatorsProvider } from '@/api/queries/creatorQueries';
-import type { Repositories } from '@/api/sources/createRepositories';
 import { useRepositories } from '@/api/sources/useRepositories';
 import { whenIdle } from '@/ui/whenIdle';
 
-import { comicIssuesProvider, comicsProvider } from './homeQueries';
+import { FIRST_SCREEN_SECTIONS, sectionRead } from './firstScreenReads';
 import type { HomeSection } from './homeSections';
-
-/** The sections on home's first screen, under the slides; the others start below it. */
-export const FIRST_SCREEN_SECTIONS = 2;
-
-/** The read behind a section's row. */
-function sectionRead(section: HomeSection, repositories: Repositories) {
-  switch (section.content) {
-    case 'comics':
-      return comicsProvider(repositories.comicRepository, section.query);
-    case 'issues':
-      return comicIssuesProvider(repositories.comicIssueRepository, section.query);
-    case 'creators':
-      return creatorsProvider(repositories.creatorRepository, section.query);
-  }
-}
 
 /**
  * Whether home's first screen has settled: its rows have come (or failed) and the page is idle.
