@@ -14,6 +14,7 @@ import { settingsFromEnvironment } from '../src/config/settingsFromEnvironment';
 import { precompress } from './precompress';
 import { preloadHomeChunk } from './preloadHomeChunk';
 import { runProcess } from './processes';
+import { writeShellManifest } from './shellManifest';
 import { expoCliEnv, sandboxSettings, wantsDevelopmentWallet } from './webSettings';
 
 const root = path.resolve(__dirname, '..');
@@ -38,6 +39,7 @@ export async function buildWeb(
   if (code !== 0) return code;
   addContentSecurityPolicy({ ...process.env, ...settings });
   preloadHomeChunk(distDir);
+  writeShellManifest(distDir);
   precompress(distDir);
   writeFileSync(stampFile, JSON.stringify(settings));
   return 0;

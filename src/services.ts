@@ -25,6 +25,7 @@ import type { ShareLink } from '@/platform/share/SharePort';
 import type { SocketProvider } from '@/platform/socket/socketProvider';
 import type { PowerSaveMode, WalletPort } from '@/platform/wallet/WalletPort';
 import type { Environment } from '@/session/Environment';
+import type { Downloads } from '@/state/downloads';
 import type { GlobalNotifier } from '@/state/GlobalNotifier';
 import type { AppHolders } from '@/state/holders';
 import type { ReaderPreferences } from '@/state/readerPreferences';
@@ -102,6 +103,8 @@ export interface Services {
   readingProgress: ReadingProgressStore;
   /** The reader's mode and fit chosen for each comic. */
   readerPreferences: ReaderPreferences;
+  /** The issues downloaded for reading offline, and the downloads running now. */
+  downloads: Downloads;
   /** The system share sheet (native, Web Share) or a copied link. */
   shareLink: ShareLink;
 }

@@ -19,11 +19,13 @@ import { createTransactionChainStatusProvider } from '@/features/transaction/tra
 import { createTransactionOutcomes } from '@/features/transaction/TransactionOutcomes';
 import { createWalletState } from '@/features/wallet/walletState';
 import { ExpoImagePicker } from '@/platform/imagePicker/ExpoImagePicker';
+import { pageFiles } from '@/platform/offline/pageFiles';
 import { shareLink } from '@/platform/share/shareLink';
 import { createLiveSocket } from '@/platform/socket/createLiveSocket';
 import { createSocketProvider } from '@/platform/socket/socketProvider';
 import { createWalletPlatform } from '@/platform/wallet/createWalletPlatform';
 import type { Services } from '@/services';
+import { createDownloads } from '@/state/downloads';
 import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
 import { createReaderPreferences } from '@/state/readerPreferences';
@@ -80,6 +82,11 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
   const transactionOutcomes = overrides.transactionOutcomes ?? createTransactionOutcomes();
   const candyMachineState = overrides.candyMachineState ?? createCandyMachineStore();
   const { notificationPlatform } = base;
+  // Reading progress and downloads are kept apart per person and network.
+  const signedInOwner = () => {
+    const { user, solanaCluster } = environment.getState();
+    return user ? { userId: user.id, solanaCluster } : undefined;
+  };
 
   const services: Services = {
     settings,
@@ -106,14 +113,14 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
     walletState: createWalletState(() => environment.getState().publicKey),
     selectedListings: createSelectedListingsStore(),
     candyMachineRefresh: createCandyMachineRefresh({ queryClient, repositories, candyMachineState }),
-    readingProgress: createReadingProgressStore({
-      localStore: base.localStore,
-      owner: () => {
-        const { user, solanaCluster } = environment.getState();
-        return user ? { userId: user.id, solanaCluster } : undefined;
-      },
-    }),
+    readingProgress: createReadingProgressStore({ localStore: base.localStore, owner: signedInOwner }),
     readerPreferences: createReaderPreferences(base.localStore),
+    downloads: createDownloads({
+      localStore: base.localStore,
+      owner: signedInOwner,
+      pageFiles,
+      reportError: (error, context) => crashReporting.captureException(error, context),
+    }),
     shareLink,
     registerWalletToSocketEvents: createWalletSocketRegistration({
       socketProvider,

@@ -10,6 +10,8 @@ export const LocalStoreKeys = {
   issueLastSelectedTab: 'issue_last_selected_tab',
   /** Followed by ":<network>:<user id>": where that person stopped in each issue. */
   readingProgress: 'reading_progress',
+  /** Followed by ":<network>:<user id>": the issues downloaded for reading offline. */
+  downloadedIssues: 'downloaded_issues',
   /** The reader's mode and fit chosen for each comic. */
   readerPreferences: 'reader_preferences',
 } as const;

@@ -29,6 +29,7 @@ import { useListingsScroll } from '../market/useListingsScroll';
 import { IssueActionButton } from '../mint/IssueActionButton';
 import { useIssueSelections } from '../mint/useIssueSelections';
 import { useWalletSocketEvents } from '../transaction/useWalletSocketEvents';
+import { canDownload, DownloadIssueButton } from './DownloadIssueButton';
 import { IssueAbout } from './IssueAbout';
 import { IssueHeader } from './IssueHeader';
 import { isTabbed } from './lastSelectedTabIndex';
@@ -70,6 +71,11 @@ export function ComicIssueDetails({ id }: { id: string }) {
         contentContainerStyle={{ paddingBottom: 90 + insets.bottom }}
       >
         <IssueHeader issue={data} />
+        {canDownload(data) ? (
+          <View style={styles.download}>
+            <DownloadIssueButton issue={data} />
+          </View>
+        ) : null}
         {tabbed ? (
           <CustomTabBar
             tabs={['About', 'Listings']}
@@ -119,6 +125,7 @@ export function ComicIssueDetailsRoute() {
 }
 
 const styles = StyleSheet.create({
+  download: { paddingHorizontal: 16, paddingBottom: 12 },
   root: { flex: 1, backgroundColor: AppColors.background },
   topBar: {
     position: 'absolute',

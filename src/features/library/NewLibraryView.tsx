@@ -10,6 +10,7 @@ import { AppColors, textStyle } from '@/ui/theme';
 import { registerHomeExitHandler } from '../navigation/homeExitHook';
 import { CreatorsTab } from './CreatorsTab';
 import { CreatorTabHeader } from './CreatorTabHeader';
+import { DownloadedTab } from './DownloadedTab';
 import { FavoritesTab } from './FavoritesTab';
 import {
   CREATORS_TAB_INDEX,
@@ -21,7 +22,7 @@ import {
 } from './libraryStore';
 import { OwnedTab } from './OwnedTab';
 
-const tabViews = [FavoritesTab, OwnedTab, CreatorsTab];
+const tabViews = [FavoritesTab, OwnedTab, CreatorsTab, DownloadedTab];
 
 /** The third page of the main scaffold: favourite comics, owned copies and followed creators. */
 export function NewLibraryView() {

@@ -6,7 +6,7 @@ import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import type { ComicModel } from '@/api/records/ComicModel';
 
 /** The library tabs, in order. */
-export const LIBRARY_TABS = ['Favorites', 'Owned', 'Creators'] as const;
+export const LIBRARY_TABS = ['Favorites', 'Owned', 'Creators', 'Downloaded'] as const;
 export const OWNED_TAB_INDEX = 1;
 export const CREATORS_TAB_INDEX = 2;
 

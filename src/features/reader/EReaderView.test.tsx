@@ -10,6 +10,7 @@ import { RecordingCrashReporting } from '@/platform/testing/RecordingCrashReport
 import { createEnvironment } from '@/session/Environment';
 import { EnvironmentState } from '@/session/EnvironmentState';
 import { user } from '@/session/sessionFixtures';
+import { createDownloads } from '@/state/downloads';
 import { createReadingProgressStore } from '@/state/readingProgress';
 import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
@@ -152,5 +153,59 @@ describe('EReaderView progress and modes', () => {
     });
     fireEvent.press(screen.getByText('Long strip'));
     expect(lastCall(mockStrip)).toBeTruthy();
+  });
+});
+
+describe('EReaderView offline', () => {
+  test('a downloaded issue is read from the device even when the backend cannot be reached', async () => {
+    const { localStore } = createTestLocalStore();
+    const environment = createEnvironment({
+      localStore,
+      crashReporting: new RecordingCrashReporting(),
+    });
+    environment.store.setState(EnvironmentState.empty.copyWith({ user }), true);
+    const downloads = createDownloads({
+      localStore,
+      owner: () => ({ userId: user.id, solanaCluster: 'mainnet-beta' }),
+      pageFiles: {
+        save: async () => 2048,
+        uri: (id, pageNumber) => `file:///downloaded-issues/${id}/page-${pageNumber}`,
+        removeIssue: async () => {},
+        freeBytes: async () => undefined,
+        keepAppOffline: async () => {},
+      },
+      reportError: () => {},
+    });
+    await downloads.start({
+      comicIssueId: 17,
+      comicSlug: 'the-comic',
+      issue: { title: 'Offline issue', number: 3, cover: 'cover.png' },
+      pages: [1, 2].map((n) => ({
+        pageNumber: n,
+        image: `https://media/${n}.png`,
+        width: 400,
+        height: 600,
+      })),
+    });
+    const getComicIssuePages = jest.fn(async () => {
+      throw dropped;
+    });
+    renderWithRepositories(
+      <EReaderView comicIssueId={17} UnwrapOffer={() => null} />,
+      { comicIssueRepository: { getComicIssuePages, getComicIssue: async () => left(dropped) } },
+      { localStore, environment, downloads },
+    );
+    fireEvent(screen.getByTestId('reader-content'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 800 } },
+    });
+    expect(await screen.findByText('Offline issue')).toBeTruthy();
+    const props = mockStrip.mock.calls[mockStrip.mock.calls.length - 1][0];
+    expect(props.pages.map((p) => p.image)).toEqual([
+      'file:///downloaded-issues/17/page-1',
+      'file:///downloaded-issues/17/page-2',
+    ]);
+    expect(props).toMatchObject({ canRead: true, isFullyUploaded: true, issueNumber: 3 });
+    expect(getComicIssuePages).not.toHaveBeenCalled();
+    expect(screen.queryByText('Something broke!')).toBeNull();
   });
 });

@@ -1,12 +1,10 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { comicIssueDetailsProvider, comicIssuePagesProvider } from '@/api/queries/issueQueries';
 import { queryKeys } from '@/api/queryKeys';
-import { useRepositories } from '@/api/sources/useRepositories';
 import { useServices } from '@/services';
 import { type ReaderPreference, useReaderPreference } from '@/state/readerPreferences';
 import { SkeletonCard } from '@/ui/controls';
@@ -21,6 +19,7 @@ import { ReaderModeSwitch } from './ReaderModeSwitch';
 import { ReaderPages } from './ReaderPages';
 import { ReaderStrip } from './ReaderStrip';
 import { ResumeHint } from './ResumeHint';
+import { useReaderIssue } from './useReaderIssue';
 import { useReaderProgress } from './useReaderProgress';
 
 const topBarHeight = 56;
@@ -29,17 +28,17 @@ const topBarHeight = 56;
 export function EReaderView(props: { comicIssueId: number; UnwrapOffer: UnwrapOfferView }) {
   const { comicIssueId, UnwrapOffer } = props;
   const { holders, readerPreferences } = useServices();
-  const { comicIssueRepository } = useRepositories();
   const queryClient = useQueryClient();
-  const pages = useQuery(comicIssuePagesProvider(comicIssueRepository, comicIssueId));
-  const issue = useQuery(comicIssueDetailsProvider(comicIssueRepository, String(comicIssueId)));
+  const read = useReaderIssue(comicIssueId);
+  const book = read.kind === 'ready' ? read.book : undefined;
+  const issue = read.kind === 'failed' ? undefined : read.issue;
   const barsVisible = holders.isAppBarVisibleProvider.use();
   const insets = useSafeAreaInsets();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [refreshing, setRefreshing] = useState(false);
-  const comicSlug = issue.data?.comicSlug ?? '';
+  const comicSlug = book?.comicSlug ?? '';
   const preference = useReaderPreference(readerPreferences, comicSlug);
-  const progress = useReaderProgress(comicIssueId, issue.data, pages.data?.length ?? 0);
+  const progress = useReaderProgress(comicIssueId, book);
   // Bumped when the view must open again at another place (mode switch, start over).
   const [opening, setOpening] = useState(0);
   const [startAt, setStartAt] = useState(progress.startAt);
@@ -65,12 +64,8 @@ export function EReaderView(props: { comicIssueId: number; UnwrapOffer: UnwrapOf
   };
 
   const content = (() => {
-    if (pages.isError || issue.isError) {
+    if (read.kind === 'failed') {
       // What went wrong goes to crash reporting; the person sees the failure and a retry.
-      const retry = () => {
-        if (pages.isError) void pages.refetch();
-        if (issue.isError) void issue.refetch();
-      };
       return (
         <ScrollView
           contentContainerStyle={[styles.failure, { paddingTop: insets.top + topBarHeight }]}
@@ -83,21 +78,21 @@ export function EReaderView(props: { comicIssueId: number; UnwrapOffer: UnwrapOf
             />
           }
         >
-          <RenderCarrotError onRetry={retry} retrying={pages.isFetching || issue.isFetching} />
+          <RenderCarrotError onRetry={read.retry} retrying={read.retrying} />
         </ScrollView>
       );
     }
-    if (pages.isPending || issue.isPending || size.width === 0) {
+    if (!book || size.width === 0) {
       return <SkeletonCard height={400} width="100%" />;
     }
     const common = {
       comicIssueId,
       UnwrapOffer,
-      issueNumber: issue.data.number,
-      issueTitle: issue.data.title,
-      pages: pages.data,
-      canRead: issue.data.myStats?.canRead ?? false,
-      isFullyUploaded: issue.data.isFullyUploaded,
+      issueNumber: book.summary.number,
+      issueTitle: book.summary.title,
+      pages: book.pages,
+      canRead: book.canRead,
+      isFullyUploaded: book.isFullyUploaded,
       width: size.width,
       height: size.height,
       initialPosition: startAt,
@@ -111,7 +106,7 @@ export function EReaderView(props: { comicIssueId: number; UnwrapOffer: UnwrapOf
   })();
 
   // The hint names the page the reader reopened at, once the pages are known.
-  const resumed = progress.startAt && pages.data?.[progress.startAt.pageIndex];
+  const resumed = progress.startAt && book?.pages[progress.startAt.pageIndex];
   const resumedAt =
     resumed && (progress.startAt!.pageIndex > 0 || progress.startAt!.pageOffset > 0)
       ? resumed.pageNumber
@@ -132,11 +127,9 @@ export function EReaderView(props: { comicIssueId: number; UnwrapOffer: UnwrapOf
         <View style={styles.topBarRow}>
           <BackArrow />
           <Text style={styles.title} numberOfLines={1} testID="reader-title">
-            {issue.data?.title ?? ''}
+            {book?.summary.title ?? issue?.title ?? ''}
           </Text>
-          {issue.data ? (
-            <ReaderModeSwitch preference={preference} onChange={changePreference} />
-          ) : null}
+          {book ? <ReaderModeSwitch preference={preference} onChange={changePreference} /> : null}
         </View>
       </FadeOnVisible>
       {resumedAt !== undefined ? (
@@ -151,7 +144,7 @@ export function EReaderView(props: { comicIssueId: number; UnwrapOffer: UnwrapOf
         visible={barsVisible}
         style={[styles.bottomBar, { paddingBottom: insets.bottom }]}
       >
-        <EReaderBottomNavigation issue={issue.data} />
+        <EReaderBottomNavigation issue={issue} />
       </FadeOnVisible>
     </GestureHandlerRootView>
   );

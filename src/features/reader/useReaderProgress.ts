@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { useServices } from '@/services';
 
 import type { PagePosition } from './readerLayout';
+import type { ReaderBook } from './useReaderIssue';
 
 export interface ReaderProgress {
   /** Where the reader opens: the saved place, or the start for a new or finished issue. */
@@ -21,8 +21,7 @@ export interface ReaderProgress {
  */
 export function useReaderProgress(
   comicIssueId: number,
-  issue: ComicIssueModel | undefined,
-  pageCount: number,
+  book: ReaderBook | undefined,
 ): ReaderProgress {
   const { readingProgress } = useServices();
   const [saved] = useState(() => readingProgress.get(comicIssueId));
@@ -33,26 +32,20 @@ export function useReaderProgress(
     return { pageIndex: saved.pageIndex, pageOffset: saved.pageOffset };
   });
   const latest = useRef<PagePosition | undefined>(startAt);
-  const readsInFull = (issue?.myStats?.canRead ?? false) && (issue?.isFullyUploaded ?? false);
 
   const save = useCallback(
     (position: PagePosition, lastPageSeen: boolean) => {
       latest.current = position;
-      if (!issue || pageCount === 0) return;
+      if (!book || book.pages.length === 0) return;
       readingProgress.save({
         comicIssueId,
         ...position,
-        pageCount,
-        reachedEnd: lastPageSeen && readsInFull,
-        issue: {
-          title: issue.title,
-          number: issue.number,
-          cover: issue.cover,
-          comicTitle: issue.comic?.title,
-        },
+        pageCount: book.pages.length,
+        reachedEnd: lastPageSeen && book.canRead && book.isFullyUploaded,
+        issue: book.summary,
       });
     },
-    [comicIssueId, issue, pageCount, readingProgress, readsInFull],
+    [book, comicIssueId, readingProgress],
   );
 
   const startOver = useCallback(() => {
