@@ -100,16 +100,24 @@ export function createDownloads(deps: {
     const owner = deps.owner();
     return owner ? downloadsKey(owner) : undefined;
   };
+  // The parsed list of each key with the text it came from: screens read it on every render,
+  // and the same text gives the same records (so the reader's pages keep their identity).
+  const parsed = new Map<string, { text: string | undefined; issues: DownloadedIssue[] }>();
   const read = (key: string): DownloadedIssue[] => {
     const text = localStore.getString(key);
-    if (text === undefined) return [];
-    try {
-      const parsed = z.array(DownloadedIssueSchema).safeParse(JSON.parse(text));
-      return parsed.success ? parsed.data : [];
-    } catch {
-      // An unreadable list is taken as empty; the next download overwrites it.
-      return [];
+    const cached = parsed.get(key);
+    if (cached && cached.text === text) return cached.issues;
+    let issues: DownloadedIssue[] = [];
+    if (text !== undefined) {
+      try {
+        const result = z.array(DownloadedIssueSchema).safeParse(JSON.parse(text));
+        if (result.success) issues = result.data;
+      } catch {
+        // An unreadable list is taken as empty; the next download overwrites it.
+      }
     }
+    parsed.set(key, { text, issues });
+    return issues;
   };
   const write = (key: string, issues: DownloadedIssue[]) => {
     localStore.setString(key, JSON.stringify(issues));
@@ -131,7 +139,8 @@ export function createDownloads(deps: {
     },
     list() {
       const key = currentKey();
-      return key ? [...read(key)].sort((a, b) => b.downloadedAt - a.downloadedAt) : [];
+      // Written newest first.
+      return key ? read(key) : [];
     },
     async start(request) {
       const key = currentKey();
