@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { newAccount, registerAccount } from './harness/accountSteps';
+import { newAccount, openIntro, registerAccount } from './harness/accountSteps';
 import {
   BURNER_WALLET_NAME,
   installBurnerWallet,
@@ -165,4 +165,24 @@ test('on the main network: buys with the third-party wallet; after a reload it i
   await expect(page.getByText('Wallet has been connected')).toBeVisible();
   await expect(chooser(page)).toHaveCount(0);
   await expect(page.getByTestId('wallet-card')).toHaveCount(2);
+});
+
+test("sign-up's wallet step asks which wallet too, and links the chosen one", async ({ page }) => {
+  const account = newAccount('burner-signup');
+  await installBurnerWallet(page, 'solana:mainnet');
+  await openIntro(page);
+  await page.getByTestId('intro-sign-up').click();
+  await page.getByTestId('signup-username').fill(account.username);
+  await page.getByTestId('signup-username-next').click();
+  await page.getByTestId('signup-email').fill(account.email);
+  await page.getByTestId('signup-password').fill(account.password);
+  await page.getByTestId('signup-email-next').click();
+  await page.getByTestId('signup-verification-next').click();
+  await expect(page.getByText('Connect wallet')).toBeVisible();
+  await page.getByTestId('signup-wallet-connect').click();
+  await chooser(page).getByRole('button', { name: BURNER_WALLET_NAME }).click();
+  await expect(page.getByTestId('zinelo-scaffold')).toBeVisible();
+  await openMyWallets(page);
+  await expect(page.getByTestId('wallet-card')).toHaveCount(1);
+  await expect(page.getByTestId('chosen-wallet')).toContainText(BURNER_WALLET_NAME);
 });
