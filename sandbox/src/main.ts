@@ -36,6 +36,19 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error('sandbox failed to start:', error instanceof Error ? error.message : error);
+  console.error(`sandbox failed to start: ${startFailure(error)}`);
   process.exit(1);
 });
+
+/** What went wrong, in a line a person can act on. */
+function startFailure(error: unknown): string {
+  const { code, port, address } = (error ?? {}) as {
+    code?: string;
+    port?: number;
+    address?: string;
+  };
+  if (code === 'EADDRINUSE') {
+    return `port ${port} on ${address} is in use: stop what uses it, or choose another with --port N`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}

@@ -11,8 +11,7 @@ export function openDatabase(
   const file = join(dataDir, 'sandbox.db');
   if (fresh) for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
   const isNew = !existsSync(file);
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
+  const db = openReadable(file);
   db.pragma('foreign_keys = ON');
   // NORMAL in WAL mode: a commit survives a crash of the process (not of the machine).
   db.pragma('synchronous = NORMAL');
@@ -21,6 +20,23 @@ export function openDatabase(
   db.pragma('wal_autocheckpoint = 4000');
   cacheStatements(db);
   return { db, isNew };
+}
+
+/** The database in `file`, once SQLite has read it; a file it cannot read names itself and the way out. */
+function openReadable(file: string): Database.Database {
+  let db: Database.Database | undefined;
+  try {
+    db = new Database(file);
+    db.pragma('journal_mode = WAL');
+    db.prepare('SELECT count(*) FROM sqlite_master').get();
+    return db;
+  } catch (error) {
+    db?.close();
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `the sandbox data in ${file} cannot be read (${reason}); start with --fresh to replace it with a new seeded database`,
+    );
+  }
 }
 
 /**
