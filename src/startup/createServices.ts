@@ -36,7 +36,7 @@ import { walletChoiceKey } from '@/storage/LocalStoreKeys';
 /** What signing out works on where no screen is at hand (the network service's refused refresh). */
 export type SignOutRuntime = Pick<
   Services,
-  'queryClient' | 'environment' | 'authRoute' | 'holders' | 'navigation'
+  'settings' | 'queryClient' | 'environment' | 'authRoute' | 'holders' | 'navigation'
 >;
 
 /** What start-up has read or opened before the container exists. */
@@ -67,7 +67,7 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
   const globalNotifier = overrides.globalNotifier ?? createGlobalNotifier();
   const networkService =
     overrides.networkService ??
-    base.createNetworkService({ queryClient, environment, authRoute, holders, navigation });
+    base.createNetworkService({ settings, queryClient, environment, authRoute, holders, navigation });
   const repositories = overrides.repositories ?? createRepositories(networkService);
   const walletPlatform =
     overrides.walletPort && overrides.powerSave

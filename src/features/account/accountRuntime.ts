@@ -12,7 +12,7 @@ import { logout } from './logout/logout';
 /** What the account flows read from the services container. */
 export type AccountRuntime = Pick<
   Services,
-  'environment' | 'authRoute' | 'holders' | 'globalNotifier' | 'navigation'
+  'settings' | 'environment' | 'authRoute' | 'holders' | 'globalNotifier' | 'navigation'
 > & {
   queryClient: QueryClient;
   repositories: Pick<Repositories, 'authRepository' | 'userRepository' | 'settingsRepository'>;
@@ -35,7 +35,7 @@ export function accountSession(runtime: AccountRuntime): AccountSession {
 /** What signing out works on (start-up hands it to the network service's sign-out). */
 export type LogoutRuntime = Pick<
   AccountRuntime,
-  'queryClient' | 'environment' | 'authRoute' | 'holders' | 'navigation'
+  'settings' | 'queryClient' | 'environment' | 'authRoute' | 'holders' | 'navigation'
 >;
 
 /** `logoutProvider`: each call signs out again; callers navigate afterwards. */
@@ -47,7 +47,7 @@ export function logoutProvider(runtime: LogoutRuntime): Promise<void> {
       holders.tabBarProvider.reset();
       holders.signUpData.getState().reset();
     },
-    createGoogleSignInClient,
+    createGoogleSignInClient: () => createGoogleSignInClient(runtime.settings.sandbox),
     environmentOnLogout: () => {
       environment.onLogout();
       // The signed-in user's cached reads must not leak into the next session.

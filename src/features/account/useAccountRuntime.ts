@@ -7,11 +7,12 @@ import type { AccountRuntime } from './accountRuntime';
 
 /** The account flows' view of the services container. */
 export function useAccountRuntime(): AccountRuntime {
-  const { repositories, environment, authRoute, holders, globalNotifier, navigation } =
+  const { settings, repositories, environment, authRoute, holders, globalNotifier, navigation } =
     useServices();
   const queryClient = useQueryClient();
   return useMemo(
     () => ({
+      settings,
       queryClient,
       repositories,
       environment,
@@ -20,6 +21,6 @@ export function useAccountRuntime(): AccountRuntime {
       globalNotifier,
       navigation,
     }),
-    [queryClient, repositories, environment, authRoute, holders, globalNotifier, navigation],
+    [settings, queryClient, repositories, environment, authRoute, holders, globalNotifier, navigation],
   );
 }

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { openWebPage } from '@/features/account/openWebPage';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { SettingsCommonListTile } from '@/ui/frame/SettingsCommonListTile';
@@ -15,11 +14,12 @@ import {
   walletSvg,
 } from '@/ui/icons/settingsIcons';
 import { networkSvg } from '@/ui/icons/walletIcons';
+import { openWebPage } from '@/ui/links/openWebPage';
 
 /** The settings tab: the account areas, each leading to its screen. */
 export function SettingsRootView() {
   const navigation = useNavigation();
-  const { environment } = useServices();
+  const { environment, settings } = useServices();
   const openWallets = () => {
     const user = environment.getState().user;
     if (user) navigation.nextScreenPush(`my-wallets/${user.id}`);
@@ -61,7 +61,7 @@ export function SettingsRootView() {
         icon={didIdaSvg}
         onTap={() => navigation.nextScreenPush('about')}
       />
-      <SettingsCommonListTile title="FAQ" icon={infoSquareSvg} onTap={() => openWebPage('faq')} />
+      <SettingsCommonListTile title="FAQ" icon={infoSquareSvg} onTap={() => openWebPage(settings.web, 'faq')} />
     </ScrollView>
   );
 }

@@ -1,14 +1,12 @@
-import { getSettings } from '@/config/settings';
-
-import type { CreateGoogleSignInClient, GoogleSignInClient } from './GoogleSignInClient';
+import type { GoogleSignInClient } from './GoogleSignInClient';
 import { SandboxGoogleSignInClient } from './SandboxGoogleSignInClient';
 
 /**
- * Android / iOS: the device's Google Sign-In; sandbox builds use the sandbox chooser
+ * Android / iOS: the device's Google Sign-In; sandbox builds (`sandbox`) use the sandbox chooser
  * (its host, `SandboxGoogleChooserHost`, is mounted by the root layout).
  */
-export const createGoogleSignInClient: CreateGoogleSignInClient = (): GoogleSignInClient => {
-  if (getSettings().sandbox) return new SandboxGoogleSignInClient();
+export const createGoogleSignInClient = (sandbox: boolean): GoogleSignInClient => {
+  if (sandbox) return new SandboxGoogleSignInClient();
   // Loaded lazily: the native module only exists in builds that include it.
   type NativeModule = typeof import('./NativeGoogleSignInClient');
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import type { CreateGoogleSignInClient, GoogleSignInClient } from './GoogleSignInClient';
+import type { GoogleSignInClient } from './GoogleSignInClient';
 import { SandboxGoogleChooserHost } from './SandboxGoogleChooser';
 import { SandboxGoogleSignInClient } from './SandboxGoogleSignInClient';
 
@@ -19,5 +19,5 @@ function mountChooser() {
 }
 
 /** Web builds run against the sandbox: Google Sign-In is the sandbox chooser. */
-export const createGoogleSignInClient: CreateGoogleSignInClient = (): GoogleSignInClient =>
+export const createGoogleSignInClient = (_sandbox: boolean): GoogleSignInClient =>
   new SandboxGoogleSignInClient(mountChooser);

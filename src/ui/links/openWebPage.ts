@@ -1,16 +1,17 @@
-import { getSettings } from '@/config/settings';
+import type { Settings } from '@/config/settingsSchema';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
-import { openUrl } from '@/ui/links/openUrl';
+
+import { openUrl } from './openUrl';
 
 type WebPage = 'privacyPolicy' | 'helpCenter' | 'twitter' | 'discord' | 'faq';
 
 /**
- * Opens one of the configured web addresses: in an in-app web view, or in an outside
+ * Opens one of the configured web addresses (`useServices().settings.web`): in an in-app web view, or in an outside
  * application for the social profiles. An address that is not configured or cannot be
  * opened says so in a snackbar.
  */
-export function openWebPage(page: WebPage): void {
-  const address = getSettings().web[page];
+export function openWebPage(web: Settings['web'], page: WebPage): void {
+  const address = web[page];
   if (!address) {
     showErrorSnackBar('This page is not available in this build.');
     return;

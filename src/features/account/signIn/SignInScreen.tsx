@@ -26,7 +26,7 @@ export function useSignInController(): SignInController {
       new SignInController({
         auth: runtime.repositories.authRepository,
         session: accountSession(runtime),
-        createGoogleSignInClient,
+        createGoogleSignInClient: () => createGoogleSignInClient(runtime.settings.sandbox),
         storeGoogleAccessToken: (token) =>
           runtime.holders.signUpData.getState().updateGoogleAccessToken(token),
       }),

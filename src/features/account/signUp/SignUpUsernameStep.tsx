@@ -1,14 +1,15 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useServices } from '@/services';
 import { useSignUpDataStore } from '@/state/SignUpData';
 import { CustomTextField } from '@/ui/controls';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
 import { doubleTickSvg, usernameArtSvg } from '@/ui/icons/accountArt';
+import { openWebPage } from '@/ui/links/openWebPage';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
 import { AccountSubmitButton } from '../AccountSubmitButton';
-import { openWebPage } from '../openWebPage';
 import { usernameValidation } from '../validation/formValidators';
 import { useFormFields } from '../validation/useFormFields';
 import type { SignUpNotifier } from './SignUpNotifier';
@@ -28,6 +29,7 @@ type Props = {
 
 /** Sign-up page 1: choose the user name. */
 export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }: Props) {
+  const { settings } = useServices();
   const signUpData = useSignUpDataStore();
   const form = useFormFields({ username: usernameValidation }, signUpData.getState().data);
 
@@ -61,11 +63,11 @@ export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }:
         <SvgImage xml={doubleTickSvg} width={20} height={20} />
         <Text style={styles.termsText}>
           By creating an account I confirm I read and agree to the{' '}
-          <Text style={styles.link} onPress={() => openWebPage('privacyPolicy')}>
+          <Text style={styles.link} onPress={() => openWebPage(settings.web, 'privacyPolicy')}>
             Terms of Service{' '}
           </Text>
           <Text style={styles.grey}>& </Text>
-          <Text style={styles.link} onPress={() => openWebPage('privacyPolicy')}>
+          <Text style={styles.link} onPress={() => openWebPage(settings.web, 'privacyPolicy')}>
             Privacy Policy
           </Text>
         </Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openWebPage } from '@/features/account/openWebPage';
+import { useServices } from '@/services';
 import { usePackageInfo } from '@/state/packageInfoProvider';
 import { SettingsCommonListTile } from '@/ui/frame/SettingsCommonListTile';
 import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
@@ -13,10 +13,12 @@ import {
   shieldDoneSvg,
   twitterSvg,
 } from '@/ui/icons/settingsIcons';
+import { openWebPage } from '@/ui/links/openWebPage';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
 /** "/about": the app's name and version and the help, policy and community links. */
 export function AboutView() {
+  const { settings } = useServices();
   const info = usePackageInfo().data;
   return (
     <SettingsScaffold
@@ -34,23 +36,23 @@ export function AboutView() {
           <SettingsCommonListTile
             title="Help Center"
             icon={infoSquareSvg}
-            onTap={() => openWebPage('helpCenter')}
+            onTap={() => openWebPage(settings.web, 'helpCenter')}
           />
           <SettingsCommonListTile
             title="Privacy Policy"
             icon={shieldDoneSvg}
-            onTap={() => openWebPage('privacyPolicy')}
+            onTap={() => openWebPage(settings.web, 'privacyPolicy')}
           />
           <SettingsCommonListTile title="Terms of Services" icon={passwordSvg} />
           <SettingsCommonListTile
             title="Twitter"
             leading={<SvgImage xml={twitterSvg} width={22} height={22} />}
-            onTap={() => openWebPage('twitter')}
+            onTap={() => openWebPage(settings.web, 'twitter')}
           />
           <SettingsCommonListTile
             title="Discord"
             leading={<SvgImage xml={discordSvg} width={22} height={22} />}
-            onTap={() => openWebPage('discord')}
+            onTap={() => openWebPage(settings.web, 'discord')}
           />
         </View>
       }

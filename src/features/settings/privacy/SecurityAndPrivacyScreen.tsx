@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentType } from '@/api/records/ConsentType';
-import { openWebPage } from '@/features/account/openWebPage';
 import { useAccountRuntime } from '@/features/account/useAccountRuntime';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomSwitch } from '@/ui/controls';
@@ -14,6 +13,7 @@ import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SettingsCommonListTile } from '@/ui/frame/SettingsCommonListTile';
 import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
+import { openWebPage } from '@/ui/links/openWebPage';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { consentChanged, userConsentsProvider } from './consentHolders';
@@ -24,7 +24,7 @@ const revokeQuestion =
 
 /** "/security-and-privacy": the privacy consents. */
 export function SecurityAndPrivacyScreen() {
-  const { repositories, globalNotifier, holders } = useAccountRuntime();
+  const { repositories, globalNotifier, holders, settings } = useAccountRuntime();
   const { localUserConsentsProvider } = holders;
   const queryClient = useQueryClient();
   const options = userConsentsProvider(repositories.userRepository, localUserConsentsProvider);
@@ -109,7 +109,7 @@ export function SecurityAndPrivacyScreen() {
         </Text>
         <SettingsCommonListTile
           title="Revise Privacy Policy"
-          onTap={() => openWebPage('privacyPolicy')}
+          onTap={() => openWebPage(settings.web, 'privacyPolicy')}
         />
       </View>
     );

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { myUserOptions } from '@/api/queries/myUserProvider';
 import type { UserModel } from '@/api/records/UserModel';
-import { getSettings } from '@/config/settings';
 import { useAccountRuntime } from '@/features/account/useAccountRuntime';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
@@ -68,12 +67,13 @@ export function ReferralsView() {
 }
 
 function ReferralBody({ user }: { user: UserModel }) {
-  const { commonTextValue } = useServices().holders;
+  const { holders, settings } = useServices();
+  const { commonTextValue } = holders;
   const referrer = commonTextValue.use();
   const handleSave = useHandleSave();
 
   const copyLink = async () => {
-    const register = getSettings().web.register;
+    const register = settings.web.register;
     if (!register) {
       showErrorSnackBar('This page is not available in this build.');
       return;
