@@ -130,85 +130,90 @@ async function idleReaderWork(browser: Browser, base: string, session: [string, 
   return median(samples);
 }
 
-type OpenScreen = (page: Page, base: string) => Promise<void>;
+type ScrollScreen = {
+  label: string;
+  /** Opens the screen signed in and waits for its content. */
+  open: (page: Page, base: string) => Promise<void>;
+  /** Elements that move with the scrolled content, each with its own test id. */
+  moving: string;
+};
 
-const firstCard = (page: Page) =>
-  page.locator('[data-testid^="comic-card-"]').first().waitFor({ timeout: 60_000 });
+const cards = '[data-testid^="comic-card-"]';
+const firstCard = (page: Page) => page.locator(cards).first().waitFor({ timeout: 60_000 });
 
-/** The screens scrolled for the long-task figure, each opened signed in. */
-const scrollScreens: [string, OpenScreen][] = [
-  [
-    'home',
-    async (page, base) => {
+/** The screens scrolled for the long-task figure. */
+const scrollScreens: ScrollScreen[] = [
+  {
+    label: 'home',
+    open: async (page, base) => {
       await page.goto(`${base}/`);
       await firstCard(page);
     },
-  ],
-  [
-    'Discover',
-    async (page, base) => {
+    moving: cards,
+  },
+  {
+    label: 'Discover',
+    open: async (page, base) => {
       await page.goto(`${base}/`);
       await firstCard(page);
       await page.getByRole('tab', { name: 'Discover' }).click();
-      await page
-        .locator('[data-testid="scaffold-page-1"] [data-testid^="comic-card-"]')
-        .first()
-        .waitFor({ timeout: 60_000 });
+      await page.getByTestId('discover-list-comicList').locator(cards).first().waitFor();
     },
-  ],
-  [
-    'reader',
-    async (page, base) => {
+    moving: cards,
+  },
+  {
+    label: 'reader',
+    open: async (page, base) => {
       await page.goto(`${base}/e-reader/1`);
-      await page.locator('[data-testid="reader-page-image"]').first().waitFor({ timeout: 60_000 });
+      await page.getByTestId('reader-page-image').first().waitFor({ timeout: 60_000 });
     },
-  ],
+    moving: '[data-testid^="reader-page-"]',
+  },
 ];
 
+/** Where each shown element matching `selector` is: test id → top, in CSS pixels. */
+const positions = (page: Page, selector: string) =>
+  page.evaluate(
+    (sel) =>
+      Object.fromEntries(
+        Array.from(document.querySelectorAll(sel))
+          .map((el) => [el.getAttribute('data-testid'), el.getBoundingClientRect()] as const)
+          .filter(([, rect]) => rect.height > 0)
+          .map(([id, rect]) => [id, rect.top]),
+      ) as Record<string, number>,
+    selector,
+  );
+
 /**
- * Long tasks while the wheel scrolls the open screen for 10 s at CPU 4×, and how far it really
- * scrolled (the summed movement of every scrolled element), so a wheel that hits nothing shows.
+ * Long tasks while the wheel scrolls the open screen for 10 s at CPU 4× (down, then back up),
+ * and how far its content really moved (followed through elements shown before and after each
+ * turn of the wheel), so a wheel that moves nothing shows as 0 px.
  */
 async function scrollFigure(
   browser: Browser,
   base: string,
   session: [string, string],
-  open: OpenScreen,
+  screen: ScrollScreen,
 ): Promise<{ longTasks: number; scrolled: number }> {
   const { page, close } = await freshPage(browser, 4, session);
   try {
-    await open(page, base);
+    await screen.open(page, base);
     await page.waitForTimeout(3000);
-    await page.evaluate(() => {
-      const w = window as unknown as { __scrolled: number };
-      w.__scrolled = 0;
-      const last = new WeakMap<EventTarget, number>();
-      document.addEventListener(
-        'scroll',
-        (event) => {
-          const target = event.target as Element | Document;
-          const top =
-            target instanceof Document
-              ? (document.scrollingElement?.scrollTop ?? 0)
-              : target.scrollTop;
-          w.__scrolled += Math.abs(top - (last.get(target) ?? 0));
-          last.set(target, top);
-        },
-        { capture: true, passive: true },
-      );
-    });
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    let scrolled = 0;
+    let before = await positions(page, screen.moving);
     const longTasks = await longTasksDuring(page, async () => {
       const end = Date.now() + 10_000;
       const turn = Date.now() + 5_000;
       while (Date.now() < end) {
         await page.mouse.wheel(0, Date.now() < turn ? 300 : -300);
         await page.waitForTimeout(100);
+        const after = await positions(page, screen.moving);
+        const shared = Object.keys(after).find((id) => id in before);
+        if (shared !== undefined) scrolled += Math.abs(after[shared] - before[shared]);
+        before = after;
       }
     });
-    const scrolled = await page.evaluate(
-      () => (window as unknown as { __scrolled: number }).__scrolled,
-    );
     return { longTasks, scrolled };
   } finally {
     await close();
@@ -311,10 +316,10 @@ async function main(): Promise<number> {
     }
 
     console.log('\nScrolling for 10 s at CPU 4× (wheel down, then up)');
-    for (const [label, open] of scrollScreens) {
-      const { longTasks, scrolled } = await scrollFigure(browser, app.url, session, open);
+    for (const screen of scrollScreens) {
+      const { longTasks, scrolled } = await scrollFigure(browser, app.url, session, screen);
       console.log(
-        `  ${label.padEnd(10)} ${longTasks} long tasks, ${Math.round(scrolled)} px scrolled  (goal 0 long tasks)`,
+        `  ${screen.label.padEnd(10)} ${longTasks} long tasks, ${Math.round(scrolled)} px scrolled  (goal 0 long tasks)`,
       );
     }
 

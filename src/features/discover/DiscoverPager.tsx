@@ -22,7 +22,8 @@ const listTypes: ScrollListType[] = ['comicList', 'issueList', 'creatorList'];
 export function DiscoverPager() {
   const { holders } = useServices();
   const tab = holders.tabBarProvider.use();
-  const [width, setWidth] = useState(0);
+  // Each page takes the pager's whole box: a list as tall as its content would not scroll.
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([tab]));
   const pager = useRef<ScrollView>(null);
 
@@ -42,7 +43,12 @@ export function DiscoverPager() {
   };
 
   return (
-    <View style={styles.root} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.root}
+      onLayout={(e) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
+    >
       {width > 0 ? (
         <ScrollView
           ref={pager}
@@ -54,7 +60,7 @@ export function DiscoverPager() {
           testID="discover-pager"
         >
           {listTypes.map((listType, index) => (
-            <View key={listType} style={{ width }} testID={`discover-page-${index}`}>
+            <View key={listType} style={{ width, height }} testID={`discover-page-${index}`}>
               {built.has(index) ? <DiscoverScrollView listType={listType} /> : null}
             </View>
           ))}
