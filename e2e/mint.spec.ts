@@ -35,6 +35,7 @@ const machineOf = async (issueId: number) => {
 
 test('a live SOL group: panel, Mint → Approve → loading → done, and the counts go up', async ({
   page,
+  sandboxUrl,
   saveScreenshot,
 }) => {
   const account = await registerAccount(newAccount('mint'));
@@ -80,14 +81,26 @@ test('a live SOL group: panel, Mint → Approve → loading → done, and the co
   await (await shared).close();
   await expect(done).toBeVisible();
 
-  // "View transaction" opens the mint's signature on the explorer, on devnet, in another tab.
-  await page
-    .context()
-    .route(/\/tx\//, (route) => route.fulfill({ contentType: 'text/html', body: 'explorer' }));
+  // "View transaction" opens the sandbox's own page of the mint's signature, on devnet, in
+  // another tab: the signature, its status and slot, the fee payer, the instructions, the
+  // balance changes and the copy minted.
   const explorer = page.context().waitForEvent('page');
   await done.getByTestId('view-transaction').click();
-  expect((await explorer).url()).toMatch(/\/tx\/[1-9A-HJ-NP-Za-km-z]{64,88}\?cluster=devnet$/);
-  await (await explorer).close();
+  const tx = await explorer;
+  expect(tx.url()).toMatch(
+    new RegExp(`^${sandboxUrl}/explorer/tx/[1-9A-HJ-NP-Za-km-z]{64,88}\\?cluster=devnet$`),
+  );
+  await expect(tx.getByTestId('tx-status')).toHaveText(/^(Confirmed|Finalized)$/);
+  await expect(tx.getByTestId('tx-signature')).toHaveText(
+    tx.url().split('/tx/')[1]!.split('?')[0]!,
+  );
+  await expect(tx.getByTestId('tx-slot')).toHaveText(/^\d+$/);
+  await expect(tx.getByTestId('tx-fee-payer')).toHaveText(/^[1-9A-HJ-NP-Za-km-z]{32,44}$/);
+  await expect(tx.getByTestId('tx-instructions')).toContainText('System Program');
+  await expect(tx.getByTestId('tx-balances')).toContainText('-0.5');
+  await expect(tx.getByTestId('tx-copies')).toContainText(/Minted .*#\d+/);
+  expect(await tx.evaluate(() => document.scripts.length)).toBe(0);
+  await tx.close();
   await expect(done).toBeVisible();
 
   await page.getByTestId('done-minting-close').click();
@@ -201,7 +214,17 @@ test.describe('what the chain faults show', { tag: '@faults' }, () => {
     await expect(page.getByText('Failed to mint')).toBeVisible({ timeout: 45_000 });
     await expect(page.getByTestId('snackbar-action')).toHaveText('View transaction');
     await expect(page.getByTestId('issue-details')).toBeVisible();
+    // The snackbar sits above the bottom bar: Mint stays free to tap.
+    const snackbar = (await page.getByTestId('snackbar').boundingBox())!;
+    const mint = (await page.getByTestId('mint-button').boundingBox())!;
+    expect(snackbar.y + snackbar.height).toBeLessThanOrEqual(mint.y);
     await saveScreenshot('mint-fault-failed');
+    // Its "View transaction" opens the sandbox's page of the refused transaction.
+    const failedPage = page.context().waitForEvent('page');
+    await page.getByTestId('snackbar-action').click();
+    const failed = await failedPage;
+    await expect(failed.getByTestId('tx-status')).toHaveText(/^Failed: /);
+    await failed.close();
     await expect(supply).toHaveText(before!);
     await expect(page.getByTestId('mint-my-supply')).toHaveText('You minted: 0/2');
 

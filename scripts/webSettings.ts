@@ -14,6 +14,8 @@ export function sandboxSettings(
     ZINELO_SOCKET_HOST: origin || '/',
     ZINELO_RPC_MAINNET: `${origin}/chain/mainnet-beta`,
     ZINELO_RPC_DEVNET: `${origin}/chain/devnet`,
+    // "View transaction" and the address links open the sandbox's own pages of its chains.
+    ZINELO_EXPLORER_URL: `${origin}/explorer`,
     // A public backend read that answers 200 whenever the sandbox is reachable.
     ZINELO_INTERNET_PROBE_URL: `${origin}/api/settings/spl-token/get`,
     // Referral links open the app's own sign-up page.

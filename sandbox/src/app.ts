@@ -8,6 +8,7 @@ import { commercePlugin } from './commerce/plugin';
 import { commerceRoutes } from './commerce/routes';
 import { contentRoutes } from './content/routes';
 import { devRoutes } from './dev/routes';
+import { explorerRoutes } from './explorer/routes';
 import { MAX_PATH_PARAM_LENGTH } from './http/limits';
 import { isLocalOrigin } from './http/localOrigins';
 import { redactUrl } from './http/redactUrl';
@@ -75,6 +76,7 @@ export async function buildSandboxApp(settings: SandboxSettings): Promise<Fastif
   await app.register(commerceRoutes);
   await app.register(mediaRoutes);
   await app.register(devRoutes);
+  await app.register(explorerRoutes);
   await app.register(webRoutes);
 
   await app.ready();

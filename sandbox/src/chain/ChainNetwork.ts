@@ -25,6 +25,7 @@ import {
   type TransactionRejection,
 } from './chainTypes';
 import { RpcError, RpcErrorCode } from './RpcError';
+import { type BalanceChange, decodeMessage } from './transactionAccounts';
 import {
   isRejectedBeforeExecution,
   type TransactionErrorJson,
@@ -159,21 +160,36 @@ export class ChainNetwork {
       return signature;
     }
 
+    const balances = this.balancesAround(transaction);
     const result = this.svm.sendTransaction(transaction);
     if (result instanceof FailedTransactionMetadata) {
       const err = transactionErrorJson(result.err());
       if (isRejectedBeforeExecution(err)) throw this.preflightError(err, result.meta().logs());
       // Executed and failed: the fee is still taken.
       const record = this.newRecord(signature, err, result.meta().logs(), transaction);
+      record.balances = balances();
       this.commit(record);
       this.publish(record);
       return signature;
     }
     const record = this.newRecord(signature, null, result.logs(), transaction);
+    record.balances = balances();
     // The hooks' effects (the commerce tables) and the VM commit together.
     this.commit(record, () => this.hooks?.executed(record));
     this.publish(record);
     return signature;
+  }
+
+  /** Reads the balances of a transaction's accounts now; the returned call reads them again. */
+  private balancesAround(transaction: Transaction): () => BalanceChange[] {
+    const { accounts } = decodeMessage(transaction);
+    const before = accounts.map((account) => this.getBalance(account));
+    return () =>
+      accounts.map((address, i) => ({
+        address,
+        before: before[i]!,
+        after: this.getBalance(address),
+      }));
   }
 
   /** Credits lamports as the network's faucet; yields the airdrop's signature. */

@@ -1,5 +1,6 @@
 import type { Signature, Transaction } from '@solana/kit';
 
+import type { BalanceChange } from './transactionAccounts';
 import type { TransactionErrorJson } from './transactionErrors';
 
 export type Commitment = 'processed' | 'confirmed' | 'finalized';
@@ -15,6 +16,8 @@ export interface SignatureRecord {
   transaction: Transaction | null;
   confirmAt: number;
   finalizeAt: number;
+  /** Lamports of the transaction's accounts around its run (kept while the sandbox runs). */
+  balances?: BalanceChange[];
 }
 
 /** A program-like check that can refuse a transaction before it runs, as an on-chain program would. */

@@ -6,7 +6,7 @@ import fp from 'fastify-plugin';
 
 import { notFound } from '../http/HttpError';
 
-const BACKEND_PREFIXES = ['/api', '/media', '/dev', '/chain', '/socket.io'];
+const BACKEND_PREFIXES = ['/api', '/media', '/dev', '/chain', '/explorer', '/socket.io'];
 
 // The export's scripts (under _expo/static) and assets carry a content hash in their names: a
 // new build writes new names, so a browser may keep them for good. Everything else (the pages,

@@ -20,6 +20,7 @@ import { useServices } from '@/services';
 import { CustomTabBar } from '@/ui/controls';
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
+import { useSnackBarClearance } from '@/ui/feedback/useSnackBarClearance';
 import { ShareButton } from '@/ui/links/ShareButton';
 import { AppColors, textStyle } from '@/ui/theme';
 
@@ -43,6 +44,8 @@ export function ComicIssueDetails({ id }: { id: string }) {
   const { holders } = useServices();
   const tab = holders.lastSelectedTabIndex.use();
   const insets = useSafeAreaInsets();
+  // Snackbars (a failed mint or buy) sit above the bar, never over Mint or Buy.
+  const clearance = useSnackBarClearance();
   const { progress, onOffset } = useTopBarFade();
   const { fetchNextRef: listingsFetchNext, onScroll: onListingsScroll } = useListingsScroll();
   useIssueSelections(id, issue.data?.activeCandyMachineAddress);
@@ -110,7 +113,7 @@ export function ComicIssueDetails({ id }: { id: string }) {
           <ShareButton path={comicIssuePath(data.id)} title={data.title} />
         </View>
       </View>
-      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+      <View {...clearance} style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
         <ReadButton issue={data} />
         <IssueActionButton issue={data} />
       </View>

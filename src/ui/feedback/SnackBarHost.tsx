@@ -4,19 +4,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../theme/colors';
 import { readableTextColor } from '../theme/readableTextColor';
 import { textStyle } from '../theme/typography';
-import { hideSnackBar, useSnackBarStore } from './snackBarStore';
+import { hideSnackBar, snackBarClearance, useSnackBarStore } from './snackBarStore';
 
 /**
- * Draws the current snackbar over the app; placed once in the root layout. The host stays
- * mounted as a polite live region, so screen readers announce each message put into it.
+ * Draws the current snackbar over the app; placed once in the root layout, above any bottom
+ * action bar on screen (`useSnackBarClearance`). The host stays mounted as a polite live region,
+ * so screen readers announce each message put into it.
  */
 export function SnackBarHost() {
   const current = useSnackBarStore((state) => state.current);
+  const clearance = useSnackBarStore(snackBarClearance);
   const insets = useSafeAreaInsets();
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.host, { paddingBottom: insets.bottom + 16 }]}
+      style={[styles.host, { paddingBottom: Math.max(insets.bottom + 16, clearance + 8) }]}
       role="status"
       aria-live="polite"
     >

@@ -12,3 +12,4 @@ export {
   type ShowSnackBarOptions,
   showSuccessSnackBar,
 } from './snackBarStore';
+export { useSnackBarClearance } from './useSnackBarClearance';

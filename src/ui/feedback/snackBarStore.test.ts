@@ -1,5 +1,11 @@
 import { SnackBarColors } from '../theme/colors';
-import { DEFAULT_SNACKBAR_MS, showSnackBar, useSnackBarStore } from './snackBarStore';
+import {
+  DEFAULT_SNACKBAR_MS,
+  setSnackBarClearance,
+  showSnackBar,
+  snackBarClearance,
+  useSnackBarStore,
+} from './snackBarStore';
 
 const current = () => useSnackBarStore.getState().current;
 
@@ -26,4 +32,16 @@ test('two in quick succession: only the second shows, for its full duration', ()
   expect(current()?.text).toBe('second');
   jest.advanceTimersByTime(1);
   expect(current()).toBeNull();
+});
+
+test('snackbars keep clear of the tallest bottom bar on screen, and of none once all are gone', () => {
+  const clearance = () => snackBarClearance(useSnackBarStore.getState());
+  expect(clearance()).toBe(0);
+  setSnackBarClearance('issue-bar', 84);
+  setSnackBarClearance('wallets-bar', 120);
+  expect(clearance()).toBe(120);
+  setSnackBarClearance('wallets-bar', 0);
+  expect(clearance()).toBe(84);
+  setSnackBarClearance('issue-bar', 0);
+  expect(clearance()).toBe(0);
 });

@@ -20,10 +20,26 @@ export interface SnackBarAction {
 
 interface SnackBarState {
   current: SnackBarEntry | null;
+  /** How far from the window's bottom each bottom action bar on screen reaches, by bar. */
+  clearances: Readonly<Record<string, number>>;
 }
 
 /** The one snackbar on screen, if any. The host view renders it. */
-export const useSnackBarStore = create<SnackBarState>(() => ({ current: null }));
+export const useSnackBarStore = create<SnackBarState>(() => ({ current: null, clearances: {} }));
+
+/** Records how high a bottom action bar reaches (0 or nothing: it clears nothing now). */
+export function setSnackBarClearance(bar: string, height: number): void {
+  const { clearances } = useSnackBarStore.getState();
+  if ((clearances[bar] ?? 0) === height) return;
+  const next = { ...clearances };
+  if (height > 0) next[bar] = height;
+  else delete next[bar];
+  useSnackBarStore.setState({ clearances: next });
+}
+
+/** The height snackbars keep clear at the bottom: the tallest bar on screen. */
+export const snackBarClearance = (state: Pick<SnackBarState, 'clearances'>): number =>
+  Math.max(0, ...Object.values(state.clearances));
 
 let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackArrow } from '@/ui/controls/BackArrow';
+import { useSnackBarClearance } from '@/ui/feedback/useSnackBarClearance';
 import { AppColors, Typography } from '@/ui/theme';
 
 type Props = {
@@ -47,8 +48,18 @@ export function SettingsScaffold({
       ) : (
         <View style={[styles.body, styles.bodyContent]}>{body}</View>
       )}
-      {bottomNavigationBar ? <View style={styles.bottom}>{bottomNavigationBar}</View> : null}
+      {bottomNavigationBar ? <BottomBar>{bottomNavigationBar}</BottomBar> : null}
     </SafeAreaView>
+  );
+}
+
+/** The bottom bar; snackbars keep clear of it. */
+function BottomBar({ children }: { children: ReactNode }) {
+  const clearance = useSnackBarClearance();
+  return (
+    <View {...clearance} style={styles.bottom}>
+      {children}
+    </View>
   );
 }
 
