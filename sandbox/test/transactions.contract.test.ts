@@ -165,11 +165,14 @@ describe("the app's transactions against the sandbox chain", () => {
     assert.equal(app.outcomes.get(result.transactionId)?.announcedAsset, undefined);
   });
 
-  test('the node refuses a preflight: a plain refusal reaches the person, not the node’s text', async () => {
+  test("the node refuses a preflight: the person reads a plain text, the report the node's own", async () => {
     const [copy] = await ownedCopies(19);
     await faults({ failNextTransactions: 1 });
+    const reports = app.crashReporting.reports.length;
     const text = (await app.notifier.list(copy, 100_000_000, app.address)).value;
     assert.equal(text, RefusalText.networkRefused);
+    const [report] = app.crashReporting.reports.slice(reports);
+    assert.match(String((report?.error as Error).message), /^Transaction simulation failed: /);
     assertSettled();
     const asset = rightOf(await app.app.digitalAssetRepository.getDigitalAsset(copy));
     assert.equal(asset.isListed, false);
