@@ -95,7 +95,7 @@ test('a live SOL group: panel, Mint → Approve → loading → done, and the co
     tx.url().split('/tx/')[1]!.split('?')[0]!,
   );
   await expect(tx.getByTestId('tx-slot')).toHaveText(/^\d+$/);
-  await expect(tx.getByTestId('tx-fee-payer')).toHaveText(/^[1-9A-HJ-NP-Za-km-z]{32,44}$/);
+  await expect(tx.getByTestId('tx-fee-payer')).toHaveText(/^\s*[1-9A-HJ-NP-Za-km-z]{32,44}\s*$/);
   await expect(tx.getByTestId('tx-instructions')).toContainText('System Program');
   await expect(tx.getByTestId('tx-balances')).toContainText('-0.5');
   await expect(tx.getByTestId('tx-copies')).toContainText(/Minted .*#\d+/);

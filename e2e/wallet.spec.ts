@@ -94,6 +94,9 @@ test('two wallets: walkthrough, labels, select, rename, disconnect the active on
 }) => {
   await openMyWallets(page);
   await connectNewWalletAccount(page);
+  // A tap while the last wallet session is still opening does nothing; the success snackbar
+  // outlasts that (it sits above the button, so the button takes taps meanwhile).
+  await expect(page.getByText('Wallet has been connected')).toBeHidden();
   await page.getByTestId('connect-wallet').click();
   await expect(page.getByText('Multiple wallets')).toBeVisible();
   await saveScreenshot('multiple-wallets-walkthrough');
@@ -112,7 +115,9 @@ test('two wallets: walkthrough, labels, select, rename, disconnect the active on
   await page.getByLabel('Sync wallets').click();
   await expect(page.getByText('Wallets synced successfully')).toBeVisible();
 
-  // The walkthrough appears only once.
+  // The walkthrough appears only once. (The snackbar no longer covers the button; a tap is
+  // taken once the sync's wallet work is over, which the snackbar outlasts.)
+  await expect(page.getByText('Wallets synced successfully')).toBeHidden();
   await page.getByTestId('connect-wallet').click();
   await expect(devWallet(page)).toBeVisible();
   await expect(page.getByText('Multiple wallets')).toHaveCount(0);

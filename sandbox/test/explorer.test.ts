@@ -71,14 +71,29 @@ test("a devnet transaction's page: signature, status, slot, fee payer, instructi
   assert.match(text(elsewhere.body), /The sandbox chain mainnet-beta has no transaction/);
 });
 
+test("an account's page: its balance, and the copy when the address is one", async () => {
+  const { payer } = await devnetTransfer();
+  const wallet = await app.inject({ url: `/explorer/address/${payer}?cluster=devnet` });
+  assert.equal(wallet.statusCode, 200);
+  assert.match(text(wallet.body), /Balance 0\.749995 SOL Owner System Program/);
+
+  const seeded = app.db.prepare('SELECT address FROM digital_assets LIMIT 1').get() as {
+    address: string;
+  };
+  const copy = text((await app.inject({ url: `/explorer/address/${seeded.address}` })).body);
+  assert.match(copy, /Copy Name .+ #\d+ Owner [1-9A-HJ-NP-Za-km-z]{32,44} Network mainnet-beta/);
+});
+
 test('what the address carries is written as text, never as markup', async () => {
-  const signature = '<script>alert(1)</script>';
+  const value = '<script>alert(1)</script>';
   const cluster = '"><img src=x onerror=alert(2)>';
-  const response = await app.inject({
-    url: `/explorer/tx/${encodeURIComponent(signature)}?cluster=${encodeURIComponent(cluster)}`,
-  });
-  assert.equal(response.statusCode, 404);
-  assert.doesNotMatch(response.body, /<script|<img/i);
-  assert.ok(response.body.includes('&lt;script&gt;alert(1)&lt;/script&gt;'));
-  assert.ok(response.body.includes('&quot;&gt;&lt;img src=x onerror=alert(2)&gt;'));
+  for (const path of ['tx', 'address']) {
+    const response = await app.inject({
+      url: `/explorer/${path}/${encodeURIComponent(value)}?cluster=${encodeURIComponent(cluster)}`,
+    });
+    assert.equal(response.statusCode, 404);
+    assert.doesNotMatch(response.body, /<script|<img/i);
+    assert.ok(response.body.includes('&lt;script&gt;alert(1)&lt;/script&gt;'));
+    assert.ok(response.body.includes('&quot;&gt;&lt;img src=x onerror=alert(2)&gt;'));
+  }
 });

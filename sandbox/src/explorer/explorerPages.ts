@@ -1,3 +1,4 @@
+import type { AddressView } from './addressView';
 import { html, type SafeHtml } from './html';
 import { formatSol, type TransactionView } from './transactionView';
 
@@ -123,12 +124,59 @@ export function transactionPage(view: TransactionView): string {
   );
 }
 
-/** The page for a signature the network never saw. */
-export function unknownTransactionPage(network: string, signature: string): string {
+/** The sandbox's page of one account of its chains (and the copy it is, when it is one). */
+export function addressPage(view: AddressView): string {
+  const { account, copy } = view;
   return page(
-    'Transaction not found · Zinelo sandbox',
-    html`<h1>Transaction not found</h1>
-      <p>The sandbox chain ${network} has no transaction with the signature</p>
-      <p class="mono">${signature}</p>`,
+    'Account · Zinelo sandbox',
+    html`<h1>Account</h1>
+      <p class="network">Zinelo sandbox chain: ${view.network}</p>
+      <dl>
+        <dt>Address</dt>
+        <dd class="mono" data-testid="address">${view.address}</dd>
+        ${
+          account
+            ? html`<dt>Balance</dt>
+                <dd data-testid="address-balance">${formatSol(account.lamports)}</dd>
+                <dt>Owner</dt>
+                <dd class="mono">${account.owner}</dd>
+                <dt>Data</dt>
+                <dd>${account.space} bytes${account.executable ? ', a program' : ''}</dd>`
+            : html`<dt>Balance</dt>
+                <dd data-testid="address-balance">No account on this chain yet</dd>`
+        }
+      </dl>
+      ${
+        copy
+          ? html`<h2>Copy</h2>
+              <dl data-testid="address-copy">
+                <dt>Name</dt>
+                <dd>${copy.name}</dd>
+                <dt>Owner</dt>
+                <dd class="mono">${copy.owner}</dd>
+                <dt>Network</dt>
+                <dd>${copy.network}</dd>
+                <dt>Condition</dt>
+                <dd>
+                  ${copy.used ? 'Unwrapped' : 'Mint'}${copy.listed ? ', listed for sale' : ''}
+                </dd>
+              </dl>`
+          : ''
+      }`,
+  );
+}
+
+/** The page for what a network does not know: a signature it never saw, or no address at all. */
+export function notFoundPage(what: 'transaction' | 'address', network: string, value: string) {
+  const heading = what === 'transaction' ? 'Transaction not found' : 'Not an address';
+  const text =
+    what === 'transaction'
+      ? html`The sandbox chain ${network} has no transaction with the signature`
+      : html`This is not an account address of the sandbox chain ${network}:`;
+  return page(
+    `${heading} · Zinelo sandbox`,
+    html`<h1>${heading}</h1>
+      <p>${text}</p>
+      <p class="mono">${value}</p>`,
   );
 }

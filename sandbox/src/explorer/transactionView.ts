@@ -7,6 +7,7 @@ import { decodeMessage } from '../chain/transactionAccounts';
 import { transactionErrorText } from '../chain/transactionErrors';
 import { assetName } from '../commerce/assetRecords';
 import type { Intent } from '../commerce/intents';
+import { programName } from './programNames';
 
 /** What the transaction page shows of one signature of a sandbox chain. */
 export interface TransactionView {
@@ -20,15 +21,6 @@ export interface TransactionView {
   logs: string[];
   copies: { action: string; name: string; address: string }[];
 }
-
-const PROGRAM_NAMES: Record<string, string> = {
-  [SYSTEM_PROGRAM_ADDRESS]: 'System Program',
-  TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA: 'Token Program',
-  TokenzQdBNbLqP5VEhdkAS6EPFLC1PHnBqCXEpPxuEb: 'Token-2022 Program',
-  ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL: 'Associated Token Account Program',
-  MemoSq4gqABAXKb96qnH8TysNcWxMyWCqXgDLGmfcHr: 'Memo Program',
-  ComputeBudget111111111111111111111111111111: 'Compute Budget Program',
-};
 
 const LAMPORTS_PER_SOL = 1_000_000_000n;
 
@@ -46,7 +38,7 @@ function instructionSummary(program: Address, accounts: Address[], data: Uint8Ar
   if (program === SYSTEM_PROGRAM_ADDRESS && data.length === 12 && view.getUint32(0, true) === 2) {
     return `Transfer ${formatSol(view.getBigUint64(4, true))} from ${accounts[0]} to ${accounts[1]}`;
   }
-  if (PROGRAM_NAMES[program] === 'Memo Program') return `Memo: ${new TextDecoder().decode(data)}`;
+  if (programName(program) === 'Memo Program') return `Memo: ${new TextDecoder().decode(data)}`;
   return `${data.length} bytes of instruction data`;
 }
 
@@ -95,7 +87,7 @@ export function transactionView(
     slot: record.slot,
     feePayer: message?.accounts[0],
     instructions: (message?.instructions ?? []).map((instruction) => ({
-      program: PROGRAM_NAMES[instruction.programAddress] ?? instruction.programAddress,
+      program: programName(instruction.programAddress),
       summary: instructionSummary(
         instruction.programAddress,
         instruction.accounts,
