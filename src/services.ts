@@ -9,6 +9,7 @@ import type { DiscoverChoicesStore } from '@/features/discover/query/discoverCho
 import type { SelectedListingsStore } from '@/features/market/SelectedListingsStore';
 import type { CandyMachineStore } from '@/features/mint/CandyMachineStore';
 import type { AuthRouteHolder } from '@/features/navigation/AuthNotifier';
+import type { HomeExitHook } from '@/features/navigation/homeExitHook';
 import type { Navigation } from '@/features/navigation/navigationHelpers';
 import type { Notifications } from '@/features/notifications/createNotifications';
 import type { MintOutcomeListeners } from '@/features/transaction/MintOutcomeListeners';
@@ -23,6 +24,7 @@ import type { PackageInfoSource } from '@/platform/packageInfo/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { ShareLink } from '@/platform/share/SharePort';
 import type { SocketProvider } from '@/platform/socket/socketProvider';
+import type { StoreUpdate } from '@/platform/storeUpdate/StoreUpdate';
 import type { PowerSaveMode, WalletPort } from '@/platform/wallet/WalletPort';
 import type { Environment } from '@/session/Environment';
 import type { Downloads } from '@/state/downloads';
@@ -48,6 +50,8 @@ export interface Services {
   authRoute: AuthRouteHolder;
   /** The navigation commands over the root navigator (`useNavigation()` in React). */
   navigation: Navigation;
+  /** Handlers that may keep the app open when the system back would leave home. */
+  homeExit: HomeExitHook;
   /** The small app-wide holders (tabs, view mode, loading flags …), built on `localStore`. */
   holders: AppHolders;
   /** `globalNotifierProvider`: the app-wide loading flag and transaction status text. */
@@ -61,6 +65,8 @@ export interface Services {
   crashReporting: CrashReporting;
   pushMessaging: PushMessaging;
   packageInfo: PackageInfoSource;
+  /** The store listing's version and the store page (the update check). */
+  storeUpdate: StoreUpdate;
   /** The one HTTP service (`networkServiceProvider`). */
   networkService: NetworkService;
   /**

@@ -8,6 +8,7 @@ import { createSelectedListingsStore } from '@/features/market/SelectedListingsS
 import { createCandyMachineRefresh } from '@/features/mint/candyMachineRefresh';
 import { createCandyMachineStore } from '@/features/mint/CandyMachineStore';
 import { createAuthRouteHolder } from '@/features/navigation/AuthNotifier';
+import { createHomeExitHook } from '@/features/navigation/homeExitHook';
 import { createNavigation } from '@/features/navigation/navigationHelpers';
 import {
   createNotifications,
@@ -23,6 +24,7 @@ import { pageFiles } from '@/platform/offline/pageFiles';
 import { shareLink } from '@/platform/share/shareLink';
 import { createLiveSocket } from '@/platform/socket/createLiveSocket';
 import { createSocketProvider } from '@/platform/socket/socketProvider';
+import { createStoreUpdate } from '@/platform/storeUpdate/createStoreUpdate';
 import { createWalletPlatform } from '@/platform/wallet/createWalletPlatform';
 import type { Services } from '@/services';
 import { createDownloads } from '@/state/downloads';
@@ -107,6 +109,8 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
     socketProvider,
     transactionOutcomes,
     candyMachineState,
+    homeExit: createHomeExitHook(),
+    storeUpdate: createStoreUpdate(),
     search: createSearchNotifier(),
     discoverChoices: createDiscoverChoices(),
     imagePicker: new ExpoImagePicker(),

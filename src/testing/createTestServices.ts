@@ -44,6 +44,12 @@ export function createTestServices(overrides: TestServicesOverrides = {}): Servi
       walletPort: new FakeWalletPort(),
       powerSave: new FakePowerSaveMode(),
       imagePicker: { pickImage: async () => null },
+      // No store listing: a test never goes to the network.
+      storeUpdate: {
+        lookupStoreVersion: async () => undefined,
+        deviceModel: () => null,
+        openStorePage: async () => undefined,
+      },
       ...overrides,
       repositories: (overrides.repositories ?? {}) as Repositories,
     },

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { createQueryClient } from '@/api/createQueryClient';
 import { userJson } from '@/api/records/testing/fixtures';
 import { UserModel } from '@/api/records/UserModel';
+import { createHomeExitHook } from '@/features/navigation/homeExitHook';
 import { createNavigation } from '@/features/navigation/navigationHelpers';
 import { createTransactionOutcomes } from '@/features/transaction/TransactionOutcomes';
 import { createWalletState } from '@/features/wallet/walletState';
@@ -52,6 +53,7 @@ export function renderLibrary(
     localStore,
     holders: createAppHolders(localStore),
     navigation: createNavigation(router),
+    homeExit: createHomeExitHook(),
     globalNotifier: createGlobalNotifier(),
     search: createSearchNotifier(),
     walletState: createWalletState(() => undefined),
@@ -63,5 +65,5 @@ export function renderLibrary(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProvidersWithLayers services={services}>{children}</TestProvidersWithLayers>
   );
-  return { ...render(ui, { wrapper }), queryClient, pushed, localStore, environment };
+  return { ...render(ui, { wrapper }), queryClient, pushed, localStore, environment, services };
 }

@@ -14,7 +14,6 @@ import {
 } from '@/api/records/testing/fixtures';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
-import { homeExitAllowed } from '@/features/navigation/homeExitHook';
 import { renderLibrary } from '@/testing/renderLibrary';
 
 import { NewLibraryView } from './NewLibraryView';
@@ -54,7 +53,7 @@ function owned(copies: number) {
 
 test('Owned shows letter rows, then a comic’s issues, then the copies, and climbs back', async () => {
   const repositories = owned(1);
-  const { pushed } = renderLibrary(<NewLibraryView />, repositories as never);
+  const { pushed, services } = renderLibrary(<NewLibraryView />, repositories as never);
   await screen.findByTestId('letter-row-A');
   expect(screen.getByTestId('letter-row-B')).toBeTruthy();
   const titles = screen.getAllByTestId('library-card').map((card) => card.props.accessibilityLabel);
@@ -76,11 +75,11 @@ test('Owned shows letter rows, then a comic’s issues, then the copies, and cli
   );
 
   // The system back climbs one level at a time, then lets the app go.
-  act(() => expect(homeExitAllowed()).toBe(false));
+  act(() => expect(services.homeExit.exitAllowed()).toBe(false));
   await screen.findByText('1 copy');
   fireEvent.press(screen.getByTestId('owned-back'));
   await screen.findByTestId('letter-row-A');
-  expect(homeExitAllowed()).toBe(true);
+  expect(services.homeExit.exitAllowed()).toBe(true);
 });
 
 test('Info with two copies only shows the copies; pulling down syncs the wallets first', async () => {

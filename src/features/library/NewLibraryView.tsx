@@ -7,7 +7,6 @@ import { SvgImage } from '@/ui/icons';
 import { trashSvg } from '@/ui/icons/libraryIcons';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { registerHomeExitHandler } from '../navigation/homeExitHook';
 import { CreatorsTab } from './CreatorsTab';
 import { CreatorTabHeader } from './CreatorTabHeader';
 import { DownloadedTab } from './DownloadedTab';
@@ -35,13 +34,13 @@ export function NewLibraryView() {
 
 function LibraryPage() {
   const store = useLibraryStore();
-  const { registerWalletToSocketEvents } = useServices();
+  const { registerWalletToSocketEvents, homeExit } = useServices();
   const tab = useLibrary((state) => state.selectedTabIndex);
   const selecting = useLibrary((state) => state.isDeleteInProgress);
   // While the shelf is open the active wallet's minted and used copies arrive live.
   useEffect(() => registerWalletToSocketEvents.read(), [registerWalletToSocketEvents]);
   // The system back on the home scaffold first climbs the Owned tab's levels.
-  useEffect(() => registerHomeExitHandler(() => ownedTabBack(store)), [store]);
+  useEffect(() => homeExit.register(() => ownedTabBack(store)), [homeExit, store]);
   const TabView = tabViews[tab];
 
   return (

@@ -1,4 +1,4 @@
-import { homeExitAllowed, registerHomeExitHandler } from './homeExitHook';
+import { createHomeExitHook } from './homeExitHook';
 import { createNavigation, type Navigation } from './navigationHelpers';
 import type { RouterPort } from './routerPort';
 
@@ -58,14 +58,15 @@ test('nextScreenCloseOthers leaves the target alone on the stack', () => {
 });
 
 test('the exit hook of "/" refuses while a handler consumes the back gesture', () => {
+  const { register, exitAllowed } = createHomeExitHook();
   let selected: string | null = 'issue-7';
-  const unregister = registerHomeExitHandler(() => {
+  const unregister = register(() => {
     if (selected === null) return false;
     selected = null;
     return true;
   });
-  expect(homeExitAllowed()).toBe(false);
+  expect(exitAllowed()).toBe(false);
   expect(selected).toBeNull();
-  expect(homeExitAllowed()).toBe(true);
+  expect(exitAllowed()).toBe(true);
   unregister();
 });

@@ -5,7 +5,6 @@ import { BackHandler, Keyboard, StyleSheet, View, type ViewStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { splTokensProvider } from '@/api/queries/splTokensProvider';
-import { homeExitAllowed } from '@/features/navigation/homeExitHook';
 import { useNotificationStart } from '@/features/notifications/useNotificationStart';
 import { useServices } from '@/services';
 import { SkipLink } from '@/ui/a11y';
@@ -35,7 +34,7 @@ const pagePadding: ViewStyle[] = [
  * `pages` are the home, discover, library and settings pages, in the bottom navigation's order.
  */
 export function ZineloScaffold({ pages }: { pages: readonly ComponentType[] }) {
-  const { holders } = useServices();
+  const { holders, homeExit } = useServices();
   const index = holders.scaffoldNavigationIndexProvider.use();
   // Loaded early and kept: the payment tokens price every mint and listing.
   useQuery(splTokensProvider(useServices().repositories.settingsRepository));
@@ -53,10 +52,10 @@ export function ZineloScaffold({ pages }: { pages: readonly ComponentType[] }) {
     useCallback(() => {
       const subscription = BackHandler.addEventListener(
         'hardwareBackPress',
-        () => !homeExitAllowed(),
+        () => !homeExit.exitAllowed(),
       );
       return () => subscription.remove();
-    }, []),
+    }, [homeExit]),
   );
 
   return (

@@ -16,13 +16,11 @@ const mockStore = {
   openStorePage: jest.fn(async (_packageName: string) => undefined),
 };
 
-jest.mock('@/platform/storeUpdate/createStoreUpdate', () => ({
-  createStoreUpdate: () => ({
-    lookupStoreVersion: async () => mockStore.version,
-    deviceModel: () => 'Pixel 8',
-    openStorePage: (packageName: string) => mockStore.openStorePage(packageName),
-  }),
-}));
+const storeUpdate = {
+  lookupStoreVersion: async () => mockStore.version,
+  deviceModel: () => 'Pixel 8',
+  openStorePage: (packageName: string) => mockStore.openStorePage(packageName),
+};
 
 const show = () => {
   const services = {
@@ -36,6 +34,7 @@ const show = () => {
       }),
     },
     queryClient: createQueryClient(),
+    storeUpdate,
   } as unknown as Services;
   render(
     <QueryClientProvider client={services.queryClient}>

@@ -1,14 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useMemo } from 'react';
 
-import { createStoreUpdate } from '@/platform/storeUpdate/createStoreUpdate';
 import { useServices } from '@/services';
 import { packageInfoProvider } from '@/state/packageInfoProvider';
 
 import { shouldTriggerAppVersionUpdateProvider } from './shouldTriggerAppVersionUpdateProvider';
 import { UpdatePrompt } from './UpdatePrompt';
-
-const storeUpdate = createStoreUpdate();
 
 /**
  * The view at "/": the main scaffold, with the store-update prompt over it
@@ -16,14 +13,14 @@ const storeUpdate = createStoreUpdate();
  * scaffold alone.
  */
 export function AppUpdateWrapper({ children }: { children: ReactNode }) {
-  const { localStore, packageInfo, queryClient } = useServices();
+  const { localStore, packageInfo, queryClient, storeUpdate } = useServices();
   const deps = useMemo(
     () => ({
       localStore,
       storeUpdate,
       packageInfo: () => queryClient.fetchQuery(packageInfoProvider(packageInfo)),
     }),
-    [localStore, packageInfo, queryClient],
+    [localStore, packageInfo, queryClient, storeUpdate],
   );
   const check = useQuery(shouldTriggerAppVersionUpdateProvider(deps));
   const openStore = useCallback(() => {
@@ -31,7 +28,7 @@ export function AppUpdateWrapper({ children }: { children: ReactNode }) {
       .fetchQuery(packageInfoProvider(packageInfo))
       .then((info) => storeUpdate.openStorePage(info.packageName))
       .catch(() => undefined);
-  }, [packageInfo, queryClient]);
+  }, [packageInfo, queryClient, storeUpdate]);
 
   if (check.data === true) return <UpdatePrompt onUpdate={openStore}>{children}</UpdatePrompt>;
   return <>{children}</>;
