@@ -14,6 +14,7 @@ import { type Services } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
+import { createReadingProgressStore } from '@/state/readingProgress';
 import { createSearchNotifier } from '@/state/SearchNotifier';
 import { clearAfterTest } from '@/testing/testCleanup';
 import { useDialogStore } from '@/ui/dialogs/dialogStore';
@@ -60,6 +61,13 @@ export function renderLibrary(
     transactionOutcomes: createTransactionOutcomes(),
     registerWalletToSocketEvents: { read: jest.fn(), discard: jest.fn(), reregister: jest.fn() },
     crashReporting: new RecordingCrashReporting(),
+    readingProgress: createReadingProgressStore({
+      localStore,
+      owner: () => {
+        const { user, solanaCluster } = environment.getState();
+        return user ? { userId: user.id, solanaCluster } : undefined;
+      },
+    }),
     ...extra,
   } as unknown as Services;
   const wrapper = ({ children }: { children: ReactNode }) => (

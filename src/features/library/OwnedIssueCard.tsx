@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OwnedComicIssue } from '@/api/records/OwnedComicIssue';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
+import { IssueReadMarker } from '@/ui/cards/IssueReadMarker';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
@@ -24,11 +25,14 @@ export function OwnedIssueCard({ issue, onRead, onInfo }: Props) {
       onPress={onRead}
       testID={`owned-issue-${issue.id}`}
     >
-      <Image
-        {...networkImageProps(issue.cover, COVER_WIDTH, OWNED_ROW_HEIGHT, '')}
-        style={styles.cover}
-        contentFit="cover"
-      />
+      <View style={[styles.cover, styles.coverFrame]}>
+        <Image
+          {...networkImageProps(issue.cover, COVER_WIDTH, OWNED_ROW_HEIGHT, '')}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <IssueReadMarker comicIssueId={issue.id} />
+      </View>
       <View style={styles.column}>
         <Text style={textStyle(12, 'regular', AppColors.hintText)} numberOfLines={1}>
           {`Episode ${issue.number}`}
@@ -47,5 +51,6 @@ export const ownedRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', height: OWNED_ROW_HEIGHT, gap: 12, paddingVertical: 8 },
   cover: { width: COVER_WIDTH, height: '100%', borderRadius: 8 },
   column: { flex: 1, gap: 6, justifyContent: 'center' },
+  coverFrame: { overflow: 'hidden' },
 });
 const styles = ownedRowStyles;
