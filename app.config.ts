@@ -33,7 +33,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   backgroundColor: '#15171C',
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router'],
+  // No generated /_sitemap page: the site does not list its routes to visitors.
+  plugins: [['expo-router', { sitemap: false }]],
   extra,
 };
 

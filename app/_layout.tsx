@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from 'expo-router';
-import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +28,7 @@ const startApp = () =>
   });
 
 /** A deep link to a sub-route of "/" opens on top of the home scaffold. */
-export const unstable_settings = { initialRouteName: 'index' };
+export const unstable_settings = { initialRouteName: '(tabs)' };
 
 /** The application root: runs start-up, then provides the services to every screen. */
 export default function MyApp() {
@@ -46,9 +45,6 @@ export default function MyApp() {
       <QueryClientProvider client={services.queryClient}>
         <ServicesProvider services={services}>
           <ThemeProvider value={rootTheme}>
-            <Head>
-              <title>Zinelo</title>
-            </Head>
             <StatusBar style="light" />
             <RootNavigator />
             <GoogleChooserRoot />

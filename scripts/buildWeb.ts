@@ -15,6 +15,7 @@ import { precompress } from './precompress';
 import { preloadHomeChunk } from './preloadHomeChunk';
 import { runProcess } from './processes';
 import { writeShellManifest } from './shellManifest';
+import { webRouteTable } from './webRouteTable';
 import { expoCliEnv, sandboxSettings, wantsDevelopmentWallet } from './webSettings';
 
 const root = path.resolve(__dirname, '..');
@@ -25,9 +26,7 @@ const stampFile = path.join(distDir, '.zinelo-build');
 const sourceDirs = ['app', 'src', 'assets', 'public'];
 const sourceFiles = ['app.config.ts', 'babel.config.js', 'package.json', 'package-lock.json'];
 
-export async function buildWeb(
-  developmentWallet = true,
-): Promise<number> {
+export async function buildWeb(developmentWallet = true): Promise<number> {
   const settings = sandboxSettings('', '', { developmentWallet });
   const code = await runProcess(
     path.join(root, 'node_modules', '.bin', 'expo'),
@@ -38,6 +37,10 @@ export async function buildWeb(
   );
   if (code !== 0) return code;
   addContentSecurityPolicy({ ...process.env, ...settings });
+  writeFileSync(
+    path.join(distDir, '.zinelo-routes.json'),
+    JSON.stringify({ routes: webRouteTable(path.join(root, 'app')) }),
+  );
   preloadHomeChunk(distDir);
   writeShellManifest(distDir);
   precompress(distDir);

@@ -25,6 +25,10 @@ before(async () => {
   mkdirSync(join(webDir, '_expo'));
   writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Zinelo</title>');
   writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(
+    join(webDir, '.zinelo-routes.json'),
+    JSON.stringify({ routes: ['/', '/library', '/verify-email/[verificationId]'] }),
+  );
   mkdirSync(join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(join(webDir, '_expo', 'static', 'js', 'web', HASHED_SCRIPT), BIG_SCRIPT);
   writeFileSync(join(webDir, 'sw.js'), BIG_SCRIPT);
@@ -139,6 +143,15 @@ describe('HTTP host', () => {
     const cases: [string, number, RegExp][] = [
       ['/', 200, /text\/html/],
       ['/verify-email/abc123', 200, /text\/html/],
+      ['/library', 200, /text\/html/],
+      ['/library/', 200, /text\/html/],
+      // No route of the app: its not-found page, with the status that says so.
+      ['/no-such-page', 404, /text\/html/],
+      ['/verify-email', 404, /text\/html/],
+      ['/verify-email/a/b', 404, /text\/html/],
+      ['/_sitemap', 404, /text\/html/],
+      // The route table is the server's, not the visitors'.
+      ['/.zinelo-routes.json', 404, /text\/html/],
       ['/_expo/app.js', 200, /javascript/],
       ['/api/no/such/route', 404, /application\/json/],
       ['/media/nothing-here', 404, /application\/json/],

@@ -25,6 +25,7 @@ const routes = {
   'comic-issue/[id]': screenNamed('issue'),
   'comic-details/[slug]': screenNamed('comic'),
   'mint/[id]': MintRedirect,
+  '+not-found': screenNamed('not-found'),
 };
 
 /** Route names of the app's stack, bottom first. */
@@ -87,3 +88,15 @@ test('nextScreenPush("about") opens "/about" on top of home', async () => {
   expect(router.getPathname()).toBe('/about');
   expect(stackOf(router)).toEqual(['index', 'about']);
 });
+
+test.each([false, true])(
+  'an address of no route shows the not-found page (signed in: %p)',
+  async (value) => {
+    signedIn(value);
+    const router = open('/no/such/page');
+    await act(async () => {});
+    await act(async () => {});
+    expect(router.getPathname()).toBe('/no/such/page');
+    expect(screen.getByText('not-found screen')).toBeTruthy();
+  },
+);

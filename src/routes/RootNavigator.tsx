@@ -1,9 +1,14 @@
-import { Stack, usePathname, useRootNavigationState } from 'expo-router';
+import { Stack, usePathname, useRootNavigationState, useSegments } from 'expo-router';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/features/navigation/navigationHelpers';
-import { routeGuard, unauthorizedRouteNames } from '@/features/navigation/routeGuard';
+import {
+  NOT_FOUND_ROUTE_NAME,
+  routeGuard,
+  unauthorizedRouteNames,
+} from '@/features/navigation/routeGuard';
+import { staticRouteTitles } from '@/features/navigation/routeTitles';
 import { NotificationBannerHost } from '@/features/notifications/NotificationBannerHost';
 import { useServices } from '@/services';
 import { useKeyboardActivation } from '@/ui/a11y';
@@ -11,6 +16,7 @@ import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { setImageFailureReporter } from '@/ui/images/imageFailureReporter';
 import { AppColors } from '@/ui/theme';
+import { usePageTitle } from '@/ui/usePageTitle';
 
 /**
  * The app's one navigation stack with the guard in front of every
@@ -19,9 +25,12 @@ import { AppColors } from '@/ui/theme';
 export function RootNavigator() {
   const navigation = useNavigation();
   const pathname = usePathname();
+  const [firstSegment] = useSegments();
   const navigationState = useRootNavigationState();
   const { crashReporting, authRoute } = useServices();
-  const redirect = routeGuard(pathname, authRoute.get().isLoggedIn);
+  // An address of no route shows the not-found page whether or not anyone is signed in.
+  const redirect =
+    firstSegment === NOT_FOUND_ROUTE_NAME ? null : routeGuard(pathname, authRoute.get().isLoggedIn);
   const ready = navigationState?.key !== undefined;
   useKeyboardActivation();
 
@@ -68,11 +77,18 @@ function GuardedScreen({ routeName, children }: { routeName: string; children: R
   // Each screen is the page's main landmark (the scaffold's navigation sits inside it).
   return allowed ? (
     <View style={styles.screen} role="main">
+      {routeName in staticRouteTitles ? <StaticTitle routeName={routeName} /> : null}
       {children}
     </View>
   ) : (
     <View style={styles.root} />
   );
+}
+
+/** Titles a screen whose title does not depend on its content (the others title themselves). */
+function StaticTitle({ routeName }: { routeName: string }) {
+  usePageTitle(staticRouteTitles[routeName]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import fp from 'fastify-plugin';
 
 import { notFound } from '../http/HttpError';
+import { readRouteTable } from './routeTable';
 
 const BACKEND_PREFIXES = ['/api', '/media', '/dev', '/chain', '/explorer', '/socket.io'];
 
@@ -20,14 +21,17 @@ export const cacheControlFor = (filePath: string) =>
 
 /**
  * Serves the web export at "/" when it exists, compressed where the build left compressed
- * copies, with long cache lifetimes for hashed files and none for the rest; unknown GET paths outside the backend get its
- * index.html so the app's own routes (e.g. /verify-email/…) open in the browser. Not
- * encapsulated: its not-found handler answers for the whole host.
+ * copies, with long cache lifetimes for hashed files and none for the rest; unknown GET paths
+ * outside the backend get its index.html so the app's own routes (e.g. /verify-email/…) open in
+ * the browser, with the status 404 when the export's route table matches none of them (the app
+ * then shows its not-found page). Not encapsulated: its not-found handler answers for the whole
+ * host.
  */
 export const webRoutes = fp(
   async (app) => {
     const { webDir, apiPrefix } = app.settings;
     const hasExport = existsSync(join(webDir, 'index.html'));
+    const isAppRoute = hasExport ? readRouteTable(webDir) : undefined;
     if (hasExport) {
       await app.register(fastifyStatic, {
         root: webDir,
@@ -62,7 +66,8 @@ export const webRoutes = fp(
         if (!path.includes('..') && path !== '/' && existsSync(routeFile)) {
           return reply.type('text/html').sendFile(`${path.replace(/^\/+|\/+$/g, '')}.html`);
         }
-        return reply.type('text/html').sendFile('index.html');
+        const status = isAppRoute === undefined || isAppRoute(path) ? 200 : 404;
+        return reply.code(status).type('text/html').sendFile('index.html');
       }
       throw notFound(`Cannot ${request.method} ${path}`);
     });

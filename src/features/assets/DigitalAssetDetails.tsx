@@ -10,7 +10,7 @@ import { queryKeys } from '@/api/queryKeys';
 import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { AppException } from '@/core/AppException';
 import { comicIssuePath } from '@/features/navigation/catalogueRoutes';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { pushLinkProps, useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { CustomTextButton, SkeletonCard, SkeletonRow, TextWithViewMore } from '@/ui/controls';
 import { accentRefreshControl } from '@/ui/controls/accentRefreshControl';
@@ -18,6 +18,7 @@ import { BackArrow } from '@/ui/controls/BackArrow';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { shortenDigitalAssetName } from '@/ui/format/shortenDigitalAssetName';
 import { AppColors, textStyle } from '@/ui/theme';
+import { usePageTitle } from '@/ui/usePageTitle';
 
 import { AddressRow, sectionHeading } from './AddressRow';
 import { AssetActions, COPY_PAGE_MAX_WIDTH } from './AssetActions';
@@ -34,6 +35,7 @@ export function DigitalAssetDetails({ address }: { address: string }) {
   const { repositories } = useServices();
   const asset = useQuery(digitalAssetProvider(repositories.digitalAssetRepository, address));
   const insets = useSafeAreaInsets();
+  usePageTitle(asset.data?.name);
 
   const frame = (title: string, body: React.ReactNode) => (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="digital-asset-details">
@@ -119,7 +121,7 @@ function AssetPage({ asset }: { asset: DigitalAssetModel }) {
       />
       <CustomTextButton
         label="View Issue Details"
-        onPress={() => navigation.nextScreenPush(comicIssuePath(asset.comicIssueId))}
+        {...pushLinkProps(navigation, comicIssuePath(asset.comicIssueId))}
         backgroundColor={AppColors.transparent}
         borderColor={AppColors.white}
         textColor={AppColors.white}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
 import { comicInfoPath, creatorDetailsPath } from '@/features/navigation/catalogueRoutes';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { pushLinkProps, useNavigation } from '@/features/navigation/navigationHelpers';
 import { MatureAudience, TextWithViewMore } from '@/ui/controls';
 import { GenreTagsDefault } from '@/ui/controls/GenreTags';
 import { CreatorAvatar } from '@/ui/images/CreatorAvatar';
@@ -35,9 +35,8 @@ function CreatorRow({ comic }: { comic: ComicModel }) {
   return (
     <Pressable
       disabled={!creator}
-      onPress={() => creator && navigation.nextScreenPush(creatorDetailsPath(creator.slug))}
+      {...(creator ? pushLinkProps(navigation, creatorDetailsPath(creator.slug)) : {})}
       style={styles.creator}
-      accessibilityRole={creator ? 'link' : undefined}
       testID="comic-creator-row"
     >
       <CreatorAvatar address={creator?.avatar ?? ''} size={32} radius={24} />

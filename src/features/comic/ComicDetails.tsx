@@ -7,6 +7,7 @@ import type { ViewMode } from '@/api/records/catalogueEnums';
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { useRepositories } from '@/api/sources/useRepositories';
 import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
+import { usePageTitle } from '@/ui/usePageTitle';
 
 import { useDiscoverChoices } from '../discover/query/discoverChoices';
 import { ComicDetailsScaffold } from './ComicDetailsScaffold';
@@ -28,6 +29,8 @@ export function ComicDetails({ slug }: { slug: string }) {
   const issues = usePaginatedList<ComicIssueModel>(
     paginatedIssuesProvider(comicIssueRepository, comicIssuesQuery(slug, direction)),
   );
+
+  usePageTitle(comic.data?.title);
 
   if (comic.isPending) return <LoadingScreen />;
   if (comic.isError) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { comicIssuePath } from '@/features/navigation/catalogueRoutes';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { pushLinkProps, useNavigation } from '@/features/navigation/navigationHelpers';
 import { issueCoverRatio } from '@/ui/cards/ComicIssueCard';
 import { SolanaPrice, ViewedIconCount } from '@/ui/controls';
 import { Formatter } from '@/ui/format/Formatter';
@@ -24,7 +24,7 @@ export function ComicIssueCardLarge({ issue }: { issue: ComicIssueModel }) {
     <Pressable
       accessibilityRole="link"
       style={[styles.row, { minHeight: 237 }]}
-      onPress={() => navigation.nextScreenPush(comicIssuePath(issue.id))}
+      {...pushLinkProps(navigation, comicIssuePath(issue.id))}
       testID={`issue-large-${issue.id}`}
     >
       <Image

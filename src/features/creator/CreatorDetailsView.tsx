@@ -23,6 +23,7 @@ import { OnGoingBottom } from '@/ui/feedback/ListEnd';
 import { RetryButton } from '@/ui/feedback/RetryButton';
 import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
 import { AppColors, textStyle } from '@/ui/theme';
+import { usePageTitle } from '@/ui/usePageTitle';
 
 import { creatorComicsRows, type CreatorRow, rowKey } from './CreatorComicsRows';
 import { CreatorDetailsHeader } from './CreatorDetailsHeader';
@@ -35,6 +36,7 @@ const COMICS_TAB = 0;
 export function CreatorDetailsView({ slug }: { slug: string }) {
   const { creatorRepository } = useRepositories();
   const creator = useQuery(creatorProvider(creatorRepository, slug));
+  usePageTitle(creator.data?.name);
   if (creator.isPending) return <LoadingScreen />;
   if (creator.isError) {
     return <FailedScreen onRetry={() => void creator.refetch()} retrying={creator.isFetching} />;

@@ -7,6 +7,7 @@ import { SvgImage } from '@/ui/icons';
 import { categorySvg, listSvg } from '@/ui/icons/discoverIcons';
 import { AppColors, textStyle } from '@/ui/theme';
 
+import { useDiscoverPresetFromAddress } from './discoverAddress';
 import { DiscoverPager } from './DiscoverPager';
 import { SearchField } from './SearchField';
 
@@ -17,6 +18,7 @@ export function DiscoverView() {
   const { holders, search } = useServices();
   const tab = holders.tabBarProvider.use();
   const viewMode = holders.viewModeProvider.use();
+  useDiscoverPresetFromAddress();
   return (
     <View style={styles.root} testID="discover-view">
       <View style={styles.header}>

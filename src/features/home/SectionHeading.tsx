@@ -2,8 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DiscoverTabViewEnum, FilterId, SortByEnum } from '@/api/records/catalogueEnums';
 import { useServices } from '@/services';
+import { linkProps } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
 
+import { discoverPresetHref } from '../discover/discoverAddress';
 import { openDiscoverWithPreset } from './seeAll';
 
 /** A home section's title with its "See All" link into discover. */
@@ -21,8 +23,9 @@ export function SectionHeading(props: {
         {title}
       </Text>
       <Pressable
-        onPress={() => openDiscoverWithPreset(services, { tab, filter, sortBy })}
-        accessibilityRole="link"
+        {...linkProps(discoverPresetHref({ tab, filter, sortBy }), () =>
+          openDiscoverWithPreset(services, { tab, filter, sortBy }),
+        )}
         accessibilityLabel={`See All ${title}`}
         hitSlop={8}
       >

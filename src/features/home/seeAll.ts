@@ -1,11 +1,6 @@
-import {
-  discoverTabs,
-  type DiscoverTabViewEnum,
-  type FilterId,
-  type SortByEnum,
-} from '@/api/records/catalogueEnums';
 import type { AppHolders } from '@/state/holders';
 
+import { applyDiscoverPreset, type DiscoverPreset } from '../discover/discoverAddress';
 import type { DiscoverChoicesStore } from '../discover/query/discoverChoices';
 
 /** The main scaffold's page of the discover screen. */
@@ -22,10 +17,8 @@ export function openDiscoverWithPreset(
     holders: Pick<AppHolders, 'tabBarProvider' | 'scaffoldNavigationIndexProvider'>;
     discoverChoices: DiscoverChoicesStore;
   },
-  section: { tab: DiscoverTabViewEnum; filter?: FilterId; sortBy?: SortByEnum },
+  section: DiscoverPreset,
 ): void {
-  const { tabBarProvider, scaffoldNavigationIndexProvider } = app.holders;
-  tabBarProvider.set(discoverTabs.indexOf(section.tab));
-  app.discoverChoices.getState().applyPreset({ filter: section.filter, sortBy: section.sortBy });
-  scaffoldNavigationIndexProvider.set(DISCOVER_PAGE_INDEX);
+  applyDiscoverPreset(app, section);
+  app.holders.scaffoldNavigationIndexProvider.set(DISCOVER_PAGE_INDEX);
 }

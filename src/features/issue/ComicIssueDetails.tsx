@@ -15,14 +15,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { comicIssueDetailsProvider } from '@/api/queries/issueQueries';
 import { useRepositories } from '@/api/sources/useRepositories';
 import { comicDetailsPath, comicIssuePath } from '@/features/navigation/catalogueRoutes';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { pushLinkProps, useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 import { CustomTabBar } from '@/ui/controls';
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
 import { useSnackBarClearance } from '@/ui/feedback/useSnackBarClearance';
+import { issuePageSubject } from '@/ui/format/issuePageSubject';
 import { ShareButton } from '@/ui/links/ShareButton';
 import { AppColors, textStyle } from '@/ui/theme';
+import { usePageTitle } from '@/ui/usePageTitle';
 
 import { useTopBarFade } from '../comic/useTopBarFade';
 import { IssueListings } from '../market/IssueListings';
@@ -51,6 +53,7 @@ export function ComicIssueDetails({ id }: { id: string }) {
   useIssueSelections(id, issue.data?.activeCandyMachineAddress);
   // The connected wallet's minted and used copies arrive while issues are viewed.
   useWalletSocketEvents();
+  usePageTitle(issue.data ? issuePageSubject(issue.data) : undefined);
 
   if (issue.isPending) return <LoadingScreen />;
   if (issue.isError) {
@@ -102,7 +105,7 @@ export function ComicIssueDetails({ id }: { id: string }) {
         <Pressable
           accessibilityRole="link"
           style={styles.topTitle}
-          onPress={() => navigation.nextScreenPush(comicDetailsPath(data.comicSlug))}
+          {...pushLinkProps(navigation, comicDetailsPath(data.comicSlug))}
           testID="issue-comic-title"
         >
           <Text style={textStyle(18, 'bold')} numberOfLines={1}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { comicIssueCoverPath, creatorDetailsPath } from '@/features/navigation/catalogueRoutes';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { pushLinkProps, useNavigation } from '@/features/navigation/navigationHelpers';
 import { issueCoverRatio } from '@/ui/cards/ComicIssueCard';
 import { GradientFill } from '@/ui/controls/GradientFill';
 import { MatureAudience } from '@/ui/controls/MatureAudience';
@@ -78,7 +78,7 @@ export function IssueHeader({ issue }: { issue: ComicIssueModel }) {
           <Pressable
             accessibilityRole="link"
             style={[styles.creator, { flex: 3 }]}
-            onPress={() => navigation.nextScreenPush(creatorDetailsPath(issue.creator.slug))}
+            {...pushLinkProps(navigation, creatorDetailsPath(issue.creator.slug))}
             testID="issue-creator"
           >
             <CreatorAvatar address={issue.creator.avatar} size={24} />

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { favoriteComicsProvider, paginationKeys, usePaginatedList } from '@/api/pagination';
 import { comicDetailsPath } from '@/features/navigation/catalogueRoutes';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { pushLinkProps, useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
 
 import { GroupedComicsList } from './GroupedComicsList';
@@ -26,7 +26,7 @@ export function FavoritesTab() {
       testID="favorite-comics"
       list={list}
       emptyHint="Favoritize comic first"
-      onOpen={(comic) => navigation.nextScreenPush(comicDetailsPath(comic.slug))}
+      pressFor={(comic) => pushLinkProps(navigation, comicDetailsPath(comic.slug))}
       reload={reload}
     />
   );

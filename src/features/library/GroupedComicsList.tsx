@@ -8,6 +8,7 @@ import { OnGoingBottom } from '@/ui/feedback/ListEnd';
 import { AppColors } from '@/ui/theme';
 
 import { letterGroups } from './letterGroups';
+import type { LibraryCardPress } from './LibraryCard';
 import { LibraryComicItems } from './LibraryComicItems';
 import { LibraryListEmpty } from './LibraryListEmpty';
 import { LoadingOwnedComicItems } from './LoadingViews';
@@ -16,7 +17,7 @@ import { useNearEnd, useRefreshing } from './useLibraryRefresh';
 type Props = {
   list: PaginatedList<ComicModel>;
   emptyHint: string;
-  onOpen: (comic: ComicModel) => void;
+  pressFor: (comic: ComicModel) => LibraryCardPress;
   reload: () => Promise<unknown>;
   testID: string;
 };
@@ -26,7 +27,7 @@ type Props = {
  * `FavoriteComicsListBuilder`): the whole loaded list in title order, grouped
  * by first letter; more pages near the end, a reload when pulled down.
  */
-export function GroupedComicsList({ list, emptyHint, onOpen, reload, testID }: Props) {
+export function GroupedComicsList({ list, emptyHint, pressFor, reload, testID }: Props) {
   const { state, fetchNext } = list;
   const { refreshing, onRefresh } = useRefreshing(reload);
   const onScroll = useNearEnd(fetchNext);
@@ -44,7 +45,7 @@ export function GroupedComicsList({ list, emptyHint, onOpen, reload, testID }: P
       data={state.kind === 'error' ? [] : groups}
       keyExtractor={(group) => group.key}
       renderItem={({ item }) => (
-        <LibraryComicItems letter={item.key} comics={item.items} onOpen={onOpen} />
+        <LibraryComicItems letter={item.key} comics={item.items} pressFor={pressFor} />
       )}
       ItemSeparatorComponent={Divider}
       ListEmptyComponent={<LibraryListEmpty failed={state.kind === 'error'} hint={emptyHint} />}

@@ -1,20 +1,27 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-type Props = { comic: ComicModel; width: number; onPress: () => void };
+/** What pressing a card does: a link's props (its address on the web) or a plain action. */
+export type LibraryCardPress = {
+  onPress: (event?: GestureResponderEvent) => void;
+  href?: string;
+  role?: 'link';
+};
+
+type Props = { comic: ComicModel; width: number; press: LibraryCardPress };
 
 /** A comic of the library grids: the faded cover with the logo over it, title and episodes. */
-export function LibraryCard({ comic, width, onPress }: Props) {
+export function LibraryCard({ comic, width, press }: Props) {
   const coverHeight = (width * 9) / 10;
   return (
     <Pressable
       style={[styles.card, { width, height: width / LIBRARY_CARD_RATIO }]}
-      onPress={onPress}
-      accessibilityRole="button"
+      role="button"
+      {...press}
       accessibilityLabel={comic.title}
       testID="library-card"
     >

@@ -4,12 +4,16 @@ import type { ComicModel } from '@/api/records/ComicModel';
 import { textStyle } from '@/ui/theme';
 
 import { LIBRARY_GRID_GAP, libraryGridLayout } from './letterGroups';
-import { LibraryCard } from './LibraryCard';
+import { LibraryCard, type LibraryCardPress } from './LibraryCard';
 
-type Props = { letter: string; comics: readonly ComicModel[]; onOpen: (comic: ComicModel) => void };
+type Props = {
+  letter: string;
+  comics: readonly ComicModel[];
+  pressFor: (comic: ComicModel) => LibraryCardPress;
+};
 
 /** One letter row: the letter at the left, its comics in a grid that does not scroll by itself. */
-export function LibraryComicItems({ letter, comics, onOpen }: Props) {
+export function LibraryComicItems({ letter, comics, pressFor }: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const { rowWidth, letterWidth, cellWidth } = libraryGridLayout(screenWidth);
   return (
@@ -17,12 +21,7 @@ export function LibraryComicItems({ letter, comics, onOpen }: Props) {
       <Text style={[textStyle(18, 'bold'), { width: letterWidth }]}>{letter}</Text>
       <View style={styles.grid}>
         {comics.map((comic) => (
-          <LibraryCard
-            key={comic.slug}
-            comic={comic}
-            width={cellWidth}
-            onPress={() => onOpen(comic)}
-          />
+          <LibraryCard key={comic.slug} comic={comic} width={cellWidth} press={pressFor(comic)} />
         ))}
       </View>
     </View>

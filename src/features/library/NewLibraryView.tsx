@@ -6,6 +6,7 @@ import { CustomTabBar } from '@/ui/controls';
 import { SvgImage } from '@/ui/icons';
 import { trashSvg } from '@/ui/icons/libraryIcons';
 import { AppColors, textStyle } from '@/ui/theme';
+import { useLevelHistory } from '@/ui/useLevelHistory';
 
 import { CreatorsTab } from './CreatorsTab';
 import { CreatorTabHeader } from './CreatorTabHeader';
@@ -15,6 +16,7 @@ import {
   CREATORS_TAB_INDEX,
   LIBRARY_TABS,
   LibraryStoreProvider,
+  ownedLevelOf,
   ownedTabBack,
   useLibrary,
   useLibraryStore,
@@ -22,6 +24,9 @@ import {
 import { OwnedTab } from './OwnedTab';
 
 const tabViews = [FavoritesTab, OwnedTab, CreatorsTab, DownloadedTab];
+
+/** The library's address, where the browser's Back climbs the Owned tab's levels. */
+const LIBRARY_PATH = '/library';
 
 /** The third page of the main scaffold: favourite comics, owned copies and followed creators. */
 export function NewLibraryView() {
@@ -41,6 +46,15 @@ function LibraryPage() {
   useEffect(() => registerWalletToSocketEvents.read(), [registerWalletToSocketEvents]);
   // The system back on the home scaffold first climbs the Owned tab's levels.
   useEffect(() => homeExit.register(() => ownedTabBack(store)), [homeExit, store]);
+  // So does the browser's Back on the web.
+  useLevelHistory({
+    scope: 'owned',
+    path: LIBRARY_PATH,
+    level: useLibrary(ownedLevelOf),
+    showLevel: (level) => {
+      while (ownedLevelOf(store.getState()) > level && ownedTabBack(store));
+    },
+  });
   const TabView = tabViews[tab];
 
   return (

@@ -38,7 +38,7 @@ function OwnedComics() {
       testID="owned-comics"
       list={list}
       emptyHint="Buy comic episodes first"
-      onOpen={(comic) => store.setState({ selectedOwnedComic: comic })}
+      pressFor={(comic) => ({ onPress: () => store.setState({ selectedOwnedComic: comic }) })}
       reload={reload}
     />
   );

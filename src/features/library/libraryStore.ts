@@ -33,6 +33,10 @@ export const createLibraryStore = (): LibraryStore =>
     selectedCreatorSlugs: [],
   }));
 
+/** The Owned tab's level: 0 the comics, 1 a comic's issues, 2 an issue's copies. */
+export const ownedLevelOf = (state: LibraryState): number =>
+  state.selectedIssueInfo !== undefined ? 2 : state.selectedOwnedComic !== undefined ? 1 : 0;
+
 /**
  * The Owned tab's level, one step back: copies → issues → comics. False when
  * it already shows the comics (the back gesture is then not consumed).

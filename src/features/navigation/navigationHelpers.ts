@@ -1,4 +1,5 @@
 import { useServices } from '@/services';
+import { type LinkProps, linkProps } from '@/ui/links';
 
 import { matchedLocation } from './routeGuard';
 import { expoRouterPort, type RouterPort } from './routerPort';
@@ -64,3 +65,18 @@ export function createNavigation(router: RouterPort = expoRouterPort): Navigatio
 
 /** The navigation of the app's services. */
 export const useNavigation = (): Navigation => useServices().navigation;
+
+/**
+ * The props of a pressable that opens `path` (a sub-route of "/" unless told otherwise) as
+ * `nextScreenPush` does, and that is a real link on the web: its address shows, and a middle- or
+ * ctrl-click opens it in a new browser tab.
+ */
+export function pushLinkProps(
+  navigation: Navigation,
+  path: string,
+  options: NextScreenOptions = {},
+): LinkProps {
+  return linkProps(fullPath(path, options.homeSubRoute ?? true), () =>
+    navigation.nextScreenPush(path, options),
+  );
+}

@@ -31,7 +31,11 @@ export function routeGuard(target: string, isLoggedIn: boolean): string | null {
   return null;
 }
 
+/** The route of an address that matches no other route: the not-found page, open to everyone. */
+export const NOT_FOUND_ROUTE_NAME = '+not-found';
+
 /** Route names (files under app/) a signed-out user may see; used to keep other screens blank. */
-export const unauthorizedRouteNames: readonly string[] = unauthorizedRoutes.map((path) =>
-  path.slice(1),
-);
+export const unauthorizedRouteNames: readonly string[] = [
+  ...unauthorizedRoutes.map((path) => path.slice(1)),
+  NOT_FOUND_ROUTE_NAME,
+];

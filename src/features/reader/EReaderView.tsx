@@ -10,7 +10,9 @@ import { type ReaderPreference, useReaderPreference } from '@/state/readerPrefer
 import { SkeletonCard } from '@/ui/controls';
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { RenderCarrotError } from '@/ui/feedback/RenderCarrotError';
+import { issuePageSubject } from '@/ui/format/issuePageSubject';
 import { AppColors, textStyle } from '@/ui/theme';
+import { usePageTitle } from '@/ui/usePageTitle';
 
 import { EReaderBottomNavigation, readerBottomBarHeight } from './EReaderBottomNavigation';
 import { FadeOnVisible } from './FadeOnVisible';
@@ -32,6 +34,7 @@ export function EReaderView(props: { comicIssueId: number; UnwrapOffer: UnwrapOf
   const read = useReaderIssue(comicIssueId);
   const book = read.kind === 'ready' ? read.book : undefined;
   const issue = read.kind === 'failed' ? undefined : read.issue;
+  usePageTitle(issue ? `Reading ${issuePageSubject(issue)}` : undefined);
   const barsVisible = holders.isAppBarVisibleProvider.use();
   const insets = useSafeAreaInsets();
   const [size, setSize] = useState({ width: 0, height: 0 });

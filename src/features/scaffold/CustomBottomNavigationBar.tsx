@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { linkProps } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { BottomNavigationItemIcon } from './BottomNavigationItemIcon';
@@ -37,7 +38,8 @@ export function CustomBottomNavigationBar({ selectedIndex, onSelect }: Props) {
               aria-selected={selected}
               accessibilityLabel={destination.label}
               style={styles.item}
-              onPress={() => onSelect(index)}
+              {...linkProps(destination.href, () => onSelect(index))}
+              role="tab"
               android_ripple={null}
             >
               <BottomNavigationItemIcon

@@ -14,18 +14,25 @@ const page = (name: string) => {
   Page.displayName = `${name} page`;
   return Page;
 };
-const pages = ['home', 'discover', 'library', 'settings'].map(page);
-const Scaffold = () => <ZineloScaffold pages={pages} />;
 
-const start = (cluster: string): Services => {
+let router: ReturnType<typeof renderRouter>;
+
+const start = (cluster: string, initialUrl = '/'): Services => {
   const services = createTestServices({
     repositories: { settingsRepository: { getSplTokens: async () => right([]) } },
   });
   services.environment.updateForChangeNetwork(cluster);
-  renderRouter(
-    { index: Scaffold, other: () => <Text>other</Text> },
+  router = renderRouter(
     {
-      initialUrl: '/',
+      '(tabs)/_layout': ZineloScaffold,
+      '(tabs)/index': page('home'),
+      '(tabs)/discover': page('discover'),
+      '(tabs)/library': page('library'),
+      '(tabs)/settings': page('settings'),
+      other: () => <Text>other</Text>,
+    },
+    {
+      initialUrl,
       wrapper: ({ children }) => (
         <QueryClientProvider client={services.queryClient}>
           <ServicesProvider services={services}>{children}</ServicesProvider>
@@ -36,10 +43,11 @@ const start = (cluster: string): Services => {
   return services;
 };
 
-test('selecting Library shows the library page and highlights its tab', () => {
+test('selecting Library shows the library page at "/library" and highlights its tab', () => {
   const { holders } = start(SolanaCluster.mainnet);
   expect(screen.getByText('home page')).toBeVisible();
-  fireEvent.press(screen.getByLabelText('Library'));
+  act(() => fireEvent.press(screen.getByLabelText('Library')));
+  expect(router.getPathname()).toBe('/library');
   expect(holders.scaffoldNavigationIndexProvider.get()).toBe(2);
   expect(screen.getByText('library page')).toBeVisible();
   expect(screen.getByText('home page', { includeHiddenElements: true })).not.toBeVisible();
@@ -60,4 +68,25 @@ test('the settings tab has its title, below the banner on devnet', () => {
   expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
   expect(screen.getByText("You're in test mode!")).toBeTruthy();
   expect(screen.getByTestId('settings-app-bar')).toHaveStyle({ height: 90 });
+});
+
+test.each([
+  ['/discover', 1, 'discover page'],
+  ['/library', 2, 'library page'],
+  ['/settings', 3, 'settings page'],
+])('the address %s opens tab %p', (url, index, text) => {
+  const { holders } = start(SolanaCluster.mainnet, url);
+  expect(screen.getByText(text)).toBeVisible();
+  expect(holders.scaffoldNavigationIndexProvider.get()).toBe(index);
+  expect(screen.queryByText('home page')).toBeNull();
+});
+
+test('setting the tab holder (a "See All", a network switch) opens that tab\'s address', () => {
+  const { holders } = start(SolanaCluster.mainnet, '/library');
+  act(() => holders.scaffoldNavigationIndexProvider.set(1));
+  expect(router.getPathname()).toBe('/discover');
+  expect(screen.getByText('discover page')).toBeVisible();
+  act(() => holders.scaffoldNavigationIndexProvider.reset());
+  expect(router.getPathname()).toBe('/');
+  expect(screen.getByText('home page')).toBeVisible();
 });

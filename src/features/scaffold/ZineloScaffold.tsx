@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { useFocusEffect } from 'expo-router';
-import { type ComponentType, useCallback, useState } from 'react';
+import { useFocusEffect, useIsFocused } from 'expo-router';
+import { TabSlot, useTabsWithTriggers, type UseTabsWithTriggersOptions } from 'expo-router/ui';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,13 +10,14 @@ import { useNotificationStart } from '@/features/notifications/useNotificationSt
 import { useServices } from '@/services';
 import { SkipLink } from '@/ui/a11y';
 import { AppColors } from '@/ui/theme';
+import { usePageTitle } from '@/ui/usePageTitle';
 
 import {
   BOTTOM_NAVIGATION_HEIGHT,
   CustomBottomNavigationBar,
   MAIN_NAVIGATION_ID,
 } from './CustomBottomNavigationBar';
-import { SETTINGS_TAB_INDEX } from './destinations';
+import { scaffoldDestinations, SETTINGS_TAB_INDEX, tabIndexOfRoute } from './destinations';
 import { SettingsAppBar } from './SettingsAppBar';
 import { TestModeBanner } from './TestModeBanner';
 
@@ -27,25 +29,49 @@ const pagePadding: ViewStyle[] = [
   { paddingHorizontal: 12 },
 ];
 
+const triggers: UseTabsWithTriggersOptions['triggers'] = scaffoldDestinations.map(
+  ({ route, href }) => ({
+    type: 'internal',
+    name: route,
+    href,
+  }),
+);
+
 /**
- * The frame of the signed-in app: the four tab pages (changed only through
- * the bottom navigation, never by swiping), the test-mode banner and the
- * settings title. Pages are created on first visit and then kept.
- * `pages` are the home, discover, library and settings pages, in the bottom navigation's order.
+ * The frame of the signed-in app: the four tab pages, each at its own address ("/", "/discover",
+ * "/library", "/settings"; changed only through the bottom navigation or an address, never by
+ * swiping), the test-mode banner and the settings title. Pages are created on first visit and
+ * then kept. The selected tab is also held by `scaffoldNavigationIndexProvider`: the address
+ * sets it, and setting it (a "See All", a network switch) opens that tab.
  */
-export function ZineloScaffold({ pages }: { pages: readonly ComponentType[] }) {
-  const { holders, homeExit } = useServices();
+export function ZineloScaffold() {
+  const { holders, homeExit, repositories } = useServices();
   const index = holders.scaffoldNavigationIndexProvider.use();
   // Loaded early and kept: the payment tokens price every mint and listing.
-  useQuery(splTokensProvider(useServices().repositories.settingsRepository));
+  useQuery(splTokensProvider(repositories.settingsRepository));
   useNotificationStart();
   const insets = useSafeAreaInsets();
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const { NavigationContent, state, navigation } = useTabsWithTriggers({
+    triggers,
+    backBehavior: 'history',
+  });
+  const shown = tabIndexOfRoute(state.routes[state.index].name);
+  usePageTitle(scaffoldDestinations[shown].title);
 
-  const select = (next: number) => {
-    if (!visited.has(next)) setVisited(new Set(visited).add(next));
-    holders.scaffoldNavigationIndexProvider.set(next);
-  };
+  // The holder set elsewhere opens its tab (checked before the address's tab is written back),
+  // once the scaffold is shown: a reset under another screen (a sign-out, a network switch)
+  // must not bring the scaffold to the front.
+  const focused = useIsFocused();
+  const written = useRef(index);
+  useEffect(() => {
+    if (!focused || written.current === index) return;
+    written.current = index;
+    if (index !== shown) navigation.navigate(scaffoldDestinations[index].route);
+  }, [focused, index, shown, navigation]);
+  useEffect(() => {
+    written.current = shown;
+    holders.scaffoldNavigationIndexProvider.set(shown);
+  }, [shown, holders.scaffoldNavigationIndexProvider]);
 
   // The exit hook of "/": the system back may be consumed (e.g. by the library's selection).
   useFocusEffect(
@@ -59,40 +85,48 @@ export function ZineloScaffold({ pages }: { pages: readonly ComponentType[] }) {
   );
 
   return (
-    <View
-      style={[styles.root, { paddingTop: insets.top }]}
-      testID="zinelo-scaffold"
-      // A tap that no control takes removes the keyboard focus.
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-    >
-      {/* The tab pages come first in the page: one Tab reaches the way past them. */}
-      <SkipLink label="Skip to navigation" targetId={MAIN_NAVIGATION_ID} />
-      {index === SETTINGS_TAB_INDEX ? <SettingsAppBar /> : <TestModeBanner height={56} />}
-      <View style={styles.pages}>
-        {pages.map((Page, pageIndex) =>
-          visited.has(pageIndex) || pageIndex === index ? (
-            <View
-              key={pageIndex}
-              style={[
-                styles.page,
-                pagePadding[pageIndex],
-                { paddingBottom: BOTTOM_NAVIGATION_HEIGHT + insets.bottom },
-                pageIndex === index ? null : styles.hidden,
-              ]}
-              testID={`scaffold-page-${pageIndex}`}
-              accessibilityElementsHidden={pageIndex !== index}
-              importantForAccessibility={pageIndex === index ? 'auto' : 'no-hide-descendants'}
-            >
-              <Page />
-            </View>
-          ) : null,
-        )}
+    <NavigationContent>
+      <View
+        style={[styles.root, { paddingTop: insets.top }]}
+        testID="zinelo-scaffold"
+        // A tap that no control takes removes the keyboard focus.
+        onStartShouldSetResponder={() => {
+          Keyboard.dismiss();
+          return false;
+        }}
+      >
+        {/* The tab pages come first in the page: one Tab reaches the way past them. */}
+        <SkipLink label="Skip to navigation" targetId={MAIN_NAVIGATION_ID} />
+        {shown === SETTINGS_TAB_INDEX ? <SettingsAppBar /> : <TestModeBanner height={56} />}
+        <TabSlot
+          style={styles.pages}
+          renderFn={(descriptor, { isFocused, loaded }) => {
+            if (!loaded && !isFocused) return null;
+            const pageIndex = tabIndexOfRoute(descriptor.route.name);
+            return (
+              <View
+                key={descriptor.route.key}
+                style={[
+                  styles.page,
+                  pagePadding[pageIndex],
+                  { paddingBottom: BOTTOM_NAVIGATION_HEIGHT + insets.bottom },
+                  isFocused ? null : styles.hidden,
+                ]}
+                testID={`scaffold-page-${pageIndex}`}
+                accessibilityElementsHidden={!isFocused}
+                importantForAccessibility={isFocused ? 'auto' : 'no-hide-descendants'}
+              >
+                {descriptor.render()}
+              </View>
+            );
+          }}
+        />
+        <CustomBottomNavigationBar
+          selectedIndex={shown}
+          onSelect={(next) => navigation.navigate(scaffoldDestinations[next].route)}
+        />
       </View>
-      <CustomBottomNavigationBar selectedIndex={index} onSelect={select} />
-    </View>
+    </NavigationContent>
   );
 }
 

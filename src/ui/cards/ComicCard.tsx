@@ -5,6 +5,7 @@ import type { ComicModel } from '@/api/records/ComicModel';
 import { useServices } from '@/services';
 import { HotIconSmall } from '@/ui/controls';
 import { networkImageProps } from '@/ui/images';
+import { linkProps } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
 
 export const episodesLabel = (count: number) => `${count} ${count < 2 ? 'EP' : 'EPs'}`;
@@ -21,7 +22,7 @@ export function ComicCard(props: { comic: ComicModel; width: number; href: strin
     <Pressable
       accessibilityRole="link"
       style={[styles.card, { width }]}
-      onPress={() => navigation.nextScreenPush(href)}
+      {...linkProps(href, () => navigation.nextScreenPush(href))}
       testID={`comic-card-${comic.slug}`}
     >
       <View style={[styles.cover, { height: coverHeight }]}>

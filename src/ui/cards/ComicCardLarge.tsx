@@ -5,6 +5,7 @@ import { useServices } from '@/services';
 import { GenreTagsDefault } from '@/ui/controls/GenreTags';
 import { bottomFade, GradientFill } from '@/ui/controls/GradientFill';
 import { CachedImageBgPlaceholder } from '@/ui/images';
+import { linkProps } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
 
 export const episodesLongLabel = (count: number) =>
@@ -15,8 +16,7 @@ export function ComicCardLarge({ comic, href }: { comic: ComicModel; href: strin
   const { navigation } = useServices();
   return (
     <Pressable
-      accessibilityRole="link"
-      onPress={() => navigation.nextScreenPush(href)}
+      {...linkProps(href, () => navigation.nextScreenPush(href))}
       testID={`comic-large-${comic.slug}`}
     >
       <CachedImageBgPlaceholder

@@ -7,6 +7,7 @@ import { HotIconSmall, SolanaPrice } from '@/ui/controls';
 import { bottomFade, GradientFill } from '@/ui/controls/GradientFill';
 import { Formatter } from '@/ui/format/Formatter';
 import { networkImageProps } from '@/ui/images';
+import { linkProps } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { IssueReadMarker } from './IssueReadMarker';
@@ -26,7 +27,7 @@ export function ComicIssueCard(props: { issue: ComicIssueModel; width: number; h
     <Pressable
       accessibilityRole="link"
       style={[styles.card, { width, height }]}
-      onPress={() => navigation.nextScreenPush(href)}
+      {...linkProps(href, () => navigation.nextScreenPush(href))}
       testID={`issue-card-${issue.id}`}
     >
       <Image

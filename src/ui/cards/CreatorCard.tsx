@@ -5,6 +5,7 @@ import type { CreatorModel } from '@/api/records/CreatorModel';
 import { useServices } from '@/services';
 import { networkImageProps } from '@/ui/images';
 import { CreatorAvatar } from '@/ui/images/CreatorAvatar';
+import { linkProps } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
 
 export const followersLabel = (count: number) => `${count} ${count < 2 ? 'Follower' : 'Followers'}`;
@@ -18,7 +19,7 @@ export function CreatorCard(props: { creator: CreatorModel; width: number; href:
     <Pressable
       accessibilityRole="link"
       style={[styles.card, { width }]}
-      onPress={() => navigation.nextScreenPush(href)}
+      {...linkProps(href, () => navigation.nextScreenPush(href))}
       testID={`creator-card-${creator.slug}`}
     >
       <View style={[styles.banner, { height: bannerHeight }]}>
@@ -52,7 +53,7 @@ export function CreatorListTile({ creator, href }: { creator: CreatorModel; href
     <Pressable
       accessibilityRole="link"
       style={styles.tile}
-      onPress={() => navigation.nextScreenPush(href)}
+      {...linkProps(href, () => navigation.nextScreenPush(href))}
       testID={`creator-tile-${creator.slug}`}
     >
       <CreatorAvatar address={creator.avatar} size={48} radius={48} />

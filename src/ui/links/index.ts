@@ -1,3 +1,4 @@
+export { isPlainPress, type LinkProps,linkProps } from './linkProps';
 export type { LinkOptions } from './openableLink';
 export { openableLink } from './openableLink';
 export {

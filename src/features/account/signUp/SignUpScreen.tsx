@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSignUpData } from '@/state/SignUpData';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors } from '@/ui/theme';
+import { useLevelHistory } from '@/ui/useLevelHistory';
 
 import { accountSession } from '../accountRuntime';
 import { useAccountRuntime } from '../useAccountRuntime';
@@ -38,19 +39,35 @@ function useSignUpNotifier(): SignUpNotifier {
   );
 }
 
+/** The pages of the regular form and of the Google form (which has no e-mail or mail step). */
+const REGULAR_WALLET_PAGE = 3;
+const GOOGLE_WALLET_PAGE = 1;
+
 /**
  * "/register": the sign-up steps as pages side by side. The Google form (a stored Google
  * access token) has only the username and wallet pages. Page moves take 300 ms; the regular
- * form can also be swiped below the wallet page.
+ * form can also be swiped below the wallet page. On the web each step is an entry of the
+ * browser's history, so Back returns to the step before, except from the wallet step, where
+ * Back stays (as the system back does). A person already signed in who opens the page (a reload
+ * after registering) sees the wallet step, not a new form.
  */
 export function SignUpScreen() {
   const notifier = useSignUpNotifier();
-  const signUpData = useAccountRuntime().holders.signUpData;
-  const { googleAccessToken, isSuccess } = useSignUpData((s) => s.data);
+  const runtime = useAccountRuntime();
+  const signUpData = runtime.holders.signUpData;
+  // Opened by someone already signed in: a reload after registering, or Back from home.
+  const [registeredBefore] = useState(() => runtime.authRoute.get().isLoggedIn);
+  useEffect(() => {
+    if (registeredBefore) signUpData.getState().updateSuccess();
+  }, [registeredBefore, signUpData]);
+  const data = useSignUpData((s) => s.data);
+  const isSuccess = data.isSuccess || registeredBefore;
+  const { googleAccessToken } = data;
   const isGoogle = googleAccessToken !== '';
+  const walletPage = isGoogle ? GOOGLE_WALLET_PAGE : REGULAR_WALLET_PAGE;
   const [width, setWidth] = useState(0);
   // `signUpPageProvider`: the page shown now.
-  const [page, setPage] = useState(0);
+  const [page, setPage] = useState(registeredBefore ? walletPage : 0);
   const pager = useRef<ScrollView>(null);
 
   const moveTo = useCallback(
@@ -61,6 +78,23 @@ export function SignUpScreen() {
     },
     [width],
   );
+
+  useLevelHistory({
+    scope: 'signUp',
+    path: '/register',
+    level: page,
+    showLevel: moveTo,
+    // Reached through the form, the wallet step keeps Back; opened again, Back leaves it.
+    blockedFrom: registeredBefore ? undefined : walletPage,
+  });
+
+  // A page other than the first shown from the start (the wallet step after a reload).
+  const placed = useRef(false);
+  useEffect(() => {
+    if (width === 0 || placed.current) return;
+    placed.current = true;
+    if (page > 0) pager.current?.scrollTo({ x: page * width, animated: false });
+  }, [width, page]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -114,7 +148,7 @@ export function SignUpScreen() {
           : []),
       ];
 
-  const swipeable = !isGoogle && page < 3;
+  const swipeable = !isGoogle && page < REGULAR_WALLET_PAGE;
 
   return (
     <SafeAreaView style={styles.root}>

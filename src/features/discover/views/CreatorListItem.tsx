@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import { creatorDetailsPath } from '@/features/navigation/catalogueRoutes';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { pushLinkProps, useNavigation } from '@/features/navigation/navigationHelpers';
 import { CreatorAvatar } from '@/ui/images/CreatorAvatar';
 import { AppColors, textStyle } from '@/ui/theme';
 
@@ -28,7 +28,7 @@ export function CreatorListItem({ creator }: { creator: CreatorModel }) {
     <Pressable
       accessibilityRole="link"
       style={styles.row}
-      onPress={() => navigation.nextScreenPush(creatorDetailsPath(creator.slug))}
+      {...pushLinkProps(navigation, creatorDetailsPath(creator.slug))}
       testID={`discover-creator-${creator.slug}`}
     >
       <View style={[styles.artist, styles.artistCell]}>

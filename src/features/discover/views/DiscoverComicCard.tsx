@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { ComicModel } from '@/api/records/ComicModel';
 import { comicDetailsPath } from '@/features/navigation/catalogueRoutes';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { pushLinkProps, useNavigation } from '@/features/navigation/navigationHelpers';
 import { DiscoverGenreTagsDefault } from '@/ui/controls/GenreTags';
 import { MatureAudience } from '@/ui/controls/MatureAudience';
 import { networkImageProps } from '@/ui/images';
@@ -22,7 +22,7 @@ export function DiscoverComicCard({ comic }: { comic: ComicModel }) {
     <Pressable
       accessibilityRole="link"
       style={styles.row}
-      onPress={() => navigation.nextScreenPush(comicDetailsPath(comic.slug))}
+      {...pushLinkProps(navigation, comicDetailsPath(comic.slug))}
       testID={`discover-comic-${comic.slug}`}
     >
       <View style={[styles.image, { width: imageWidth, height: imageHeight }]}>

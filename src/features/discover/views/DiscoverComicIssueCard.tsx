@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
 import { comicIssuePath } from '@/features/navigation/catalogueRoutes';
-import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { pushLinkProps, useNavigation } from '@/features/navigation/navigationHelpers';
 import { episodeOfTotal, issueCoverRatio } from '@/ui/cards/ComicIssueCard';
 import { IssueReadMarker } from '@/ui/cards/IssueReadMarker';
 import { SolanaPrice } from '@/ui/controls';
@@ -27,7 +27,7 @@ export function DiscoverComicIssueCard({ issue }: { issue: ComicIssueModel }) {
     <Pressable
       accessibilityRole="link"
       style={rowStyles.row}
-      onPress={() => navigation.nextScreenPush(comicIssuePath(issue.id))}
+      {...pushLinkProps(navigation, comicIssuePath(issue.id))}
       testID={`discover-issue-${issue.id}`}
     >
       <View style={[styles.cover, { width: coverWidth, height: coverHeight }]}>

@@ -1,0 +1,3 @@
+import { lazyPage } from '@/ui/lazyScreen';
+
+export default lazyPage(() => import('@/routes/laterScreens').then((m) => m.SettingsRootView));

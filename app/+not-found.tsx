@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/features/navigation/NotFoundScreen';
+
+export default NotFoundScreen;
