@@ -11,7 +11,13 @@ const { settingsFromEnvironment } = require('tsx/cjs/api').require(
   __filename,
 );
 const { settingsCacheVersion } = require('./src/config/metro/settingsCacheVersion');
-config.cacheVersion = settingsCacheVersion(process.env, settingsFromEnvironment);
+// The app config's own text names it too: its plugins' options are inlined with it (e.g. the
+// router's, which turn the generated route list off).
+const appConfigText = require('node:fs').readFileSync(path.join(__dirname, 'app.config.ts'));
+const appConfigHash = require('node:crypto').createHash('sha256').update(appConfigText);
+config.cacheVersion = `${settingsCacheVersion(process.env, settingsFromEnvironment)}-${appConfigHash
+  .digest('hex')
+  .slice(0, 8)}`;
 
 // The web bundle leaves out library code the app never runs: each rule below names the file, the
 // module it resolves to instead, and the library change that would make the rule unnecessary.

@@ -24,7 +24,13 @@ const stampFile = path.join(distDir, '.zinelo-build');
 
 // Everything that goes into the bundle.
 const sourceDirs = ['app', 'src', 'assets', 'public'];
-const sourceFiles = ['app.config.ts', 'babel.config.js', 'package.json', 'package-lock.json'];
+const sourceFiles = [
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+];
 
 export async function buildWeb(developmentWallet = true): Promise<number> {
   const settings = sandboxSettings('', '', { developmentWallet });
