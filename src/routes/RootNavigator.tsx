@@ -14,7 +14,6 @@ import { useServices } from '@/services';
 import { useKeyboardActivation } from '@/ui/a11y';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
-import { setImageFailureReporter } from '@/ui/images/imageFailureReporter';
 import { AppColors } from '@/ui/theme';
 import { usePageTitle } from '@/ui/usePageTitle';
 
@@ -27,16 +26,12 @@ export function RootNavigator() {
   const pathname = usePathname();
   const [firstSegment] = useSegments();
   const navigationState = useRootNavigationState();
-  const { crashReporting, authRoute } = useServices();
+  const { authRoute } = useServices();
   // An address of no route shows the not-found page whether or not anyone is signed in.
   const redirect =
     firstSegment === NOT_FOUND_ROUTE_NAME ? null : routeGuard(pathname, authRoute.get().isLoggedIn);
   const ready = navigationState?.key !== undefined;
   useKeyboardActivation();
-
-  useEffect(() => {
-    setImageFailureReporter((error, hint) => crashReporting.captureException(error, hint));
-  }, [crashReporting]);
 
   useEffect(() => {
     // The navigator takes commands only once it is mounted, and sees the

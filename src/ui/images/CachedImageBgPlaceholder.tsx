@@ -2,8 +2,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useServices } from '@/services';
+
 import { AppColors } from '../theme/colors';
-import { reportImageFailure } from './imageFailureReporter';
 import { networkImageProps } from './imageSource';
 
 type Props = {
@@ -51,6 +52,7 @@ export function CachedImageBgPlaceholder({
   onError,
   testID,
 }: Props) {
+  const { crashReporting } = useServices();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const decodeHeight = cacheHeight ?? (typeof height === 'number' ? height : undefined);
   const decodeWidth = cacheWidth ?? (typeof width === 'number' ? width : undefined);
@@ -67,7 +69,10 @@ export function CachedImageBgPlaceholder({
           onLoad={() => setState('loaded')}
           onError={(event) => {
             setState('failed');
-            (onError ?? reportImageFailure)(new Error(event.error), CACHED_IMAGE_BG_HINT);
+            const report =
+              onError ??
+              ((error: unknown, hint: string) => crashReporting.captureException(error, hint));
+            report(new Error(event.error), CACHED_IMAGE_BG_HINT);
           }}
         />
       )}
