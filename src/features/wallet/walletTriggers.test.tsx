@@ -1,25 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { LowPowerModeException, NoWalletFoundException } from '@/platform/wallet/walletErrors';
-import { ServicesProvider } from '@/services';
-import { createTestServices } from '@/testing/createTestServices';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { renderDialogHost } from '@/testing/renderDialogHost';
 import { useDialogStore } from '@/ui/dialogs/dialogStore';
 
 import { triggerLowPowerOrNoWallet } from './walletTriggers';
-
-/** The dialog layer of a fresh app. */
-const renderDialogHost = () =>
-  render(
-    <ServicesProvider services={createTestServices()}>
-      <DialogHost />
-    </ServicesProvider>,
-  );
-
-afterEach(() => {
-  act(() => useDialogStore.setState({ open: [] }));
-  jest.useRealTimers();
-});
 
 describe('wallet guidance', () => {
   test('wallet-environment failures pick their guidance by type, not by class name', () => {

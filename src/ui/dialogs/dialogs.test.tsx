@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createQueryClient } from '@/api/createQueryClient';
-import { ServicesProvider } from '@/services';
-import { createTestServices } from '@/testing/createTestServices';
+import { renderDialogHost } from '@/testing/renderDialogHost';
 
 import { useSnackBarStore } from '../feedback/snackBarStore';
 import { SnackBarColors } from '../theme/colors';
 import { showConfirmationDialog } from './ConfirmationDialog';
-import { DialogHost } from './DialogHost';
 import { BACKDROP_GRACE_MS, type DialogKind, showAppDialog, useDialogStore } from './dialogStore';
 import { triggerVerificationDialog, triggerWalkthroughDialogIfNeeded } from './walkthroughTriggers';
 
@@ -20,19 +18,6 @@ const flagStore = (stored: string[] = []) => {
     setBoolean: (key: string) => void keys.add(key),
   };
 };
-
-/** The dialog layer of a fresh app. */
-const renderDialogHost = () =>
-  render(
-    <ServicesProvider services={createTestServices()}>
-      <DialogHost />
-    </ServicesProvider>,
-  );
-
-afterEach(() => {
-  act(() => useDialogStore.setState({ open: [] }));
-  jest.useRealTimers();
-});
 
 describe('confirmation dialog', () => {
   test('"OK" without an action closes with true', async () => {
