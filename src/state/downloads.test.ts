@@ -56,6 +56,7 @@ function setup(options: Parameters<typeof fakePageFiles>[0] = {}) {
     downloads: make(),
     reloaded: make,
     pageFiles,
+    reportError,
     signIn: (next: ReadingProgressOwner | undefined) => {
       owner = next;
     },
@@ -110,6 +111,16 @@ describe('downloads', () => {
     expect(pageFiles.saved.size).toBe(0);
     expect(downloads.get(5)).toBeUndefined();
     expect(downloads.store.getState().active).toEqual({});
+  });
+
+  it('still downloads when the app cannot be kept for offline use, and reports it', async () => {
+    const { downloads, pageFiles, reportError } = setup();
+    pageFiles.files.keepAppOffline.mockRejectedValueOnce(new Error('no service worker here'));
+    expect((await downloads.start(request(5))).kind).toBe('done');
+    expect(reportError).toHaveBeenCalledWith(
+      expect.any(Error),
+      'keeping the app for offline reading',
+    );
   });
 
   it('cancelling stops after the page being saved and removes what was saved', async () => {

@@ -160,8 +160,11 @@ export function createDownloads(deps: {
         setActive(comicIssueId, undefined);
         return outcome;
       };
+      // Without the offline worker the pages are still kept; only opening the app offline needs it.
+      await pageFiles
+        .keepAppOffline()
+        .catch((error: unknown) => deps.reportError(error, 'keeping the app for offline reading'));
       try {
-        await pageFiles.keepAppOffline();
         for (const page of request.pages) {
           if (cancelled.has(comicIssueId)) return await giveUp({ kind: 'cancelled' });
           const free = await pageFiles.freeBytes();
