@@ -19,8 +19,10 @@ function filesUnder(dir: string, base = dir): string[] {
 
 export function writeShellManifest(distDir: string): void {
   const files = filesUnder(distDir)
-    // Compressed copies are the host's business; the browser asks for the file itself.
+    // Compressed copies are the host's business (the browser asks for the file itself), and
+    // dotfiles are the build's own notes, which hosts do not serve.
     .filter((file) => !notShell.has(file) && !/\.(br|gz)$/.test(file))
+    .filter((file) => !file.split('/').some((part) => part.startsWith('.')))
     .sort();
   const hash = createHash('sha256');
   for (const file of files) hash.update(file).update(readFileSync(path.join(distDir, file)));

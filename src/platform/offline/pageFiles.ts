@@ -3,6 +3,8 @@ import { type PageFiles, StorageFullError } from './PageFilesPort';
 /** The Cache Storage cache the offline worker reads downloaded pages from. */
 export const downloadedPagesCache = 'zinelo-pages-v1';
 const workerScript = '/zinelo-sw.js';
+/** How long a download waits for the offline worker to take over. */
+const workerStartMs = 15_000;
 
 const appFilePrefixes = ['/_expo/', '/assets/', '/fonts/'];
 
@@ -47,7 +49,13 @@ export const pageFiles: PageFiles = {
   async keepAppOffline() {
     if (!('serviceWorker' in navigator)) return;
     await navigator.serviceWorker.register(workerScript, { scope: '/' });
-    const registration = await navigator.serviceWorker.ready;
+    // A worker that cannot keep the shell never becomes ready: the download goes on without it.
+    const registration = await Promise.race([
+      navigator.serviceWorker.ready,
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error('the offline worker did not start')), workerStartMs),
+      ),
+    ]);
     // The app's own files that loaded before the worker was there are kept too.
     registration.active?.postMessage({ type: 'keep-loaded', urls: loadedAppFiles() });
   },
