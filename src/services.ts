@@ -34,6 +34,7 @@ import type { ReaderPreferences } from '@/state/readerPreferences';
 import type { ReadingProgressStore } from '@/state/readingProgress';
 import type { SearchNotifier } from '@/state/SearchNotifier';
 import type { LocalStore } from '@/storage/LocalStore';
+import type { LinkOpener } from '@/ui/links/openUrl';
 
 /**
  * The app-wide services, built once at start-up and handed to the React tree.
@@ -65,6 +66,8 @@ export interface Services {
   crashReporting: CrashReporting;
   pushMessaging: PushMessaging;
   packageInfo: PackageInfoSource;
+  /** Opens links (web pages only, e-mail addresses where allowed) and store pages. */
+  links: LinkOpener;
   /** The store listing's version and the store page (the update check). */
   storeUpdate: StoreUpdate;
   /** The one HTTP service (`networkServiceProvider`). */

@@ -25,6 +25,7 @@ import { shareLink } from '@/platform/share/shareLink';
 import { createLiveSocket } from '@/platform/socket/createLiveSocket';
 import { createSocketProvider } from '@/platform/socket/socketProvider';
 import { createStoreUpdate } from '@/platform/storeUpdate/createStoreUpdate';
+import { expoUrlLauncher } from '@/platform/urlLauncher/ExpoUrlLauncher';
 import { createWalletPlatform } from '@/platform/wallet/createWalletPlatform';
 import type { Services } from '@/services';
 import { createDownloads } from '@/state/downloads';
@@ -34,6 +35,7 @@ import { createReaderPreferences } from '@/state/readerPreferences';
 import { createReadingProgressStore } from '@/state/readingProgress';
 import { createSearchNotifier } from '@/state/SearchNotifier';
 import { walletChoiceKey } from '@/storage/LocalStoreKeys';
+import { createLinkOpener } from '@/ui/links/openUrl';
 
 /** What signing out works on where no screen is at hand (the network service's refused refresh). */
 export type SignOutRuntime = Pick<
@@ -84,6 +86,17 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
   const transactionOutcomes = overrides.transactionOutcomes ?? createTransactionOutcomes();
   const candyMachineState = overrides.candyMachineState ?? createCandyMachineStore();
   const { notificationPlatform } = base;
+  // A link from backend data, a push or a share that could run something opens nothing.
+  const links =
+    overrides.links ??
+    createLinkOpener({
+      launcher: expoUrlLauncher,
+      reportRefused: (error) =>
+        crashReporting.captureException(
+          error,
+          `refused link ${JSON.stringify(error.link.slice(0, 200))}`,
+        ),
+    });
   // Reading progress and downloads are kept apart per person and network.
   const signedInOwner = () => {
     const { user, solanaCluster } = environment.getState();
@@ -109,6 +122,7 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
     socketProvider,
     transactionOutcomes,
     candyMachineState,
+    links,
     homeExit: createHomeExitHook(),
     storeUpdate: createStoreUpdate(),
     search: createSearchNotifier(),
@@ -156,6 +170,7 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
         environment,
         repositories,
         navigation,
+        links,
       }),
   };
   return { ...services, ...overrides };

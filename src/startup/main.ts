@@ -16,7 +16,6 @@ import type { KeyValueBox } from '@/storage/KeyValueBox';
 import { LocalStore } from '@/storage/LocalStore';
 import { sessionKeys } from '@/storage/LocalStoreKeys';
 import type { SecureSessionStore } from '@/storage/SecureSessionStore';
-import { reportRefusedLinksTo } from '@/ui/links/openUrl';
 
 import { createBackgroundMessageHandler } from './backgroundMessageHandler';
 import { createServices, type SignOutRuntime } from './createServices';
@@ -67,13 +66,6 @@ export async function main(platform: StartupPlatform): Promise<Services> {
     loadSecureSessionTexts(platform.secureSessionStore),
   ]);
   const crashReporting = platform.createCrashReporting(settings.sentryDsn);
-  // A link from backend data, a push or a share that could run something opens nothing.
-  reportRefusedLinksTo((error) =>
-    crashReporting.captureException(
-      error,
-      `refused link ${JSON.stringify(error.link.slice(0, 200))}`,
-    ),
-  );
   if (secureLoad.error !== undefined) {
     crashReporting.captureException(secureLoad.error, 'reading the saved session');
   }

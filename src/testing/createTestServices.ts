@@ -11,6 +11,7 @@ import { createEnvironment } from '@/session/Environment';
 import { createServices } from '@/startup/createServices';
 
 import { clearAfterTest } from './testCleanup';
+import { testLinks } from './testLinks';
 
 /** Repository fakes: only the operations a test uses need to exist. */
 export type FakeRepositories = {
@@ -44,6 +45,7 @@ export function createTestServices(overrides: TestServicesOverrides = {}): Servi
       walletPort: new FakeWalletPort(),
       powerSave: new FakePowerSaveMode(),
       imagePicker: { pickImage: async () => null },
+      links: testLinks().links,
       // No store listing: a test never goes to the network.
       storeUpdate: {
         lookupStoreVersion: async () => undefined,

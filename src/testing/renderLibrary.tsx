@@ -17,6 +17,7 @@ import { createAppHolders } from '@/state/holders';
 import { createReadingProgressStore } from '@/state/readingProgress';
 import { createSearchNotifier } from '@/state/SearchNotifier';
 import { clearAfterTest } from '@/testing/testCleanup';
+import { testLinks } from '@/testing/testLinks';
 import { useDialogStore } from '@/ui/dialogs/dialogStore';
 import { hideSnackBar } from '@/ui/feedback/snackBarStore';
 
@@ -55,6 +56,7 @@ export function renderLibrary(
     holders: createAppHolders(localStore),
     navigation: createNavigation(router),
     homeExit: createHomeExitHook(),
+    links: testLinks().links,
     globalNotifier: createGlobalNotifier(),
     search: createSearchNotifier(),
     walletState: createWalletState(() => undefined),

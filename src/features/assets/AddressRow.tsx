@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useServices } from '@/services';
 import { copyToClipboard } from '@/ui/feedback/copyToClipboard';
 import { Formatter } from '@/ui/format/Formatter';
 import { SvgImage } from '@/ui/icons';
 import { copySvg, externalLinkSvg } from '@/ui/icons/libraryIcons';
-import { openUrl } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
 
 type Props = {
@@ -17,6 +17,7 @@ type Props = {
 
 /** A heading and a shortened address; the icons copy the whole address or open it on the explorer. */
 export function AddressRow({ heading, address, copiedText, explorerUrl, testID }: Props) {
+  const { links } = useServices();
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>{heading}</Text>
@@ -38,7 +39,7 @@ export function AddressRow({ heading, address, copiedText, explorerUrl, testID }
           accessibilityLabel={`${heading} on the explorer`}
           hitSlop={8}
           // As another app: in a browser a new tab, so the copy's screen stays where it was.
-          onPress={() => void openUrl(explorerUrl, 'externalApplication').catch(() => undefined)}
+          onPress={() => void links.open(explorerUrl, 'externalApplication').catch(() => undefined)}
           testID={`${testID}-explorer`}
         >
           <SvgImage xml={externalLinkSvg} width={16} height={16} color={AppColors.hintText} />

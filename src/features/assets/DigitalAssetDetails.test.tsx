@@ -11,9 +11,9 @@ import { testSettings } from '@/platform/testing/testSettings';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
 import { fakeTransactions } from '@/testing/fakeTransactions';
 import { renderLibrary } from '@/testing/renderLibrary';
+import { testLinks } from '@/testing/testLinks';
 import { closeTopDialog } from '@/ui/dialogs';
 import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
-import { setUrlLauncher } from '@/ui/links/openUrl';
 
 import { DigitalAssetDetails } from './DigitalAssetDetails';
 
@@ -27,6 +27,7 @@ const OWNER = 'Owner1111222233334444555566667777';
 const ADDRESS = 'Asset11112222333344445555666677778888';
 
 function renderAsset(fields: Partial<DigitalAssetModel> = {}, opening = false) {
+  const { links, opened } = testLinks();
   let asset = DigitalAssetModel.fromJson({
     ...digitalAssetJson,
     ownerAddress: OWNER,
@@ -39,10 +40,11 @@ function renderAsset(fields: Partial<DigitalAssetModel> = {}, opening = false) {
   const view = renderLibrary(
     <DigitalAssetDetails address={ADDRESS} />,
     { digitalAssetRepository: { getDigitalAsset } },
-    { extra: { settings: testSettings, walletState } },
+    { extra: { settings: testSettings, walletState, links } },
   );
   return {
     ...view,
+    opened,
     getDigitalAsset,
     update: (next: Partial<DigitalAssetModel>) => (asset = { ...asset, ...next }),
   };
@@ -55,7 +57,7 @@ beforeEach(() => {
 });
 
 test('an unlisted, unwrapped copy: addresses shortened, copied whole, with explorer links', async () => {
-  renderAsset();
+  const { opened } = renderAsset();
   expect(await screen.findByTestId('asset-list')).toBeTruthy();
   expect(screen.getByTestId('unwrap-button')).toBeTruthy();
   expect(screen.getByText('Mint')).toBeTruthy();
@@ -70,12 +72,6 @@ test('an unlisted, unwrapped copy: addresses shortened, copied whole, with explo
   await waitFor(() => expect(snack()).toBe('Token address copied to clipboard'));
   expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(ADDRESS);
 
-  const opened: [string, string][] = [];
-  setUrlLauncher({
-    canOpen: async () => true,
-    open: async (url, mode) => void opened.push([url, mode]),
-    openStorePage: async () => undefined,
-  });
   fireEvent.press(screen.getByTestId('asset-token-explorer'));
   await waitFor(() => expect(opened).toHaveLength(1));
   expect(opened[0][0]).toMatch(new RegExp(`/address/${ADDRESS}(\\?|$)`));

@@ -5,9 +5,8 @@ import { CreatorModel } from '@/api/records/CreatorModel';
 import { comicJson, creatorJson } from '@/api/records/testing/fixtures';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
-import type { LaunchMode } from '@/platform/urlLauncher/UrlLauncher';
 import { renderWithRepositories } from '@/testing/renderWithRepositories';
-import { setUrlLauncher } from '@/ui/links/openUrl';
+import { testLinks } from '@/testing/testLinks';
 
 import { CreatorDetailsView } from './CreatorDetailsView';
 
@@ -21,16 +20,20 @@ const withStats = {
   myStats: { isFollowing: false },
 };
 
-function renderCreator(json: object, comics: ComicModel[] = []) {
+function renderCreator(json: object, comics: ComicModel[] = [], links = testLinks().links) {
   const followCreator = jest.fn(() => new Promise<void>(() => undefined));
   const getComics = jest.fn(async (_q?: string) => right(comics));
-  const view = renderWithRepositories(<CreatorDetailsView slug="studio" />, {
-    creatorRepository: {
-      getCreator: async () => CreatorModel.fromJson({ ...creatorJson, ...json }),
-      followCreator,
+  const view = renderWithRepositories(
+    <CreatorDetailsView slug="studio" />,
+    {
+      creatorRepository: {
+        getCreator: async () => CreatorModel.fromJson({ ...creatorJson, ...json }),
+        followCreator,
+      },
+      comicRepository: { getComics },
     },
-    comicRepository: { getComics },
-  });
+    { links },
+  );
   return { ...view, followCreator, getComics };
 }
 
@@ -95,13 +98,12 @@ describe('CreatorDetailsView', () => {
   });
 
   test('only the links the creator has are shown, each opening its own way', async () => {
-    const opened: [string, LaunchMode][] = [];
-    setUrlLauncher({
-      canOpen: async () => true,
-      open: async (url, mode) => void opened.push([url, mode]),
-      openStorePage: async () => undefined,
-    });
-    renderCreator({ instagram: 'https://instagram.test/studio', website: 'https://studio.test/' });
+    const { links, opened } = testLinks();
+    renderCreator(
+      { instagram: 'https://instagram.test/studio', website: 'https://studio.test/' },
+      [],
+      links,
+    );
     await screen.findByText('Follow');
     expect(screen.queryByTestId('social-lynkfire')).toBeNull();
     expect(screen.queryByTestId('social-twitter')).toBeNull();

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import type { LaunchMode } from '@/platform/urlLauncher/UrlLauncher';
+import { useServices } from '@/services';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
 import { globeSvg, instagramSvg, lynkfireSvg, twitterSvg } from '@/ui/icons/discoverIcons';
-import { openUrl } from '@/ui/links/openUrl';
 import { AppColors } from '@/ui/theme';
 
 interface SocialLink {
@@ -24,6 +24,7 @@ const socialLinks: readonly SocialLink[] = [
 
 /** The links a creator has, as small dark icon buttons. */
 export function SocialRow({ creator }: { creator: CreatorModel }) {
+  const { links } = useServices();
   return (
     <View style={styles.row}>
       {socialLinks
@@ -32,7 +33,7 @@ export function SocialRow({ creator }: { creator: CreatorModel }) {
           <Pressable
             key={link.key}
             onPress={() =>
-              void openUrl(creator[link.key], link.mode).catch((error: unknown) =>
+              void links.open(creator[link.key], link.mode).catch((error: unknown) =>
                 showErrorSnackBar(error instanceof Error ? error.message : String(error)),
               )
             }

@@ -5,7 +5,7 @@ import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
 import type { MessagingClient } from '@/platform/push/MessagingClient';
 import type { Environment } from '@/session/Environment';
-import { openUrl } from '@/ui/links';
+import type { LinkOpener } from '@/ui/links';
 
 import { handleNotificationAction, type NotificationActionDeps } from './handleNotificationAction';
 import {
@@ -32,6 +32,7 @@ export interface NotificationsDeps extends NotificationPlatform {
   environment: Pick<Environment, 'getState'>;
   repositories: Pick<Repositories, 'userRepository' | 'digitalAssetRepository'>;
   navigation: Pick<Navigation, 'nextScreenPush'>;
+  links: Pick<LinkOpener, 'open'>;
   /** Navigation and link opening; the app's own helpers unless a test passes others. */
   actions?: Partial<Pick<NotificationActionDeps, 'openScreen' | 'openUrl'>>;
 }
@@ -40,7 +41,7 @@ export function createNotifications(deps: NotificationsDeps): Notifications {
   const { environment, repositories } = deps;
   const actionDeps: NotificationActionDeps = {
     openScreen: deps.actions?.openScreen ?? ((path) => deps.navigation.nextScreenPush(path)),
-    openUrl: deps.actions?.openUrl ?? ((url) => openUrl(url, 'externalApplication')),
+    openUrl: deps.actions?.openUrl ?? ((url) => deps.links.open(url, 'externalApplication')),
     getDigitalAsset: (address) => repositories.digitalAssetRepository.getDigitalAsset(address),
     assetScreenPath: (asset) => digitalAssetDetailsPath(asset.address),
   };

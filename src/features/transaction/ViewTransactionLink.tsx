@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useServices } from '@/services';
-import { openUrl } from '@/ui/links';
+import type { LinkOpener } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import type { SubmittedTransaction } from './SolanaTransactionNotifier';
@@ -21,10 +21,14 @@ export const submittedTransactionUrl = (explorerUrl: string, submitted: Submitte
  * Opens a transaction's explorer page as another app: in a browser a new tab, so the outcome
  * screen stays where it was. A failure to open does nothing.
  */
-export function openSubmittedTransaction(explorerUrl: string, submitted: SubmittedTransaction) {
-  void openUrl(submittedTransactionUrl(explorerUrl, submitted), 'externalApplication').catch(
-    () => undefined,
-  );
+export function openSubmittedTransaction(
+  links: LinkOpener,
+  explorerUrl: string,
+  submitted: SubmittedTransaction,
+) {
+  void links
+    .open(submittedTransactionUrl(explorerUrl, submitted), 'externalApplication')
+    .catch(() => undefined);
 }
 
 /** The snackbar action of an outcome that has a submitted transaction, if there is one. */
@@ -33,20 +37,21 @@ export function viewTransactionAction(services: Parameters<typeof transactionRun
   if (submitted === undefined) return undefined;
   return {
     label: VIEW_TRANSACTION,
-    onPress: () => openSubmittedTransaction(services.settings.explorerUrl, submitted),
+    onPress: () =>
+      openSubmittedTransaction(services.links, services.settings.explorerUrl, submitted),
   };
 }
 
 /** A small "View transaction" link to the last submitted transaction; nothing without one. */
 export function ViewTransactionLink() {
-  const { settings } = useServices();
+  const { settings, links } = useServices();
   const submitted = useLastSubmittedTransaction();
   if (submitted === undefined) return null;
   return (
     <Pressable
       accessibilityRole="link"
       hitSlop={8}
-      onPress={() => openSubmittedTransaction(settings.explorerUrl, submitted)}
+      onPress={() => openSubmittedTransaction(links, settings.explorerUrl, submitted)}
       style={styles.link}
       testID="view-transaction"
     >

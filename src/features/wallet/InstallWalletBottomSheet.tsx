@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useServices } from '@/services';
 import { SvgImage } from '@/ui/icons';
-import { openPlayStoreApp } from '@/ui/links/openUrl';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
 import { installableWallets } from './installableWallets';
@@ -26,6 +26,7 @@ export function WalletAppRow(props: { name: string; iconPath: string; onInstall:
 
 /** "We can't find the wallet": the wallets a person can install, each with its store page. */
 export function InstallWalletBottomSheet() {
+  const { links } = useServices();
   return (
     <View style={styles.panel} testID="install-wallet-sheet">
       <Text style={styles.title} role="heading">
@@ -38,7 +39,7 @@ export function InstallWalletBottomSheet() {
           <WalletAppRow
             name={wallet.name}
             iconPath={wallet.icon}
-            onInstall={() => openPlayStoreApp(wallet.packageId)}
+            onInstall={() => links.openStorePage(wallet.packageId)}
           />
         </View>
       ))}

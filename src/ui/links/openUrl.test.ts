@@ -1,12 +1,6 @@
 import type { LaunchMode, UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
-import {
-  openPlayStoreApp,
-  openUrl,
-  RefusedLinkError,
-  reportRefusedLinksTo,
-  setUrlLauncher,
-} from './openUrl';
+import { createLinkOpener, RefusedLinkError } from './openUrl';
 
 const launcher = (canOpen: boolean): jest.Mocked<UrlLauncher> => ({
   canOpen: jest.fn(async (_url: string) => canOpen),
@@ -16,16 +10,17 @@ const launcher = (canOpen: boolean): jest.Mocked<UrlLauncher> => ({
   }),
 });
 
+const opener = (fake: UrlLauncher, reported: RefusedLinkError[] = []) =>
+  createLinkOpener({ launcher: fake, reportRefused: (error) => reported.push(error) });
+
 test('opens what the platform can open, with the platform default mode', async () => {
   const fake = launcher(true);
-  setUrlLauncher(fake);
-  await openUrl('https://example.org/help');
+  await opener(fake).open('https://example.org/help');
   expect(fake.open).toHaveBeenCalledWith('https://example.org/help', 'platformDefault');
 });
 
 test('an address the platform cannot open is refused with its text', async () => {
-  setUrlLauncher(launcher(false));
-  await expect(openUrl('https://example.org/x')).rejects.toThrow(
+  await expect(opener(launcher(false)).open('https://example.org/x')).rejects.toThrow(
     'Could not open the url: https://example.org/x',
   );
 });
@@ -37,10 +32,8 @@ test.each([
   ['a script link where the field is an e-mail address', 'javascript:alert(1)', { email: true }],
 ])('%s never reaches the platform and is reported once', async (_case, address, options) => {
   const fake = launcher(true);
-  setUrlLauncher(fake);
   const reported: RefusedLinkError[] = [];
-  reportRefusedLinksTo((error) => reported.push(error));
-  const opening = openUrl(address, 'inAppBrowserView', options);
+  const opening = opener(fake, reported).open(address, 'inAppBrowserView', options);
   await expect(opening).rejects.toBeInstanceOf(RefusedLinkError);
   await expect(opening).rejects.toThrow('This link cannot be opened.');
   expect(fake.canOpen).not.toHaveBeenCalled();
@@ -50,15 +43,13 @@ test.each([
 
 test('an e-mail address opens where the field holds one', async () => {
   const fake = launcher(true);
-  setUrlLauncher(fake);
-  await openUrl('mailto:help@zinelo.example', 'externalApplication', { email: true });
+  await opener(fake).open('mailto:help@zinelo.example', 'externalApplication', { email: true });
   expect(fake.open).toHaveBeenCalledWith('mailto:help@zinelo.example', 'externalApplication');
 });
 
-test('openPlayStoreApp swallows store failures', async () => {
+test('the store page swallows store failures', async () => {
   const fake = launcher(true);
-  setUrlLauncher(fake);
-  expect(() => openPlayStoreApp('app.zinelo')).not.toThrow();
+  expect(() => opener(fake).openStorePage('app.zinelo')).not.toThrow();
   await Promise.resolve();
   expect(fake.openStorePage).toHaveBeenCalledWith('app.zinelo');
 });

@@ -1,4 +1,3 @@
-import { expoUrlLauncher } from '@/platform/urlLauncher/ExpoUrlLauncher';
 import type { LaunchMode, UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
 import { type LinkOptions, openableLink } from './openableLink';
@@ -14,49 +13,40 @@ export class RefusedLinkError extends Error {
   }
 }
 
-interface LinkPorts {
+/** What opening links works with: the platform's launcher and where refused links are reported. */
+export interface LinkPorts {
   launcher: UrlLauncher;
-  /** Each refused link is reported here once (start-up points it at crash reporting). */
+  /** Each refused link is reported here once (the composition points it at crash reporting). */
   reportRefused(error: RefusedLinkError): void;
 }
 
-const ports: LinkPorts = {
-  launcher: expoUrlLauncher,
-  reportRefused: (error) => console.warn(`${error.message} ${error.link.slice(0, 200)}`),
-};
-
-/** Tests swap the launcher. */
-export function setUrlLauncher(next: UrlLauncher): void {
-  ports.launcher = next;
+/** Opens links and store pages; one per services container (`useServices().links`). */
+export interface LinkOpener {
+  /**
+   * Opens a link. Only web pages open (and `mailto:` links where `options.email` says the field
+   * holds an e-mail address): anything else is reported once and rejects with
+   * `RefusedLinkError`, without reaching the platform. When the platform cannot open a link,
+   * rejects with "Could not open the url: " + address (callers show that text).
+   */
+  open(address: string, mode?: LaunchMode, options?: LinkOptions): Promise<void>;
+  /** Opens the store page of a package without waiting; failures are ignored. */
+  openStorePage(packageName: string): void;
 }
 
-/** Start-up sends refused links to crash reporting. */
-export function reportRefusedLinksTo(report: (error: RefusedLinkError) => void): void {
-  ports.reportRefused = report;
-}
-
-/**
- * Opens a link. Only web pages open (and `mailto:` links where `options.email` says the field
- * holds an e-mail address): anything else is reported once and rejects with
- * `RefusedLinkError`, without reaching the platform. When the platform cannot open a link,
- * rejects with "Could not open the url: " + address (callers show that text).
- */
-export async function openUrl(
-  address: string,
-  mode: LaunchMode = 'platformDefault',
-  options: LinkOptions = {},
-): Promise<void> {
-  const link = openableLink(address, options);
-  if (link === undefined) {
-    const refused = new RefusedLinkError(address);
-    ports.reportRefused(refused);
-    throw refused;
-  }
-  if (!(await ports.launcher.canOpen(link))) throw new Error(`Could not open the url: ${address}`);
-  await ports.launcher.open(link, mode);
-}
-
-/** Opens the store page of a package without waiting; failures are ignored. */
-export function openPlayStoreApp(packageName: string): void {
-  ports.launcher.openStorePage(packageName).catch(() => undefined);
+export function createLinkOpener({ launcher, reportRefused }: LinkPorts): LinkOpener {
+  return {
+    async open(address, mode = 'platformDefault', options = {}) {
+      const link = openableLink(address, options);
+      if (link === undefined) {
+        const refused = new RefusedLinkError(address);
+        reportRefused(refused);
+        throw refused;
+      }
+      if (!(await launcher.canOpen(link))) throw new Error(`Could not open the url: ${address}`);
+      await launcher.open(link, mode);
+    },
+    openStorePage(packageName) {
+      launcher.openStorePage(packageName).catch(() => undefined);
+    },
+  };
 }

@@ -1,16 +1,16 @@
 import type { Settings } from '@/config/settingsSchema';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 
-import { openUrl } from './openUrl';
+import type { LinkOpener } from './openUrl';
 
 type WebPage = 'privacyPolicy' | 'helpCenter' | 'twitter' | 'discord' | 'faq';
 
 /**
- * Opens one of the configured web addresses (`useServices().settings.web`): in an in-app web view, or in an outside
- * application for the social profiles. An address that is not configured or cannot be
+ * Opens one of the configured web addresses (`useServices().settings.web`) with `links`: in an
+ * in-app web view, or in an outside application for the social profiles. An address that is not configured or cannot be
  * opened says so in a snackbar.
  */
-export function openWebPage(web: Settings['web'], page: WebPage): void {
+export function openWebPage(links: LinkOpener, web: Settings['web'], page: WebPage): void {
   const address = web[page];
   if (!address) {
     showErrorSnackBar('This page is not available in this build.');
@@ -19,7 +19,9 @@ export function openWebPage(web: Settings['web'], page: WebPage): void {
   const mode =
     page === 'twitter' || page === 'discord' ? 'externalApplication' : 'inAppBrowserView';
   // The help addresses may be e-mail addresses of the team.
-  openUrl(address, mode, { email: true }).catch((error: unknown) =>
-    showErrorSnackBar(error instanceof Error ? error.message : String(error)),
-  );
+  links
+    .open(address, mode, { email: true })
+    .catch((error: unknown) =>
+      showErrorSnackBar(error instanceof Error ? error.message : String(error)),
+    );
 }

@@ -29,7 +29,7 @@ type Props = {
 
 /** Sign-up page 1: choose the user name. */
 export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }: Props) {
-  const { settings } = useServices();
+  const { settings, links } = useServices();
   const signUpData = useSignUpDataStore();
   const form = useFormFields({ username: usernameValidation }, signUpData.getState().data);
 
@@ -63,11 +63,11 @@ export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }:
         <SvgImage xml={doubleTickSvg} width={20} height={20} />
         <Text style={styles.termsText}>
           By creating an account I confirm I read and agree to the{' '}
-          <Text style={styles.link} onPress={() => openWebPage(settings.web, 'privacyPolicy')}>
+          <Text style={styles.link} onPress={() => openWebPage(links, settings.web, 'privacyPolicy')}>
             Terms of Service{' '}
           </Text>
           <Text style={styles.grey}>& </Text>
-          <Text style={styles.link} onPress={() => openWebPage(settings.web, 'privacyPolicy')}>
+          <Text style={styles.link} onPress={() => openWebPage(links, settings.web, 'privacyPolicy')}>
             Privacy Policy
           </Text>
         </Text>

@@ -9,7 +9,6 @@ import { CustomTextButton, RarityBadge, RoyaltyBadge } from '@/ui/controls';
 import { shortenDigitalAssetName } from '@/ui/format/shortenDigitalAssetName';
 import { mintIconSvg, signedIconSvg, SvgImage, xLogoSvg } from '@/ui/icons';
 import { networkImageProps } from '@/ui/images';
-import { openUrl } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { ViewTransactionLink } from '../../transaction/ViewTransactionLink';
@@ -28,7 +27,7 @@ export async function shareMintedAsset(
     assetMintedContent(address: string): Promise<{ isLeft: boolean; value: unknown }>;
   },
   address: string,
-  open: (link: string) => Promise<void> = (link) => openUrl(link, 'externalApplication'),
+  open: (link: string) => Promise<void>,
 ): Promise<void> {
   const result = await twitterRepository.assetMintedContent(address);
   if (result.isLeft || typeof result.value !== 'string') return;
@@ -38,7 +37,7 @@ export async function shareMintedAsset(
 /** "animation/done-minting": the minted copy, with share, unwrap and close. */
 export function DoneMintingAnimation({ asset }: { asset: DigitalAssetModel }) {
   const navigation = useNavigation();
-  const { repositories } = useServices();
+  const { repositories, links } = useServices();
   const { player, isReady } = useLoopingVideo(animationVideos.mintBackground);
   const { background, content, scale } = useDoneMintingFades();
 
@@ -78,7 +77,11 @@ export function DoneMintingAnimation({ asset }: { asset: DigitalAssetModel }) {
             </View>
           </Pressable>
           <CustomTextButton
-            onPress={() => void shareMintedAsset(repositories.twitterRepository, asset.address)}
+            onPress={() =>
+              void shareMintedAsset(repositories.twitterRepository, asset.address, (link) =>
+                links.open(link, 'externalApplication'),
+              )
+            }
             backgroundColor={AppColors.transparent}
             borderColor={AppColors.white}
             minHeight={40}

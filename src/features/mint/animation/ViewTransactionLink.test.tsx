@@ -6,23 +6,21 @@ import { transactionRuntimeOf } from '@/features/transaction/transactionRuntime'
 import { viewTransactionAction } from '@/features/transaction/ViewTransactionLink';
 import type { LaunchMode } from '@/platform/urlLauncher/UrlLauncher';
 import { createTestServices } from '@/testing/createTestServices';
+import { testLinks } from '@/testing/testLinks';
 import { TestProviders } from '@/testing/TestProviders';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { hideSnackBar, showSnackBar, useSnackBarStore } from '@/ui/feedback/snackBarStore';
-import { setUrlLauncher } from '@/ui/links/openUrl';
 
 import { DoneMintingAnimation } from './DoneMintingAnimation';
 import { TransactionTimeoutScreen } from './TransactionTimeoutScreen';
 
-const opened: [string, LaunchMode][] = [];
-beforeEach(() => {
-  opened.length = 0;
-  setUrlLauncher({
-    canOpen: async () => true,
-    open: async (url, mode) => void opened.push([url, mode]),
-    openStorePage: async () => undefined,
-  });
-});
+let opened: [string, LaunchMode][] = [];
+/** Fresh services whose links are written down in `opened`. */
+const servicesWithLinks = () => {
+  const recorded = testLinks();
+  opened = recorded.opened;
+  return createTestServices({ links: recorded.links });
+};
 afterEach(() => hideSnackBar());
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -40,7 +38,7 @@ describe.each([
     },
     { cluster: 'mainnet-beta', url: 'https://explorer.example/tx/5Sig%2Fab%2Bc' },
   ])('"View transaction" opens the last signature on $cluster in another tab', async (c) => {
-    const services = createTestServices();
+    const services = servicesWithLinks();
     const last = transactionRuntimeOf(services).lastSubmittedTransaction;
     const { unmount } = render(<TestProviders services={services}>{outcome()}</TestProviders>);
     expect(screen.queryByText('View transaction')).toBeNull();
@@ -54,7 +52,7 @@ describe.each([
 });
 
 test('a failure snackbar with the last transaction: its action opens it and hides the bar', async () => {
-  const services = createTestServices();
+  const services = servicesWithLinks();
   expect(viewTransactionAction(services)).toBeUndefined();
   transactionRuntimeOf(services).lastSubmittedTransaction.set({
     signature: 'Sig9',

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentType } from '@/api/records/ConsentType';
 import { useAccountRuntime } from '@/features/account/useAccountRuntime';
+import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomSwitch } from '@/ui/controls';
 import { FadeVisibility } from '@/ui/controls/FadeVisibility';
@@ -25,6 +26,7 @@ const revokeQuestion =
 /** "/security-and-privacy": the privacy consents. */
 export function SecurityAndPrivacyScreen() {
   const { repositories, globalNotifier, holders, settings } = useAccountRuntime();
+  const { links } = useServices();
   const { localUserConsentsProvider } = holders;
   const queryClient = useQueryClient();
   const options = userConsentsProvider(repositories.userRepository, localUserConsentsProvider);
@@ -109,7 +111,7 @@ export function SecurityAndPrivacyScreen() {
         </Text>
         <SettingsCommonListTile
           title="Revise Privacy Policy"
-          onTap={() => openWebPage(settings.web, 'privacyPolicy')}
+          onTap={() => openWebPage(links, settings.web, 'privacyPolicy')}
         />
       </View>
     );
