@@ -35,6 +35,3 @@ export function loadSettings(): Settings {
   }
   return loaded;
 }
-
-/** The settings in force; loads them on first use. */
-export const getSettings = (): Settings => loadSettings();
