@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useServices } from '@/services';
 import { packageInfoProvider } from '@/state/packageInfoProvider';
+import { whenIdle } from '@/ui/whenIdle';
 
 import { shouldTriggerAppVersionUpdateProvider } from './shouldTriggerAppVersionUpdateProvider';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -10,7 +11,8 @@ import { UpdatePrompt } from './UpdatePrompt';
 /**
  * The view at "/": the main scaffold, with the store-update prompt over it
  * when the check says so. While the check runs, or if it fails, the
- * scaffold alone.
+ * scaffold alone. The check starts once the first screen leaves the page idle: it reads the
+ * device and the store, which the first screen must not wait behind.
  */
 export function AppUpdateWrapper({ children }: { children: ReactNode }) {
   const { localStore, packageInfo, queryClient, storeUpdate } = useServices();
@@ -22,7 +24,9 @@ export function AppUpdateWrapper({ children }: { children: ReactNode }) {
     }),
     [localStore, packageInfo, queryClient, storeUpdate],
   );
-  const check = useQuery(shouldTriggerAppVersionUpdateProvider(deps));
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  const check = useQuery({ ...shouldTriggerAppVersionUpdateProvider(deps), enabled: idle });
   const openStore = useCallback(() => {
     void queryClient
       .fetchQuery(packageInfoProvider(packageInfo))
