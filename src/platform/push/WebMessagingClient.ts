@@ -1,4 +1,4 @@
-import { io } from 'socket.io-client';
+import { deferredSocketIo } from '@/platform/socket/deferredSocketIo';
 
 import type { MessagingClient, Unsubscribe } from './MessagingClient';
 import type { RemotePushMessage } from './PushMessaging';
@@ -48,7 +48,14 @@ function asMessage(payload: unknown): RemotePushMessage | undefined {
   };
 }
 
-const defaultConnect = (url: string): PushSocket => io(url, { transports: ['websocket'] });
+/** socket.io's own socket, its library loaded at the first call. */
+function defaultConnect(url: string): PushSocket {
+  const withSocket = deferredSocketIo((io) => io(url, { transports: ['websocket'] }));
+  return {
+    on: (event, listener) => withSocket((socket) => void socket.on(event, listener)),
+    emit: (event, payload) => withSocket((socket) => void socket.emit(event, payload)),
+  };
+}
 
 /**
  * Push messaging of web builds: the sandbox sends messages over socket.io, to this browser's
