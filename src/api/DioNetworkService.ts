@@ -1,9 +1,12 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { createHttpClient, DEFAULT_HEADERS, isDefaultHeaderName } from './network/clientSettings';
 import type { CrashReporter } from './network/CrashReporter';
-import { type FailureReporting, handleExceptionWrapper } from './network/handleExceptionWrapper';
-import { installInterceptors } from './network/interceptors';
+import { DEFAULT_HEADERS, isDefaultHeaderName } from './network/defaultHeaders';
+import {
+  ClientUnavailable,
+  type FailureReporting,
+  handleExceptionWrapper,
+} from './network/handleExceptionWrapper';
 import type { SessionHooks } from './network/SessionHooks';
 import type { NetworkResult, NetworkService } from './NetworkService';
 
@@ -22,6 +25,7 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 /** The one HTTP service of the app: token on every request, refresh on 401, failures as values. */
 export class DioNetworkService implements NetworkService {
   private built: AxiosInstance | undefined;
+  private building: Promise<AxiosInstance> | undefined;
   private commonHeaders: Record<string, string> | undefined;
   private readonly reporting: FailureReporting;
 
@@ -29,22 +33,36 @@ export class DioNetworkService implements NetworkService {
     this.reporting = { crashReporter: deps.crashReporter, debugLog: deps.debugLog ?? devLog };
   }
 
-  /** The HTTP client, built at the first request: the app starts without loading it. */
-  private get client(): AxiosInstance {
-    if (this.built === undefined) {
-      const { deps } = this;
-      this.built = createHttpClient(deps.baseUrl);
-      if (this.commonHeaders !== undefined) {
-        this.built.defaults.headers.common = { ...this.commonHeaders };
-      }
-      installInterceptors(
-        this.built,
-        { baseUrl: deps.baseUrl, timeoutMs: deps.refreshTimeoutMs },
-        deps,
-        (error) => deps.crashReporter.captureException(error, 'logoutAndRedirectToInitial'),
-      );
-    }
-    return this.built;
+  /**
+   * The HTTP client, built at the first request: its library is code of its own on the web, so
+   * the app starts without loading it. A client that cannot load is asked for again next time.
+   */
+  private client(): Promise<AxiosInstance> {
+    if (this.built !== undefined) return Promise.resolve(this.built);
+    this.building ??= import('./network/backendClient').then(
+      ({ createBackendClient }) => {
+        const { deps } = this;
+        const client = createBackendClient(
+          { baseUrl: deps.baseUrl, timeoutMs: deps.refreshTimeoutMs },
+          deps,
+          (error) => deps.crashReporter.captureException(error, 'logoutAndRedirectToInitial'),
+        );
+        if (this.commonHeaders !== undefined) {
+          client.defaults.headers.common = { ...this.commonHeaders };
+        }
+        this.built = client;
+        return client;
+      },
+      (error: unknown) => {
+        this.building = undefined;
+        throw new ClientUnavailable(`the HTTP client did not load: ${String(error)}`);
+      },
+    );
+    return this.building;
+  }
+
+  private send(request: (client: AxiosInstance) => Promise<AxiosResponse>) {
+    return async () => request(await this.client());
   }
 
   get headers(): Record<string, string> {
@@ -54,7 +72,7 @@ export class DioNetworkService implements NetworkService {
   get(path: string, options?: { queryParams?: Record<string, unknown> }): Promise<NetworkResult> {
     return handleExceptionWrapper(
       path,
-      () => this.client.get(path, { params: options?.queryParams }),
+      this.send((client) => client.get(path, { params: options?.queryParams })),
       this.reporting,
     );
   }
@@ -65,7 +83,7 @@ export class DioNetworkService implements NetworkService {
   ): Promise<NetworkResult> {
     return handleExceptionWrapper(
       path,
-      () => this.client.post(path, options?.data, { headers: options?.headers }),
+      this.send((client) => client.post(path, options?.data, { headers: options?.headers })),
       this.reporting,
     );
   }
@@ -78,10 +96,11 @@ export class DioNetworkService implements NetworkService {
     const multipart = data === undefined && formData !== undefined;
     return handleExceptionWrapper(
       path,
-      () =>
+      this.send((client) =>
         multipart
-          ? this.client.patch(path, formData, { headers: { ...headers, ...MULTIPART } })
-          : this.client.patch(path, data, { headers }),
+          ? client.patch(path, formData, { headers: { ...headers, ...MULTIPART } })
+          : client.patch(path, data, { headers }),
+      ),
       this.reporting,
     );
   }

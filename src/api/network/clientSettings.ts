@@ -1,10 +1,6 @@
 import { type AxiosInstance, create } from 'axios';
 
-/** The base headers of every backend client; they win over same-named extra headers. */
-export const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
-  accept: 'application/json',
-  'content-type': 'application/json',
-};
+import { DEFAULT_HEADERS } from './defaultHeaders';
 
 /**
  * A backend client with the one shared set of settings and no interceptors.
@@ -21,9 +17,4 @@ export function createHttpClient(baseUrl: string): AxiosInstance {
     timeout: 0,
     headers: { common: { ...DEFAULT_HEADERS } },
   });
-}
-
-/** Case-insensitive check against the default header names. */
-export function isDefaultHeaderName(name: string): boolean {
-  return Object.keys(DEFAULT_HEADERS).includes(name.toLowerCase());
 }

@@ -1,4 +1,4 @@
-import { type AxiosError, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import type { NetworkResult } from '@/api/NetworkService';
 import { AppException } from '@/core/AppException';
@@ -17,6 +17,11 @@ export const UNABLE_TO_CONNECT = 'Unable to connect to the server.';
 export const UNKNOWN_ERROR_OCCURRED = 'Unknown error occurred';
 /** Shown for a 429 whose body says nothing a person can read. */
 export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a few minutes and try again.';
+
+/** The HTTP client's own code could not load (e.g. offline before it was ever loaded). */
+export class ClientUnavailable extends Error {
+  override name = 'ClientUnavailable';
+}
 
 /** Transport codes that mean no HTTP exchange took place (node codes and the browser's). */
 const SOCKET_FAILURE_CODES = new Set([
@@ -59,7 +64,22 @@ export async function handleExceptionWrapper(
   }
 }
 
+/**
+ * An axios failure, told by the mark axios puts on its errors (what its own `isAxiosError`
+ * reads): this module runs before the client's library has loaded.
+ */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 function toAppException(error: unknown, endpoint: string): AppException {
+  if (error instanceof ClientUnavailable) {
+    return new AppException(UNABLE_TO_CONNECT, 500, `${error.message}\n at endpoint ${endpoint}`);
+  }
   if (isAxiosError(error)) {
     if (isSocketFailure(error)) {
       return new AppException(
