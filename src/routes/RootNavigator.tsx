@@ -8,12 +8,13 @@ import {
   routeGuard,
   unauthorizedRouteNames,
 } from '@/features/navigation/routeGuard';
-import { staticRouteTitles } from '@/features/navigation/routeTitles';
+import { formColumnRouteNames, staticRouteTitles } from '@/features/navigation/routeTitles';
 import { NotificationBannerHost } from '@/features/notifications/NotificationBannerHost';
 import { useServices } from '@/services';
 import { useKeyboardActivation } from '@/ui/a11y';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
+import { FORM_COLUMN_MAX_WIDTH } from '@/ui/layout/wideScreen';
 import { AppColors } from '@/ui/theme';
 import { usePageTitle } from '@/ui/usePageTitle';
 
@@ -71,7 +72,10 @@ function GuardedScreen({ routeName, children }: { routeName: string; children: R
     useServices().authRoute.get().isLoggedIn || unauthorizedRouteNames.includes(routeName);
   // Each screen is the page's main landmark (the scaffold's navigation sits inside it).
   return allowed ? (
-    <View style={styles.screen} role="main">
+    <View
+      style={[styles.screen, formColumnRouteNames.has(routeName) ? styles.formColumn : null]}
+      role="main"
+    >
       {routeName in staticRouteTitles ? <StaticTitle routeName={routeName} /> : null}
       {children}
     </View>
@@ -89,4 +93,6 @@ function StaticTitle({ routeName }: { routeName: string }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
   screen: { flex: 1 },
+  // A form keeps a readable width in a wide window.
+  formColumn: { width: '100%', maxWidth: FORM_COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });

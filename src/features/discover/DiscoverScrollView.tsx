@@ -31,6 +31,7 @@ import { CreatorCard } from '@/ui/cards/CreatorCard';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
 import { NoMoreItems, OnGoingBottom } from '@/ui/feedback/ListEnd';
 import { RetryButton } from '@/ui/feedback/RetryButton';
+import { isWideScreen } from '@/ui/layout/wideScreen';
 import { AppColors } from '@/ui/theme';
 
 import { useFilterQueryString } from './query/useFilterQueryString';
@@ -39,9 +40,19 @@ import { DiscoverComicCard } from './views/DiscoverComicCard';
 import { DiscoverComicIssueCard } from './views/DiscoverComicIssueCard';
 import { DiscoverSkeleton } from './views/Skeletons';
 
-/** Grid columns and cell width of the discover galleries. */
+/** The narrowest gallery card of a wide window, which fits as many columns as keep this width. */
+const WIDE_GALLERY_CELL_MIN_WIDTH = 220;
+
+/**
+ * Grid columns and cell width of the discover galleries: 2, 3 on screens wider than 600 units,
+ * and in a wide window as many as keep each card 220 units wide.
+ */
 export function galleryLayout(screenWidth: number, contentWidth: number) {
-  const columns = screenWidth > 600 ? 3 : 2;
+  const columns = isWideScreen(screenWidth)
+    ? Math.max(4, Math.floor((contentWidth + 16) / (WIDE_GALLERY_CELL_MIN_WIDTH + 16)))
+    : screenWidth > 600
+      ? 3
+      : 2;
   return { columns, cellWidth: (contentWidth - 16 * (columns - 1)) / columns };
 }
 

@@ -8,6 +8,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +23,7 @@ import { BackArrow } from '@/ui/controls/BackArrow';
 import { FailedScreen, LoadingScreen } from '@/ui/feedback/ScreenStates';
 import { useSnackBarClearance } from '@/ui/feedback/useSnackBarClearance';
 import { issuePageSubject } from '@/ui/format/issuePageSubject';
+import { isWideScreen } from '@/ui/layout/wideScreen';
 import { ShareButton } from '@/ui/links/ShareButton';
 import { AppColors, textStyle } from '@/ui/theme';
 import { usePageTitle } from '@/ui/usePageTitle';
@@ -54,6 +56,10 @@ export function ComicIssueDetails({ id }: { id: string }) {
   // The connected wallet's minted and used copies arrive while issues are viewed.
   useWalletSocketEvents();
   usePageTitle(issue.data ? issuePageSubject(issue.data) : undefined);
+  // A wide window sets the tabs and listings beside the cover and lines, Read and Buy below those.
+  const { width: windowWidth } = useWindowDimensions();
+  const wide = isWideScreen(windowWidth);
+  const headerWidth = Math.min(WIDE_HEADER_MAX_WIDTH, windowWidth * 0.4);
 
   if (issue.isPending) return <LoadingScreen />;
   if (issue.isError) {
@@ -76,24 +82,30 @@ export function ComicIssueDetails({ id }: { id: string }) {
         testID="issue-scroll"
         contentContainerStyle={{ paddingBottom: 90 + insets.bottom }}
       >
-        <IssueHeader issue={data} />
-        {canDownload(data) ? (
-          <View style={styles.download}>
-            <DownloadIssueButton issue={data} />
+        <View style={wide ? styles.wideRow : null}>
+          <View style={wide ? { width: headerWidth } : null}>
+            <IssueHeader issue={data} />
+            {canDownload(data) ? (
+              <View style={styles.download}>
+                <DownloadIssueButton issue={data} />
+              </View>
+            ) : null}
           </View>
-        ) : null}
-        {tabbed ? (
-          <CustomTabBar
-            tabs={['About', 'Listings']}
-            selectedIndex={tab}
-            onSelect={holders.selectIssueTab}
-          />
-        ) : null}
-        {tabbed && tab === 1 ? (
-          <IssueListings issue={data} fetchNextRef={listingsFetchNext} />
-        ) : (
-          <IssueAbout issue={data} />
-        )}
+          <View style={wide ? styles.wideBody : null} testID="issue-body">
+            {tabbed ? (
+              <CustomTabBar
+                tabs={['About', 'Listings']}
+                selectedIndex={tab}
+                onSelect={holders.selectIssueTab}
+              />
+            ) : null}
+            {tabbed && tab === 1 ? (
+              <IssueListings issue={data} fetchNextRef={listingsFetchNext} />
+            ) : (
+              <IssueAbout issue={data} />
+            )}
+          </View>
+        </View>
       </ScrollView>
       <View style={[styles.topBar, { paddingTop: insets.top, height: 56 + insets.top }]}>
         <Animated.View
@@ -116,13 +128,24 @@ export function ComicIssueDetails({ id }: { id: string }) {
           <ShareButton path={comicIssuePath(data.id)} title={data.title} />
         </View>
       </View>
-      <View {...clearance} style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+      <View
+        {...clearance}
+        style={[
+          styles.bottomBar,
+          { paddingBottom: 12 + insets.bottom },
+          wide ? { right: undefined, width: headerWidth } : null,
+        ]}
+        testID="issue-actions"
+      >
         <ReadButton issue={data} />
         <IssueActionButton issue={data} />
       </View>
     </View>
   );
 }
+
+/** The widest the cover and lines grow beside the tabs in a wide window. */
+const WIDE_HEADER_MAX_WIDTH = 520;
 
 /** "/comic-issue/:id". */
 export function ComicIssueDetailsRoute() {
@@ -145,6 +168,8 @@ const styles = StyleSheet.create({
   topBarFill: { backgroundColor: AppColors.background },
   topTitle: { flex: 1, alignItems: 'center' },
   topBarEnd: { width: 26, alignItems: 'flex-end' },
+  wideRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  wideBody: { flex: 1, paddingTop: 56, paddingHorizontal: 24 },
   bottomBar: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PaginatedList } from '@/api/pagination';
 import type { ComicModel } from '@/api/records/ComicModel';
@@ -7,7 +7,7 @@ import { accentRefreshControl } from '@/ui/controls/accentRefreshControl';
 import { OnGoingBottom } from '@/ui/feedback/ListEnd';
 import { AppColors } from '@/ui/theme';
 
-import { letterGroups } from './letterGroups';
+import { letterGroups, libraryGridLayout } from './letterGroups';
 import type { LibraryCardPress } from './LibraryCard';
 import { LibraryComicItems } from './LibraryComicItems';
 import { LibraryListEmpty } from './LibraryListEmpty';
@@ -37,6 +37,7 @@ export function GroupedComicsList({ list, emptyHint, pressFor, reload, testID }:
   );
 
   const refreshControl = accentRefreshControl(refreshing, onRefresh);
+  const { rowsPerLine } = libraryGridLayout(useWindowDimensions().width);
 
   if (state.kind === 'loading') return <LoadingOwnedComicItems />;
   return (
@@ -44,6 +45,10 @@ export function GroupedComicsList({ list, emptyHint, pressFor, reload, testID }:
       testID={testID}
       data={state.kind === 'error' ? [] : groups}
       keyExtractor={(group) => group.key}
+      // A wide window sets letter rows side by side (the list is built anew when that changes).
+      key={`rows-${rowsPerLine}`}
+      numColumns={rowsPerLine}
+      columnWrapperStyle={rowsPerLine > 1 ? styles.line : undefined}
       renderItem={({ item }) => (
         <LibraryComicItems letter={item.key} comics={item.items} pressFor={pressFor} />
       )}
@@ -63,4 +68,5 @@ export function Divider() {
 
 const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: AppColors.darkPanel },
+  line: { justifyContent: 'space-around' },
 });

@@ -78,15 +78,19 @@ test.each([
 
 test.each([
   // A phone keeps the whole page width.
-  [412, 2, 388],
-  [601, 3, 577],
-  // Wide screens stop growing the cards and centre a narrower row.
-  [1280, 3, (3 * LIBRARY_CARD_MAX_WIDTH + 2 * LIBRARY_GRID_GAP) / 0.9],
+  [412, 2, 388, 1],
+  [601, 3, 577, 1],
+  // Wider screens stop growing the cards and centre a narrower row.
+  [1000, 3, (3 * LIBRARY_CARD_MAX_WIDTH + 2 * LIBRARY_GRID_GAP) / 0.9, 1],
+  // A wide window sets letter rows side by side, each with its share of the page.
+  [1280, 3, (1280 - 24) / 2, 2],
+  [1920, 3, (1920 - 24) / 3, 3],
 ])(
-  '%d units wide: %d columns in a row %d wide, no card wider than the cap',
-  (width, columns, row) => {
+  '%d units wide: %d columns in a row %d wide (%d a line), no card wider than the cap',
+  (width, columns, row, rowsPerLine) => {
     const layout = libraryGridLayout(width);
     expect(layout.columns).toBe(columns);
+    expect(layout.rowsPerLine).toBe(rowsPerLine);
     expect(layout.rowWidth).toBeCloseTo(row);
     expect(layout.letterWidth).toBeCloseTo(row / 10);
     expect(layout.cellWidth).toBeLessThanOrEqual(LIBRARY_CARD_MAX_WIDTH + 1e-9);

@@ -1,3 +1,5 @@
+import { isWideScreen } from '@/ui/layout/wideScreen';
+
 /** Title order of the library grids: compared in lower case. */
 export function sortByTitle<T extends { title: string }>(comics: readonly T[]): T[] {
   return [...comics].sort((a, b) => {
@@ -65,22 +67,38 @@ export const LIBRARY_CARD_MAX_WIDTH = 180;
 
 export interface LibraryGridLayout {
   columns: number;
-  /** A letter row: the letter's column and the grid; centred when narrower than the page. */
+  /** Letter rows side by side: 1 on a phone, more in a wide window. */
+  rowsPerLine: number;
+  /** A letter row: the letter's column and the grid; centred when narrower than its place. */
   rowWidth: number;
   letterWidth: number;
   cellWidth: number;
 }
 
+/** The narrowest place of a letter row set beside others in a wide window. */
+const WIDE_ROW_MIN_WIDTH = 600;
+
 /**
  * A letter row's sizes: the letter takes a tenth of the row, the cards share
  * the rest. On wide screens the row narrows until the cards are at their
- * widest, keeping the number of columns.
+ * widest, keeping the number of columns; in a wide window (from 1024 units) letter rows stand
+ * side by side, as many as have 600 units each.
  */
 export function libraryGridLayout(screenWidth: number): LibraryGridLayout {
   const columns = libraryGridColumns(screenWidth);
+  const page = Math.max(screenWidth - 2 * PAGE_PADDING, 0);
+  const rowsPerLine = isWideScreen(screenWidth)
+    ? Math.max(1, Math.floor(page / WIDE_ROW_MIN_WIDTH))
+    : 1;
   const gaps = LIBRARY_GRID_GAP * (columns - 1);
   const widest = (columns * LIBRARY_CARD_MAX_WIDTH + gaps) / 0.9;
-  const rowWidth = Math.min(Math.max(screenWidth - 2 * PAGE_PADDING, 0), widest);
+  const rowWidth = Math.min(page / rowsPerLine, widest);
   const letterWidth = rowWidth / 10;
-  return { columns, rowWidth, letterWidth, cellWidth: (rowWidth - letterWidth - gaps) / columns };
+  return {
+    columns,
+    rowsPerLine,
+    rowWidth,
+    letterWidth,
+    cellWidth: (rowWidth - letterWidth - gaps) / columns,
+  };
 }

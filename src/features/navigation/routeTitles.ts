@@ -29,3 +29,28 @@ export const staticRouteTitles: Readonly<Record<string, string>> = {
   'security-and-privacy': 'Security and privacy',
   'status-timeout': 'Transaction status',
 };
+
+/**
+ * The routes drawn in a centred column of at most `FORM_COLUMN_MAX_WIDTH` on a wide screen: the
+ * forms, the account and settings pages (the others use the whole window).
+ */
+export const formColumnRouteNames: ReadonlySet<string> = new Set([
+  'initial',
+  'login',
+  'register',
+  'request-reset-password',
+  'verify-email/[verificationId]',
+  'profile',
+  'profile/index',
+  'profile/change-email',
+  'profile/change-password',
+  'profile/reset-password',
+  'my-wallets/[userId]',
+  'referrals',
+  'about',
+  'change-network',
+  'wallet-info',
+  'what-is-wallet',
+  'security-and-privacy',
+  'status-timeout',
+]);

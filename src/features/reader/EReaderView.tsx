@@ -11,6 +11,7 @@ import { SkeletonCard } from '@/ui/controls';
 import { BackArrow } from '@/ui/controls/BackArrow';
 import { RenderCarrotError } from '@/ui/feedback/RenderCarrotError';
 import { issuePageSubject } from '@/ui/format/issuePageSubject';
+import { READER_PAGE_MAX_WIDTH } from '@/ui/layout/wideScreen';
 import { AppColors, textStyle } from '@/ui/theme';
 import { usePageTitle } from '@/ui/usePageTitle';
 
@@ -96,7 +97,8 @@ export function EReaderView(props: { comicIssueId: number; UnwrapOffer: UnwrapOf
       pages: book.pages,
       canRead: book.canRead,
       isFullyUploaded: book.isFullyUploaded,
-      width: size.width,
+      // A wide window draws the pages at most 900 units wide, in the middle.
+      width: Math.min(size.width, READER_PAGE_MAX_WIDTH),
       height: size.height,
       initialPosition: startAt,
       onPositionChange,
@@ -156,7 +158,8 @@ export function EReaderView(props: { comicIssueId: number; UnwrapOffer: UnwrapOf
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
   failure: { padding: 16 },
-  content: { flex: 1 },
+  // Pages narrower than the window stand in its middle.
+  content: { flex: 1, alignItems: 'center' },
   topBar: {
     position: 'absolute',
     top: 0,

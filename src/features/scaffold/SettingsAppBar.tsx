@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FORM_COLUMN_MAX_WIDTH } from '@/ui/layout/wideScreen';
 import { textStyle } from '@/ui/theme';
 
 import { TestModeBanner, useIsDevnet } from './TestModeBanner';
@@ -22,6 +23,14 @@ export function SettingsAppBar() {
 }
 
 const styles = StyleSheet.create({
-  toolbar: { height: 56, justifyContent: 'center', paddingHorizontal: 12 },
+  // In line with the settings column of a wide window.
+  toolbar: {
+    height: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    width: '100%',
+    maxWidth: FORM_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   title: textStyle(20, 'bold'),
 });

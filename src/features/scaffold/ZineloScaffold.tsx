@@ -9,6 +9,7 @@ import { splTokensProvider } from '@/api/queries/splTokensProvider';
 import { useNotificationStart } from '@/features/notifications/useNotificationStart';
 import { useServices } from '@/services';
 import { SkipLink } from '@/ui/a11y';
+import { FORM_COLUMN_MAX_WIDTH } from '@/ui/layout/wideScreen';
 import { AppColors } from '@/ui/theme';
 import { usePageTitle } from '@/ui/usePageTitle';
 
@@ -116,7 +117,11 @@ export function ZineloScaffold() {
                 accessibilityElementsHidden={!isFocused}
                 importantForAccessibility={isFocused ? 'auto' : 'no-hide-descendants'}
               >
-                {descriptor.render()}
+                {pageIndex === SETTINGS_TAB_INDEX ? (
+                  <View style={styles.formColumn}>{descriptor.render()}</View>
+                ) : (
+                  descriptor.render()
+                )}
               </View>
             );
           }}
@@ -135,4 +140,6 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
+  // Settings keep a readable width in a wide window.
+  formColumn: { flex: 1, width: '100%', maxWidth: FORM_COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -1,5 +1,4 @@
-import { useWindowDimensions } from 'react-native';
-
+import { useFormWidth } from '../layout/wideScreen';
 import { AppColors } from '../theme/colors';
 import { CustomTextButton } from './CustomTextButton';
 
@@ -17,7 +16,10 @@ type Props = {
   testID?: string;
 };
 
-/** The transparent outlined action button used in pairs (width = screen width / 2.4). */
+/**
+ * The transparent outlined action button used in pairs (width = screen width / 2.4, the form
+ * column's on a wide screen).
+ */
 export function Button({
   label,
   onPress,
@@ -29,8 +31,8 @@ export function Button({
   width: givenWidth,
   testID,
 }: Props) {
-  const screen = useWindowDimensions();
-  const width = givenWidth ?? screen.width / 2.4;
+  const formWidth = useFormWidth();
+  const width = givenWidth ?? formWidth / 2.4;
   return (
     <CustomTextButton
       testID={testID}
