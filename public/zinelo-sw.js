@@ -28,12 +28,15 @@ async function keepShell() {
   const name = shellPrefix + manifest.version;
   if (!(await caches.has(name))) {
     const staging = await caches.open(name + '-staging');
-    await staging.addAll(manifest.files.map((file) => new Request(file, { cache: 'no-store' })));
-    const cache = await caches.open(name);
-    for (const request of await staging.keys()) {
-      await cache.put(request, await staging.match(request));
+    try {
+      await staging.addAll(manifest.files.map((file) => new Request(file, { cache: 'no-store' })));
+      const cache = await caches.open(name);
+      for (const request of await staging.keys()) {
+        await cache.put(request, await staging.match(request));
+      }
+    } finally {
+      await caches.delete(name + '-staging');
     }
-    await caches.delete(name + '-staging');
     // A new build: what the earlier one loaded goes with it.
     await caches.delete(runtimeCache);
   }
