@@ -1,11 +1,12 @@
 // The app from the keyboard alone: Tab reaches every control with a visible focus, Enter
-// presses, a skip link leads past the tab pages, dialogs take and give back the focus and close
-// on Escape, and the reader moves and zooms with the reading keys.
+// presses, a skip link leads past the tab pages, dialogs (and the development wallet's sheet) take
+// and give back the focus and close on Escape, and the reader moves and zooms with the reading keys.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openIntro, openTab } from './harness/accountSteps';
 import { api } from './harness/sandboxApi';
+import { devWallet, openMyWallets } from './wallet-steps';
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -35,6 +36,15 @@ async function steady(value: () => Promise<number>): Promise<number> {
 
 const focusInsideDialog = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+
+/** The profile's "Log out" confirmation, opened from the keyboard. */
+async function openLogoutDialog(page: Page): Promise<void> {
+  await page.goto('/profile');
+  await expect(page.getByTestId('profile-username')).toBeVisible({ timeout: 30_000 });
+  await tabTo(page, 'profile-logout');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('logout-yes')).toBeVisible();
+}
 
 test('sign-in from the keyboard: Tab, type, Enter; every stop shows the focus', async ({
   page,
@@ -84,11 +94,7 @@ test('the skip link leads past the home page to the selected tab', async ({
 test('a dialog takes the focus, keeps it, closes on Escape and gives it back', async ({
   signedInPage: page,
 }) => {
-  await page.goto('/profile');
-  await expect(page.getByTestId('profile-username')).toBeVisible({ timeout: 30_000 });
-  await tabTo(page, 'profile-logout');
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('logout-yes')).toBeVisible();
+  await openLogoutDialog(page);
   await expect.poll(() => focusInsideDialog(page)).toBe(true);
   // Tab cycles inside the dialog: the screen behind it is out of reach.
   for (let i = 0; i < 4; i++) {
@@ -113,6 +119,43 @@ test('a dialog takes the focus, keeps it, closes on Escape and gives it back', a
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
   await expect.poll(() => focusedTestId(page)).toBe('filter-icon');
+});
+
+test("the wallet's approval sheet takes the focus, keeps it, and Escape rejects it", async ({
+  signedInPage: page,
+}) => {
+  await openMyWallets(page);
+  await page.getByTestId('connect-wallet').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Development wallet' })).toBeVisible();
+  await expect(devWallet(page).getByText('Zinelo asks to connect to an account.')).toBeVisible();
+  const focusInsideWallet = () =>
+    page.evaluate(
+      () => document.activeElement?.closest('[data-testid="development-wallet"]') !== null,
+    );
+  await expect.poll(focusInsideWallet).toBe(true);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInsideWallet()).toBe(true);
+  }
+  // Escape answers like "Reject": the app hears a refusal, and the focus goes back.
+  await page.keyboard.press('Escape');
+  await expect(devWallet(page)).toHaveCount(0);
+  await expect(page.getByText('Failed to authorize wallet.')).toBeVisible();
+  await expect.poll(() => focusedTestId(page)).toBe('connect-wallet');
+});
+
+test('over an open dialog, Escape closes only the wallet drawn above it', async ({
+  signedInPage: page,
+}) => {
+  await openLogoutDialog(page);
+  await page.getByLabel('Open the development wallet').click();
+  await expect(page.getByRole('dialog', { name: 'Development wallet' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(devWallet(page)).toHaveCount(0);
+  await expect(page.getByTestId('logout-yes')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('logout-yes')).toHaveCount(0);
 });
 
 test('the reader moves with PageDown, Space, End and Home and zooms with + and −', async ({

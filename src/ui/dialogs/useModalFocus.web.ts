@@ -12,6 +12,18 @@ function nameByHeading(root: HTMLElement, fallbackId: string): void {
 }
 
 /**
+ * Whether a modal layer of another page root is drawn over `root` (the development wallet's sheet
+ * over an open app sheet): the later layer in the page has the keyboard.
+ */
+function coveredByLaterLayer(root: HTMLElement): boolean {
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+    (layer) =>
+      !root.contains(layer) &&
+      Boolean(root.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING),
+  );
+}
+
+/**
  * Keyboard focus of a modal layer in the browser: the layer is named by its first heading, the
  * focus moves into it when it opens and returns to the control that opened it when it closes; while the layer is the top one, Tab
  * and Shift+Tab cycle inside it and Escape calls `onEscape` (absent: the layer stays).
@@ -47,6 +59,7 @@ export function useModalFocus(
     const root = layer.current as unknown as HTMLElement | null;
     if (!root) return;
     const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || coveredByLaterLayer(root)) return;
       if (event.key === 'Escape' && escape.current) {
         event.preventDefault();
         escape.current();

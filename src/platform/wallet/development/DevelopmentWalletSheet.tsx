@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { useModalFocus } from '@/ui/dialogs/useModalFocus';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { addDevAccount, setNoWalletInstalled, setPowerSaveMode } from './devWalletActions';
@@ -20,19 +21,43 @@ export function DevelopmentWalletHost() {
         accessibilityRole="button"
         accessibilityLabel="Open the development wallet"
         style={styles.tab}
+        testID="development-wallet-tab"
         onPress={() => devWalletStore.setState({ panelOpen: true })}
       >
         <Text style={styles.tabText}>DEV</Text>
       </Pressable>
-      {pending || panelOpen ? (
-        <View style={styles.backdrop} testID="development-wallet">
-          <View style={styles.panel}>
-            <Text style={Typography.dialogTitle}>Development wallet</Text>
-            {pending ? <ApprovalSheet pending={pending} /> : <DevPanel />}
-          </View>
-        </View>
-      ) : null}
+      {pending || panelOpen ? <WalletLayer pending={pending} /> : null}
     </>
+  );
+}
+
+/**
+ * The wallet's modal layer, like the app's dialogs: named by its title, it takes the focus and
+ * keeps Tab inside; Escape rejects the request (or closes the panel) and the focus goes back.
+ */
+function WalletLayer({ pending }: { pending: PendingRequest | null }) {
+  const layer = useRef<View>(null);
+  useModalFocus(layer, {
+    isTop: true,
+    onEscape: () =>
+      pending ? pending.answer(false) : devWalletStore.setState({ panelOpen: false }),
+  });
+  return (
+    <View
+      ref={layer}
+      style={styles.backdrop}
+      testID="development-wallet"
+      role="dialog"
+      aria-modal
+      tabIndex={-1}
+    >
+      <View style={styles.panel}>
+        <Text style={Typography.dialogTitle} role="heading">
+          Development wallet
+        </Text>
+        {pending ? <ApprovalSheet pending={pending} /> : <DevPanel />}
+      </View>
+    </View>
   );
 }
 
