@@ -5,6 +5,7 @@ import { FailureThrottle } from '../src/auth/failureThrottle';
 import type { RunningSandbox } from '../src/server';
 import {
   appClient,
+  injectableSandbox,
   leftOf,
   outbox,
   rightOf,
@@ -130,6 +131,56 @@ describe('password guessing', () => {
       assert.ok(Number(throttled.headers.get('retry-after')) > 0);
     } finally {
       await own.close();
+    }
+  });
+});
+
+describe('sign-in of a name nobody has', () => {
+  test('is checked and counted like a wrong password: one bcrypt check on the workers, against a stand-in hash at the same cost', async () => {
+    const { app, close } = await injectableSandbox({
+      loginFailuresPerAccount: 100,
+      loginFailuresPerAddress: 3,
+    });
+    try {
+      const google = await app.inject({
+        method: 'POST',
+        url: '/api/auth/user/register-with-google',
+        headers: { authorization: 'Google sandbox-google:gina@example.test' },
+        payload: { name: 'gina' },
+      });
+      assert.equal(google.statusCode, 200);
+      const checked: (string | null)[] = [];
+      const check = app.passwords.check;
+      app.passwords.check = (password, hash) => {
+        checked.push(hash);
+        return check(password, hash);
+      };
+      const login = (nameOrEmail: string) =>
+        app.inject({
+          method: 'PATCH',
+          url: '/api/auth/user/login',
+          payload: { nameOrEmail, password: 'Wrong-Pass1' },
+        });
+
+      // A seeded account with a wrong password, a name nobody has, an account with no password.
+      const answers = [];
+      for (const name of ['reader', 'nobody', 'gina@example.test']) answers.push(await login(name));
+      assert.deepEqual(
+        answers.map((answer) => [answer.statusCode, answer.json<{ message: string }>().message]),
+        Array(3).fill([400, 'Incorrect email, username or password']),
+      );
+      assert.equal(checked.length, 3);
+      for (const hash of checked) assert.match(hash ?? '', /^\$2[aby]\$04\$.{53}$/);
+      // The last two share the one stand-in, not the account's own hash.
+      assert.equal(checked[1], checked[2]);
+      assert.notEqual(checked[0], checked[1]);
+
+      // All three count toward the address: the next sign-in waits, a new name's too.
+      const throttled = await login('nobody-else');
+      assert.equal(throttled.statusCode, 429);
+      assert.equal(checked.length, 3);
+    } finally {
+      await close();
     }
   });
 });

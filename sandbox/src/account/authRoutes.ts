@@ -79,6 +79,18 @@ export async function registerAuthRoutes(app: FastifyInstance) {
   const accountFailures = new FailureThrottle(settings.loginFailuresPerAccount, windowMs);
   const addressFailures = new FailureThrottle(settings.loginFailuresPerAddress, windowMs);
 
+  // The hash of a random secret at the sandbox's cost, made once (again only if that failed).
+  let standIn: Promise<string> | undefined;
+  const standInHash = () =>
+    (standIn ??= ctx.passwords
+      .hash(randomBytes(24).toString('base64'), settings.bcryptRounds)
+      .catch((error: unknown) => {
+        standIn = undefined;
+        throw error;
+      }));
+  // Made ahead on the workers, so the first unknown name costs what a wrong password costs too.
+  standInHash().catch(() => undefined);
+
   // A wrong password is a 400, not a 401: the app answers a 401 by refreshing its token.
   api.patch('/auth/user/login', { schema: { body: loginBody } }, async (request) => {
     const { nameOrEmail, password } = request.body;
@@ -90,7 +102,12 @@ export async function registerAuthRoutes(app: FastifyInstance) {
       addressFailures.retryAfterSeconds(address),
     );
     if (retryAfter > 0) throw tooManyRequests('Too many failed sign-in attempts', retryAfter);
-    if (!user || !(await ctx.passwords.check(password, user.password_hash))) {
+    const storedHash = user?.password_hash ?? null;
+    // A name nobody has (or an account without a password) is checked against a stand-in hash on
+    // the same workers: it answers as slowly as a wrong password and counts like one, so the
+    // answer's timing tells nobody which accounts exist.
+    const matches = await ctx.passwords.check(password, storedHash ?? (await standInHash()));
+    if (!user || storedHash === null || !matches) {
       accountFailures.recordFailure(accountKey);
       addressFailures.recordFailure(address);
       throw badRequest('Incorrect email, username or password');
