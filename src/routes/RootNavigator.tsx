@@ -15,6 +15,7 @@ import { useKeyboardActivation } from '@/ui/a11y';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
 import { FORM_COLUMN_MAX_WIDTH } from '@/ui/layout/wideScreen';
+import { useReducedMotion } from '@/ui/motion/useReducedMotion';
 import { AppColors } from '@/ui/theme';
 import { usePageTitle } from '@/ui/usePageTitle';
 
@@ -28,6 +29,7 @@ export function RootNavigator() {
   const [firstSegment] = useSegments();
   const navigationState = useRootNavigationState();
   const { authRoute } = useServices();
+  const reducedMotion = useReducedMotion();
   // An address of no route shows the not-found page whether or not anyone is signed in.
   const redirect =
     firstSegment === NOT_FOUND_ROUTE_NAME ? null : routeGuard(pathname, authRoute.get().isLoggedIn);
@@ -48,7 +50,8 @@ export function RootNavigator() {
         screenOptions={{
           headerShown: false,
           title: 'Zinelo',
-          animation: 'slide_from_right',
+          // Asked for less motion, screens change without sliding.
+          animation: reducedMotion ? 'none' : 'slide_from_right',
           contentStyle: { backgroundColor: AppColors.background },
         }}
         screenLayout={({ children, route }) => (

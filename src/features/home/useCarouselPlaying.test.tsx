@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { ServicesProvider } from '@/services';
 import { createTestServices } from '@/testing/createTestServices';
@@ -34,4 +34,22 @@ test('the slide show plays only while the home tab is the one shown', () => {
     act(() => tab.set(index));
     expect(screen.getByText(shown)).toBeOnTheScreen();
   }
+});
+
+test('asked for less motion, the slide show does not play by itself', async () => {
+  const reduced = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  const services = createTestServices();
+  renderRouter(
+    { index: Probe },
+    {
+      initialUrl: '/',
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={services.queryClient}>
+          <ServicesProvider services={services}>{children}</ServicesProvider>
+        </QueryClientProvider>
+      ),
+    },
+  );
+  expect(await screen.findByText('paused')).toBeOnTheScreen();
+  reduced.mockRestore();
 });

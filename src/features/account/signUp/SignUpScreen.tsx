@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSignUpData } from '@/state/SignUpData';
 import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
+import { useReducedMotion } from '@/ui/motion/useReducedMotion';
 import { AppColors } from '@/ui/theme';
 import { useLevelHistory } from '@/ui/useLevelHistory';
 
@@ -69,14 +70,17 @@ export function SignUpScreen() {
   // `signUpPageProvider`: the page shown now.
   const [page, setPage] = useState(registeredBefore ? walletPage : 0);
   const pager = useRef<ScrollView>(null);
+  const reducedMotion = useReducedMotion();
 
   const moveTo = useCallback(
     (index: number) => {
       setPage(index);
       // The new pages exist only after the state change has rendered them.
-      requestAnimationFrame(() => pager.current?.scrollTo({ x: index * width, animated: true }));
+      requestAnimationFrame(() =>
+        pager.current?.scrollTo({ x: index * width, animated: !reducedMotion }),
+      );
     },
-    [width],
+    [width, reducedMotion],
   );
 
   useLevelHistory({

@@ -1,10 +1,10 @@
 import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { createTestServices } from '@/testing/createTestServices';
 import { TestProviders } from '@/testing/TestProviders';
 
-import { SplashView } from './SplashView';
+import { SPLASH_STILL_MS, SplashView } from './SplashView';
 
 test('the splash fades in for 2.5 s, then the intro takes its place with no way back', () => {
   jest.useFakeTimers();
@@ -23,5 +23,25 @@ test('the splash fades in for 2.5 s, then the intro takes its place with no way 
   expect(router.getPathname()).toBe('/initial');
   expect(screen.getByText('intro')).toBeTruthy();
   expect(testRouter.canGoBack()).toBe(false);
+  jest.useRealTimers();
+});
+
+test('asked for less motion, the logo shows at once and the intro follows shortly', async () => {
+  jest.useFakeTimers();
+  const reduced = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  const router = renderRouter(
+    { welcome: () => <SplashView />, initial: () => <Text>intro</Text> },
+    {
+      initialUrl: '/welcome',
+      wrapper: ({ children }) => (
+        <TestProviders services={createTestServices()}>{children}</TestProviders>
+      ),
+    },
+  );
+  // The setting is read asynchronously.
+  await act(async () => {});
+  act(() => jest.advanceTimersByTime(SPLASH_STILL_MS));
+  expect(router.getPathname()).toBe('/initial');
+  reduced.mockRestore();
   jest.useRealTimers();
 });
