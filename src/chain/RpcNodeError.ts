@@ -1,7 +1,7 @@
 /**
  * A JSON-RPC error answered by the node, with the node's own message (for example
  * "Transaction simulation failed: Error processing Instruction 0: custom program error: 0x1"),
- * which the chain operations show to the user as it is.
+ * which the chain operations report; the person reads plain words for it instead.
  */
 export class RpcNodeError extends Error {
   constructor(

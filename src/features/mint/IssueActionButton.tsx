@@ -10,6 +10,8 @@ import { SnackBarColors } from '@/ui/theme/colors';
 
 import { selectedListingsPrice } from '../market/SelectedListingsStore';
 import { useSelectedListings } from '../market/useSelectedListings';
+import { failureText } from '../transaction/refusalTexts';
+import { TransactionText } from '../transaction/transactionTexts';
 import { OUTCOME_SNACKBAR_MS, viewTransactionAction } from '../transaction/ViewTransactionLink';
 import { mintStatusText, useMintBlock } from './MintHeadingRow';
 import { triggerInstallWalletWalkthrough } from './mintWalkthroughs';
@@ -19,14 +21,14 @@ import { useComicIssueController } from './useComicIssueController';
 
 export const MINT_LOADING_PATH = 'animation/mint-loading';
 
-const errorText = (error: unknown) =>
-  error instanceof Error && error.message !== '' ? error.message : String(error);
-
-/** What a failed mint shows: the wallet walkthroughs for their two failures, else the error in red. */
+/**
+ * What a failed mint shows: the wallet walkthroughs for their two failures, else its plain text
+ * in red (never a node's or a library's own words).
+ */
 export function onMintException(error: unknown): void {
   if (isNoWalletFoundException(error)) void triggerInstallWalletWalkthrough();
   else if (isLowPowerModeException(error)) void triggerLowPowerModeDialog();
-  else showErrorSnackBar(errorText(error));
+  else showErrorSnackBar(failureText(error, TransactionText.failedToMint));
 }
 
 /**

@@ -16,7 +16,7 @@ import type { Environment } from '@/session/Environment';
 import type { ValueHolder } from '@/state/createValueHolder';
 import { Formatter } from '@/ui/format/Formatter';
 
-import { type Refusal, RefusalText,refusalText } from './refusalTexts';
+import { nodeRefusalText, refusalText } from './refusalTexts';
 import { SignatureMessage } from './signatureMessages';
 import {
   decodeTransactionTexts,
@@ -90,9 +90,6 @@ function plainRefusal(failure: AppException): TransactionResult {
     text === undefined ? failure : new AppException(text, failure.statusCode, failure.identifier),
   );
 }
-
-/** What a person reads for a node's refusal; the node's own text goes to crash reporting. */
-const nodeRefusal = (error: Refusal): string => refusalText(error) ?? RefusalText.networkRefused;
 
 /** Eligibility of the selected group: its user part first, then its wallet part. */
 const isEligible = (group: CandyMachineGroupModel | undefined): boolean =>
@@ -213,7 +210,7 @@ export class SolanaTransactionNotifier {
     } catch (error) {
       this.report(error, `User with ${this.email} failed to sign and send mint.`);
       const message = isRpcNodeError(error)
-        ? nodeRefusal(error)
+        ? nodeRefusalText(error)
         : isWalletAlteredTransaction(error)
           ? TransactionText.walletAltered
           : TransactionText.unknownMintError;
@@ -404,7 +401,7 @@ export class SolanaTransactionNotifier {
     } catch (error) {
       globalNotifier.updateLoading(false);
       this.report(error, `sign and send transaction: ${this.email}`);
-      if (isRpcNodeError(error)) return right(nodeRefusal(error));
+      if (isRpcNodeError(error)) return right(nodeRefusalText(error));
       if (isWalletAlteredTransaction(error)) return right(TransactionText.walletAltered);
       return right(TransactionText.failedToSignAndSend);
     }

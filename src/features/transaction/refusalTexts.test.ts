@@ -1,4 +1,7 @@
-import { type Refusal, RefusalText,refusalText } from './refusalTexts';
+import { RpcNodeError } from '@/chain/RpcNodeError';
+import { AppException } from '@/core/AppException';
+
+import { failureText, type Refusal, RefusalText, refusalText } from './refusalTexts';
 
 const SYSTEM = '11111111111111111111111111111111';
 const TOKEN = 'TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA';
@@ -135,4 +138,36 @@ test.each<[string, Refusal, string | undefined]>([
   ['no data at all', { message: '', data: 'odd' }, undefined],
 ])('%s', (_case, refusal, text) => {
   expect(refusalText(refusal)).toBe(text);
+});
+
+// An error a chain action did not expect reaches the person as plain words only.
+test.each<[string, unknown, string]>([
+  [
+    "a node's refusal the app knows",
+    new RpcNodeError(
+      simulation('Error processing Instruction 0: custom program error: 0x1'),
+      -32002,
+      { err: custom(1), logs: [`Program ${SYSTEM} failed: custom program error: 0x1`] },
+    ),
+    RefusalText.notEnoughSol,
+  ],
+  [
+    "a node's refusal it does not know",
+    new RpcNodeError(simulation('custom program error: 0x1770'), -32002, { err: custom(0x1770) }),
+    RefusalText.networkRefused,
+  ],
+  [
+    "the app's own failure",
+    new AppException('Failed to reauthorize wallet', 500, 'x'),
+    'Failed to reauthorize wallet',
+  ],
+  [
+    "a library's own text",
+    new TypeError("Cannot read properties of undefined (reading 'x')"),
+    'Failed to mint',
+  ],
+  ['an empty failure', new AppException(' ', 500, 'x'), 'Failed to mint'],
+  ['not an error at all', 'custom program error: 0x1', 'Failed to mint'],
+])('failureText: %s', (_case, error, text) => {
+  expect(failureText(error, 'Failed to mint')).toBe(text);
 });

@@ -1,3 +1,6 @@
+import { isRpcNodeError } from '@/chain/RpcNodeError';
+import { AppException } from '@/core/AppException';
+
 /** What a person reads when the network, the backend or the wallet refuses a chain action. */
 export const RefusalText = {
   notEnoughSol: 'Not enough SOL in your wallet to pay the price and the network fee.',
@@ -90,4 +93,19 @@ export function refusalText(refusal: Refusal): string | undefined {
   }
   if (customCode(err) === BUY_REFUSED_CODE) return RefusalText.listingGone;
   return undefined;
+}
+
+/** What a person reads for a node's refusal; the node's own text goes to crash reporting. */
+export const nodeRefusalText = (refusal: Refusal): string =>
+  refusalText(refusal) ?? RefusalText.networkRefused;
+
+/**
+ * What a failed chain action shows for an error it did not expect: a node's refusal in plain
+ * words, the app's own failure (an `AppException`) as it says, anything else (a library's or
+ * a wallet's own text) as the action's `fallback`.
+ */
+export function failureText(error: unknown, fallback: string): string {
+  if (isRpcNodeError(error)) return nodeRefusalText(error);
+  if (error instanceof AppException && error.message.trim() !== '') return error.message;
+  return fallback;
 }
