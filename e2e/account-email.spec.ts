@@ -56,10 +56,20 @@ const onePixelPng = Buffer.from(
   'base64',
 );
 
-test('upload a profile picture', async ({ page }) => {
+test('upload a profile picture', async ({ page, pageErrors }) => {
   await signInToSettings(page, 'av');
   await page.getByTestId('settings-profile').click();
   await expect(page.getByText('Browse File')).toBeVisible();
+  // A file that is no picture is refused with a clear message, and nothing is sent.
+  const notAPicture = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar').click();
+  await (
+    await notAPicture
+  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await expect(page.getByText('That file is not a picture.', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('avatar-image')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });

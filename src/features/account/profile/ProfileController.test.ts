@@ -1,6 +1,7 @@
+import { NotAnImageError } from '@/platform/imagePicker/ImagePicker';
 import { aUser, failure, ok } from '@/testing/accountFakes';
 
-import { ProfileController } from './ProfileController';
+import { NOT_AN_IMAGE_MESSAGE, PICKER_FAILED_MESSAGE, ProfileController } from './ProfileController';
 
 function build(
   overrides: Record<string, jest.Mock> = {},
@@ -64,6 +65,25 @@ describe('uploadAvatar', () => {
     releaseDelay();
     await Promise.resolve();
     expect(calls).toEqual(['private:true', 'reloadMyUser', 'private:false']);
+  });
+
+  test.each([
+    [new NotAnImageError(), NOT_AN_IMAGE_MESSAGE],
+    [new Error('reader failed'), PICKER_FAILED_MESSAGE],
+  ])('a file the picker cannot take (%s) is not sent; the person is told', async (error, text) => {
+    const { controller, calls, userRepository } = build();
+    (controller as unknown as { deps: { imagePicker: unknown } }).deps.imagePicker = {
+      pickImage: async () => {
+        throw error;
+      },
+    };
+    const callback = jest.fn();
+    const onRefused = jest.fn();
+    await controller.uploadAvatar(callback, 7, onRefused);
+    expect(onRefused).toHaveBeenCalledWith(text);
+    expect(callback).not.toHaveBeenCalled();
+    expect(userRepository.updateAvatar).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 
   test("a failed upload passes the backend's message", async () => {

@@ -1,6 +1,6 @@
 import type { UserModel } from '@/api/records/UserModel';
 import type { UserDataSource } from '@/api/sources/UserRemoteDataSource';
-import type { ImagePickerPort } from '@/platform/imagePicker/ImagePicker';
+import { type ImagePickerPort, NotAnImageError } from '@/platform/imagePicker/ImagePicker';
 
 import { failureMessage } from '../signIn/completeSignIn';
 
@@ -29,19 +29,35 @@ export type ProfileControllerDeps = {
   delay?(ms: number): Promise<void>;
 };
 
+export const NOT_AN_IMAGE_MESSAGE =
+  'That file is not a picture. Choose a JPEG, PNG, GIF or WebP image.';
+export const PICKER_FAILED_MESSAGE = 'The picture could not be opened. Try another one.';
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The profile screen's actions. */
 export class ProfileController {
   constructor(private readonly deps: ProfileControllerDeps) {}
 
-  /** Picks a picture and uploads it; `callback` gets a message on failure, the user otherwise. */
+  /**
+   * Picks a picture and uploads it; `callback` gets a message on failure, the user otherwise. A
+   * chosen file that is no picture is not sent: `onRefused` says so.
+   */
   async uploadAvatar(
     callback: (result: string | UserModel) => void,
     userId: number,
+    onRefused: (message: string) => void = callback,
   ): Promise<void> {
     const { deps } = this;
-    const file = await deps.imagePicker.pickImage();
+    let file;
+    try {
+      file = await deps.imagePicker.pickImage();
+    } catch (error) {
+      onRefused(
+        error instanceof NotAnImageError ? NOT_AN_IMAGE_MESSAGE : PICKER_FAILED_MESSAGE,
+      );
+      return;
+    }
     if (!file) return;
     deps.setPrivateLoading(true);
     const result = await deps.userRepository.updateAvatar({ id: userId, avatar: file });

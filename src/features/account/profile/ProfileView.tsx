@@ -97,6 +97,7 @@ function ProfileBody({ user }: { user: UserModel }) {
       (result) =>
         showSuccessSnackBar(typeof result === 'string' ? result : 'Your avatar has been uploaded.'),
       user.id,
+      showErrorSnackBar,
     );
 
   const sendVerification = async () => {
