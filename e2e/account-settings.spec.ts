@@ -43,6 +43,13 @@ test('referrals and about', async ({ page, saveScreenshot }) => {
   await saveScreenshot('referrals');
   await page.getByTestId('settings-save').click();
   await expect(page.getByText(/Referral code claimed|referrals left/)).toBeVisible();
+  if (await page.getByText('Referral code claimed').isVisible()) {
+    // The screen names the referrer instead of offering the claim again.
+    await expect(page.getByTestId('claimed-referrer')).toHaveText(
+      `Your referrer: ${referrer.username}`,
+    );
+    await expect(page.getByText('Claim referral')).toHaveCount(0);
+  }
   await page.getByTestId('back-arrow').click();
   await page.getByText('About Zinelo').click();
   await expect(page.getByText(/^Version /)).toBeVisible();

@@ -168,6 +168,8 @@ describe('profile', () => {
       await client.userRepository.updateUser({ id: client.id, name: 'erin_b', referrer: 'reader' }),
     );
     assert.equal(renamed.name, 'erin_b');
+    // The claimed referrer comes back with the user, by name.
+    assert.equal(renamed.referrer, 'reader');
     assert.equal(
       leftOf(await client.userRepository.updateUser({ id: client.id, referrer: 'collector' }))
         .statusCode,

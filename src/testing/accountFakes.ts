@@ -15,6 +15,7 @@ export const aUser = (changes: Partial<UserModel> = {}): UserModel => ({
   role: 'User',
   isEmailVerified: false,
   hasBetaAccess: false,
+  referrer: '',
   deviceTokens: [],
   ...changes,
 });

@@ -11,6 +11,13 @@ export function userJson(ctx: SandboxContext, user: UserRow) {
       token: string;
     }[]
   ).map((row) => row.token);
+  // The person's claimed referrer, by name (absent until a referral is claimed).
+  const referrer =
+    user.referrer_id === null
+      ? undefined
+      : (ctx.db.prepare('SELECT name FROM users WHERE id = ?').get(user.referrer_id) as
+          | { name: string }
+          | undefined);
   return {
     id: user.id,
     email: user.email,
@@ -20,6 +27,7 @@ export function userJson(ctx: SandboxContext, user: UserRow) {
     isEmailVerified: user.is_email_verified === 1,
     hasBetaAccess: user.has_beta_access === 1,
     referralsRemaining: user.referrals_remaining,
+    ...(referrer ? { referrer: referrer.name } : {}),
     deviceTokens,
   };
 }

@@ -23,6 +23,8 @@ const reader = defineRecord(() =>
     role: z.string(),
     isEmailVerified: z.boolean(),
     hasBetaAccess: withDefault(z.boolean(), false),
+    /** The name of the referrer the person claimed; empty until one is claimed. */
+    referrer: withDefault(z.string(), ''),
     /** Push-device tokens registered for the user. */
     deviceTokens: listOrEmpty(z.string()),
   }),

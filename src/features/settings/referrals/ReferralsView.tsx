@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { myUserOptions } from '@/api/queries/myUserProvider';
+import { queryKeys } from '@/api/queryKeys';
 import type { UserModel } from '@/api/records/UserModel';
 import { useAccountRuntime } from '@/features/account/useAccountRuntime';
 import { useServices } from '@/services';
@@ -22,16 +23,21 @@ import { ReferralController, referralLink } from './ReferralController';
 /** `referralControllerProvider` plus the screen's snackbar callback (`handleSave`). */
 function useHandleSave() {
   const { repositories, environment, holders, globalNotifier } = useAccountRuntime();
+  const { queryClient } = useServices();
   const controller = useMemo(
     () =>
       new ReferralController({
         userRepository: repositories.userRepository,
         signedInUser: () => environment.getState().user,
-        storeUser: (user) => environment.updateEnvironmentState({ user }),
+        storeUser: (user) => {
+          environment.updateEnvironmentState({ user });
+          // The screen shows the claimed referrer at once.
+          queryClient.setQueryData(queryKeys.user.me(), user);
+        },
         updateLoading: globalNotifier.updateLoading,
         clearReferrerField: () => holders.commonTextValue.set(''),
       }),
-    [repositories, environment, holders, globalNotifier],
+    [repositories, environment, holders, globalNotifier, queryClient],
   );
   return (referrer: string) =>
     void controller.handleSave(
@@ -71,6 +77,8 @@ function ReferralBody({ user }: { user: UserModel }) {
   const { commonTextValue } = holders;
   const referrer = commonTextValue.use();
   const handleSave = useHandleSave();
+  // A referral is claimed once: then the screen names the referrer instead of asking for one.
+  const claimed = user.referrer !== '';
 
   const copyLink = async () => {
     const register = settings.web.register;
@@ -86,9 +94,18 @@ function ReferralBody({ user }: { user: UserModel }) {
     <View style={styles.body}>
       <SvgImage xml={alphaBunnySvg} width={160} height={160} />
       <Text style={styles.title}>
-        {user.hasBetaAccess ? 'Invite your friends' : 'Claim referral'}
+        {user.hasBetaAccess
+          ? 'Invite your friends'
+          : claimed
+            ? 'Referral claimed'
+            : 'Claim referral'}
       </Text>
-      {user.hasBetaAccess ? null : (
+      {claimed ? (
+        <Text style={styles.text} testID="claimed-referrer">
+          Your referrer: {user.referrer}
+        </Text>
+      ) : null}
+      {user.hasBetaAccess || claimed ? null : (
         <>
           <Text style={styles.text}>
             Enter the username or wallet address of your referrer so they can claim the referral
