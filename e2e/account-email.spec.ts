@@ -19,6 +19,14 @@ test('verify the e-mail address through the link in the outbox', async ({
   await expectAccessible(page, 'the verified e-mail screen');
   await page.getByTestId('verify-explore').click();
   await expect(page.getByTestId('zinelo-scaffold')).toBeVisible();
+
+  // The same link opened again (from the mail, a reload) still says the address is verified.
+  await page.goto(new URL(new URL(mail.link).pathname, page.url()).toString());
+  await expect(
+    page.getByText(
+      'Your email has been successfully verified, you can now browse the app while enjoying full features!',
+    ),
+  ).toBeVisible({ timeout: 30_000 });
 });
 
 test('request a password reset from the sign-in screen', async ({ page, account, outbox }) => {

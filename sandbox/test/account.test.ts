@@ -52,10 +52,12 @@ describe('sign-up and sign-in', () => {
       true,
     );
     assert.equal(rightOf(await client.userRepository.getMe()).isEmailVerified, true);
+    // Opened again, the used link of the now verified address says it is verified.
     assert.equal(
-      leftOf(await client.userRepository.verifyEmail(verificationIdOf(mail.link))).statusCode,
-      400,
+      rightOf(await client.userRepository.verifyEmail(verificationIdOf(mail.link))),
+      true,
     );
+    assert.equal(leftOf(await client.userRepository.verifyEmail('no-such-link')).statusCode, 400);
     assert.equal(leftOf(await client.userRepository.requestEmailVerification()).statusCode, 400);
   });
 

@@ -174,6 +174,8 @@ export async function registerUserRoutes(app: FastifyInstance) {
     '/user/verify-email/:verificationId',
     { schema: { params: z.object({ verificationId: z.string() }) } },
     async (request) => {
+      // A link opened again once its address is verified has done its work: it says so again.
+      if (isUsedLinkOfVerifiedAddress(ctx, request.params.verificationId)) return true;
       const link = consumeLink(ctx, request.params.verificationId, ['verify', 'change']);
       if (!link) throw badRequest('This verification link is invalid or has expired');
       const user = findUser(ctx, link.user_id);
@@ -250,6 +252,23 @@ export async function registerUserRoutes(app: FastifyInstance) {
       ).run(user.id, token, new Date().toISOString());
       return true;
     },
+  );
+}
+
+/**
+ * A verification link already used whose address is now the person's verified address (a mail
+ * link opened twice, a reload of the page it opened).
+ */
+function isUsedLinkOfVerifiedAddress(ctx: SandboxContext, id: string): boolean {
+  const link = ctx.db
+    .prepare("SELECT * FROM email_links WHERE id = ? AND kind IN ('verify', 'change')")
+    .get(id) as { user_id: number; email: string; used_at: number | null } | undefined;
+  if (!link || link.used_at === null) return false;
+  const user = findUser(ctx, link.user_id);
+  return (
+    user !== undefined &&
+    user.is_email_verified === 1 &&
+    user.email.toLowerCase() === link.email.toLowerCase()
   );
 }
 
