@@ -34,6 +34,8 @@ import type { ReaderPreferences } from '@/state/readerPreferences';
 import type { ReadingProgressStore } from '@/state/readingProgress';
 import type { SearchNotifier } from '@/state/SearchNotifier';
 import type { LocalStore } from '@/storage/LocalStore';
+import type { DialogStore } from '@/ui/dialogs/dialogStore';
+import type { SnackBarStore } from '@/ui/feedback/snackBarStore';
 import type { LinkOpener } from '@/ui/links/openUrl';
 
 /**
@@ -53,6 +55,10 @@ export interface Services {
   navigation: Navigation;
   /** Handlers that may keep the app open when the system back would leave home. */
   homeExit: HomeExitHook;
+  /** The one snackbar on screen (the snackbar host draws it). */
+  snackbar: SnackBarStore;
+  /** The modal dialogs and sheets open now (the dialog host draws them). */
+  dialogs: DialogStore;
   /** The small app-wide holders (tabs, view mode, loading flags …), built on `localStore`. */
   holders: AppHolders;
   /** `globalNotifierProvider`: the app-wide loading flag and transaction status text. */

@@ -35,6 +35,8 @@ import { createReaderPreferences } from '@/state/readerPreferences';
 import { createReadingProgressStore } from '@/state/readingProgress';
 import { createSearchNotifier } from '@/state/SearchNotifier';
 import { walletChoiceKey } from '@/storage/LocalStoreKeys';
+import { createDialogStore } from '@/ui/dialogs/dialogStore';
+import { createSnackbarStore } from '@/ui/feedback/snackBarStore';
 import { createLinkOpener } from '@/ui/links/openUrl';
 
 /** What signing out works on where no screen is at hand (the network service's refused refresh). */
@@ -124,6 +126,8 @@ export function createServices(base: ServicesBase, overrides: Partial<Services> 
     candyMachineState,
     links,
     homeExit: createHomeExitHook(),
+    snackbar: createSnackbarStore(),
+    dialogs: createDialogStore(),
     storeUpdate: createStoreUpdate(),
     search: createSearchNotifier(),
     discoverChoices: createDiscoverChoices(),

@@ -10,7 +10,7 @@ import type { Services } from '@/services';
 import { createEnvironment } from '@/session/Environment';
 import { createServices } from '@/startup/createServices';
 
-import { clearAfterTest } from './testCleanup';
+import { clearAfterTest, hideSnackBarAfterTest } from './testCleanup';
 import { testLinks } from './testLinks';
 
 /** Repository fakes: only the operations a test uses need to exist. */
@@ -57,5 +57,6 @@ export function createTestServices(overrides: TestServicesOverrides = {}): Servi
     },
   );
   clearAfterTest(services.queryClient);
+  hideSnackBarAfterTest(services.snackbar);
   return services;
 }

@@ -5,10 +5,15 @@ import { DialogHost } from '@/ui/dialogs/DialogHost';
 
 import { createTestServices } from './createTestServices';
 
-/** The dialog layer of a fresh app (jest.teardown.ts closes what a test leaves open). */
-export const renderDialogHost = () =>
-  render(
-    <ServicesProvider services={createTestServices()}>
-      <DialogHost />
-    </ServicesProvider>,
-  );
+/** The dialog layer of a fresh app; the test opens its dialogs on the returned services' `dialogs`. */
+export function renderDialogHost() {
+  const services = createTestServices();
+  return {
+    ...render(
+      <ServicesProvider services={services}>
+        <DialogHost />
+      </ServicesProvider>,
+    ),
+    services,
+  };
+}

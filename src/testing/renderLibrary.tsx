@@ -16,10 +16,10 @@ import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
 import { createReadingProgressStore } from '@/state/readingProgress';
 import { createSearchNotifier } from '@/state/SearchNotifier';
-import { clearAfterTest } from '@/testing/testCleanup';
+import { clearAfterTest, hideSnackBarAfterTest } from '@/testing/testCleanup';
 import { testLinks } from '@/testing/testLinks';
-import { useDialogStore } from '@/ui/dialogs/dialogStore';
-import { hideSnackBar } from '@/ui/feedback/snackBarStore';
+import { createDialogStore } from '@/ui/dialogs/dialogStore';
+import { createSnackbarStore } from '@/ui/feedback/snackBarStore';
 
 import { createRecordingRouter } from './recordingRouter';
 import type { FakeRepositories } from './renderWithRepositories';
@@ -43,8 +43,6 @@ export function renderLibrary(
   environment.build();
   if (signedIn)
     environment.updateEnvironmentState({ user: UserModel.fromJson(userJson), jwtToken: 'jwt' });
-  hideSnackBar();
-  useDialogStore.setState({ open: [] });
   const queryClient = clearAfterTest(createQueryClient());
   const router = createRecordingRouter();
   const { pushed } = router;
@@ -56,6 +54,8 @@ export function renderLibrary(
     holders: createAppHolders(localStore),
     navigation: createNavigation(router),
     homeExit: createHomeExitHook(),
+    snackbar: hideSnackBarAfterTest(createSnackbarStore()),
+    dialogs: createDialogStore(),
     links: testLinks().links,
     globalNotifier: createGlobalNotifier(),
     search: createSearchNotifier(),

@@ -16,7 +16,9 @@ import { createGlobalNotifier } from '@/state/GlobalNotifier';
 import { createAppHolders } from '@/state/holders';
 import { createSearchNotifier } from '@/state/SearchNotifier';
 import type { LocalStore } from '@/storage/LocalStore';
-import { clearAfterTest } from '@/testing/testCleanup';
+import { clearAfterTest, hideSnackBarAfterTest } from '@/testing/testCleanup';
+import { createDialogStore } from '@/ui/dialogs/dialogStore';
+import { createSnackbarStore } from '@/ui/feedback/snackBarStore';
 
 import type { FakeRepositories } from './renderWithRepositories';
 import { TestProviders } from './TestProviders';
@@ -87,6 +89,8 @@ export function renderMintMarket(
     socketProvider: { read: () => ({ socket }), discard() {} },
     registerWalletToSocketEvents: { read() {}, discard() {}, reregister() {} },
     globalNotifier: createGlobalNotifier(),
+    snackbar: hideSnackBarAfterTest(createSnackbarStore()),
+    dialogs: createDialogStore(),
     walletState: createWalletState(() => undefined),
     repositories: {
       settingsRepository: { getSplTokens: async () => right(tokens) },

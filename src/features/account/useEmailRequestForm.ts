@@ -1,4 +1,4 @@
-import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { useServices } from '@/services';
 
 import { emailAddressValidation } from './validation/formValidators';
 import { useFormFields } from './validation/useFormFields';
@@ -15,10 +15,11 @@ type SendMail = (
  * shows `sentMessage`. `field` goes to an `EmailField`, `submit` to the button.
  */
 export function useEmailRequestForm(sendMail: SendMail, sentMessage: string) {
+  const { snackbar } = useServices();
   const form = useFormFields({ email: emailAddressValidation });
 
   const submit = form.submit(({ email }) => {
-    void sendMail(email, showErrorSnackBar, () => showSuccessSnackBar(sentMessage));
+    void sendMail(email, snackbar.showError, () => snackbar.showSuccess(sentMessage));
   });
 
   return { field: { ...form.field('email'), onSubmitEditing: submit }, submit };

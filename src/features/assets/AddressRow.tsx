@@ -17,7 +17,7 @@ type Props = {
 
 /** A heading and a shortened address; the icons copy the whole address or open it on the explorer. */
 export function AddressRow({ heading, address, copiedText, explorerUrl, testID }: Props) {
-  const { links } = useServices();
+  const { links, snackbar } = useServices();
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>{heading}</Text>
@@ -29,7 +29,7 @@ export function AddressRow({ heading, address, copiedText, explorerUrl, testID }
           accessibilityRole="button"
           accessibilityLabel={`Copy ${heading.toLowerCase()}`}
           hitSlop={8}
-          onPress={() => void copyToClipboard(address, copiedText)}
+          onPress={() => void copyToClipboard(snackbar, address, copiedText)}
           testID={`${testID}-copy`}
         >
           <SvgImage xml={copySvg} width={16} height={16} color={AppColors.white} />

@@ -8,14 +8,12 @@ import { triggerLowPowerOrNoWallet } from '@/features/wallet/walletTriggers';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { Button, CustomTextButton } from '@/ui/controls';
-import { showAppDialog } from '@/ui/dialogs';
-import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors } from '@/ui/theme';
 
 import { TRANSACTION_OK } from './assetTransactions';
 import { DigitalAssetModalBottomSheet } from './DigitalAssetModalBottomSheet';
 import { UnwrapButton } from './UnwrapButton';
-import { showUnwrapException, showUnwrapFailureText } from './unwrapFeedback';
+import { showUnwrapException } from './unwrapFeedback';
 import { useDigitalAssetController } from './useDigitalAssetController';
 
 export const OPEN_DIGITAL_ASSET_PATH = 'animation/open-digital-asset';
@@ -28,7 +26,7 @@ export const COPY_PAGE_MAX_WIDTH = 720;
  */
 export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
   const navigation = useNavigation();
-  const { holders, walletState } = useServices();
+  const { holders, walletState, snackbar, dialogs } = useServices();
   const controller = useDigitalAssetController();
   const { isLoading } = useGlobalNotifier();
   const listing = holders.privateLoadingProvider.use();
@@ -40,13 +38,13 @@ export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
   const listOrDelist = () => {
     if (asset.isListed) {
       void controller.delist(
-        () => showSuccessSnackBar('Successfully delisted'),
+        () => snackbar.showSuccess('Successfully delisted'),
         asset.address,
-        triggerLowPowerOrNoWallet,
+        (error) => triggerLowPowerOrNoWallet(dialogs, error),
       );
       return;
     }
-    void showAppDialog<void>(
+    void dialogs.show<void>(
       (close) => (
         <DigitalAssetModalBottomSheet asset={asset} controller={controller} close={() => close()} />
       ),
@@ -55,13 +53,17 @@ export function AssetActions({ asset }: { asset: DigitalAssetModel }) {
   };
 
   const unwrap = () => {
-    void controller.openDigitalAsset(asset, showUnwrapException, (text, transactionId) => {
-      if (text === TRANSACTION_OK) {
-        navigation.nextScreenPush(OPEN_DIGITAL_ASSET_PATH, {
-          extra: transactionExtra(transactionId ?? ''),
-        });
-      } else showUnwrapFailureText(text);
-    });
+    void controller.openDigitalAsset(
+      asset,
+      (error) => showUnwrapException({ dialogs, snackbar }, error),
+      (text, transactionId) => {
+        if (text === TRANSACTION_OK) {
+          navigation.nextScreenPush(OPEN_DIGITAL_ASSET_PATH, {
+            extra: transactionExtra(transactionId ?? ''),
+          });
+        } else snackbar.showError(text);
+      },
+    );
   };
 
   return (

@@ -8,12 +8,11 @@ import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
 import { createWalletState } from '@/features/wallet/walletState';
 import { testSettings } from '@/platform/testing/testSettings';
+import type { Services } from '@/services';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
 import { fakeTransactions } from '@/testing/fakeTransactions';
 import { renderLibrary } from '@/testing/renderLibrary';
 import { testLinks } from '@/testing/testLinks';
-import { closeTopDialog } from '@/ui/dialogs';
-import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
 
 import { DigitalAssetDetails } from './DigitalAssetDetails';
 
@@ -25,6 +24,9 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 const OWNER = 'Owner1111222233334444555566667777';
 const ADDRESS = 'Asset11112222333344445555666677778888';
+
+/** The services of the screen the test rendered last. */
+let rendered: Services;
 
 function renderAsset(fields: Partial<DigitalAssetModel> = {}, opening = false) {
   const { links, opened } = testLinks();
@@ -42,6 +44,7 @@ function renderAsset(fields: Partial<DigitalAssetModel> = {}, opening = false) {
     { digitalAssetRepository: { getDigitalAsset } },
     { extra: { settings: testSettings, walletState, links } },
   );
+  rendered = view.services;
   return {
     ...view,
     opened,
@@ -50,7 +53,7 @@ function renderAsset(fields: Partial<DigitalAssetModel> = {}, opening = false) {
   };
 }
 
-const snack = () => useSnackBarStore.getState().current?.text;
+const snack = () => rendered.snackbar.current()?.text;
 
 beforeEach(() => {
   for (const operation of Object.values(fakeTransactions)) operation.mockClear();
@@ -163,7 +166,7 @@ test('"Unwrap" asks first; "Don\'t ask me again" is remembered for every later u
   fireEvent.press(await screen.findByTestId('unwrap-button'));
   // Dismissed: nothing runs, nothing is stored.
   expect(await screen.findByText('Comic unwraping')).toBeTruthy();
-  act(() => void closeTopDialog());
+  act(() => void rendered.dialogs.closeTop());
   await waitFor(() => expect(screen.queryByText('Comic unwraping')).toBeNull());
   expect(fakeTransactions.useMint).not.toHaveBeenCalled();
   expect(localStore.contains(LocalStoreKeys.unwrap)).toBe(false);

@@ -14,7 +14,6 @@ import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextButton } from '@/ui/controls';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { solanaLogoSvg, SvgImage } from '@/ui/icons';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
@@ -90,6 +89,7 @@ export function SubmitButton({
   controller: DigitalAssetController;
   close: () => void;
 }) {
+  const { snackbar } = useServices();
   const { isLoading } = useGlobalNotifier();
   // The listing itself runs under the private flag: a second tap must not list twice.
   const listing = useServices().holders.privateLoadingProvider.use();
@@ -105,8 +105,8 @@ export function SubmitButton({
       .listDigitalAsset(
         (result) => {
           close();
-          if (result === 'OK') showSuccessSnackBar('Listed successfully');
-          else showErrorSnackBar(result);
+          if (result === 'OK') snackbar.showSuccess('Listed successfully');
+          else snackbar.showError(result);
         },
         asset.address,
         asset.ownerAddress,
@@ -114,7 +114,7 @@ export function SubmitButton({
       )
       .catch(() => {
         close();
-        showErrorSnackBar('Failed to list.');
+        snackbar.showError('Failed to list.');
       });
   };
   return (

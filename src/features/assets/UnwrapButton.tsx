@@ -31,7 +31,7 @@ export function UnwrapButton({
   disabled = false,
   testID = 'unwrap-button',
 }: Props) {
-  const { localStore } = useServices();
+  const { localStore, dialogs } = useServices();
   const screen = useWindowDimensions();
   const buttonWidth = width ?? screen.width / 2.4;
   return (
@@ -43,7 +43,7 @@ export function UnwrapButton({
         disabled
           ? undefined
           : () =>
-              void confirmUnwrap(localStore).then((confirmed) => {
+              void confirmUnwrap(dialogs, localStore).then((confirmed) => {
                 if (confirmed) onPressed();
               })
       }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
 import { CustomLabeledCheckbox } from '@/ui/controls';
-import { triggerWalkthroughDialog } from '@/ui/dialogs';
+import { type DialogStore, triggerWalkthroughDialog } from '@/ui/dialogs';
 import { textStyle } from '@/ui/theme';
 
 export const UNWRAP_WARNING =
@@ -36,11 +36,14 @@ function DontAskAgain({ onChange }: { onChange: (value: boolean) => void }) {
  * button (ticking "Don't ask me again" then stores the choice). Any other way
  * of leaving the dialog is false and stores nothing.
  */
-export async function confirmUnwrap(store: UnwrapChoiceStore): Promise<boolean> {
+export async function confirmUnwrap(
+  dialogs: DialogStore,
+  store: UnwrapChoiceStore,
+): Promise<boolean> {
   if (store.contains(LocalStoreKeys.unwrap)) return true;
   let dontAskAgain = false;
   let confirmed = false;
-  await triggerWalkthroughDialog({
+  await triggerWalkthroughDialog(dialogs, {
     image: '',
     title: 'Comic unwraping',
     body: UNWRAP_WARNING,

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import type { LaunchMode } from '@/platform/urlLauncher/UrlLauncher';
 import { useServices } from '@/services';
-import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
 import { globeSvg, instagramSvg, lynkfireSvg, twitterSvg } from '@/ui/icons/discoverIcons';
 import { AppColors } from '@/ui/theme';
@@ -24,7 +23,7 @@ const socialLinks: readonly SocialLink[] = [
 
 /** The links a creator has, as small dark icon buttons. */
 export function SocialRow({ creator }: { creator: CreatorModel }) {
-  const { links } = useServices();
+  const { links, snackbar } = useServices();
   return (
     <View style={styles.row}>
       {socialLinks
@@ -33,9 +32,11 @@ export function SocialRow({ creator }: { creator: CreatorModel }) {
           <Pressable
             key={link.key}
             onPress={() =>
-              void links.open(creator[link.key], link.mode).catch((error: unknown) =>
-                showErrorSnackBar(error instanceof Error ? error.message : String(error)),
-              )
+              void links
+                .open(creator[link.key], link.mode)
+                .catch((error: unknown) =>
+                  snackbar.showError(error instanceof Error ? error.message : String(error)),
+                )
             }
             style={styles.button}
             accessibilityRole="link"

@@ -7,9 +7,7 @@ import { queryKeys } from '@/api/queryKeys';
 import type { UserModel } from '@/api/records/UserModel';
 import { useServices } from '@/services';
 import { showConfirmationDialog } from '@/ui/dialogs/ConfirmationDialog';
-import { closeTopDialog } from '@/ui/dialogs/dialogStore';
 import { triggerWalkthroughDialog } from '@/ui/dialogs/walkthroughTriggers';
-import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, textStyle } from '@/ui/theme';
 
 import { RatingController, type RatingTarget } from './RatingController';
@@ -18,7 +16,7 @@ import { RatingStars } from './RatingStars';
 /** Starts the rating flow of a control; the flow stops quietly if the view goes away. */
 export function useRatingFlow(): (target: RatingTarget) => Promise<void> {
   const queryClient = useQueryClient();
-  const { repositories, environment, holders } = useServices();
+  const { repositories, environment, holders, snackbar, dialogs } = useServices();
   const { selectedRatingStarIndex } = holders;
   const mounted = useRef(true);
   useEffect(() => {
@@ -37,7 +35,7 @@ export function useRatingFlow(): (target: RatingTarget) => Promise<void> {
       isMounted: () => mounted.current,
       openRatingDialog: (title, t) => {
         selectedRatingStarIndex.reset();
-        void showConfirmationDialog({
+        void showConfirmationDialog(dialogs, {
           title,
           subtitle: 'Tap a star to give ratings!',
           extraContent: <RatingStars />,
@@ -46,7 +44,7 @@ export function useRatingFlow(): (target: RatingTarget) => Promise<void> {
         });
       },
       openVerificationWalkthrough: (text) =>
-        void triggerWalkthroughDialog({
+        void triggerWalkthroughDialog(dialogs, {
           image: 'assets/images/walkthrough/verify_email.jpg',
           title: 'Verify your email',
           body: text,
@@ -69,8 +67,8 @@ export function useRatingFlow(): (target: RatingTarget) => Promise<void> {
           queryClient.invalidateQueries({ queryKey: queryKeys.issues.allDetails }),
           queryClient.invalidateQueries({ queryKey: queryKeys.comics.allDetails }),
         ]),
-      showSuccess: showSuccessSnackBar,
-      closeDialog: () => void closeTopDialog(),
+      showSuccess: snackbar.showSuccess,
+      closeDialog: () => void dialogs.closeTop(),
     });
     return controller.handleOnTap(target);
   };

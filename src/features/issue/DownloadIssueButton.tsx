@@ -8,7 +8,6 @@ import { useRepositories } from '@/api/sources/useRepositories';
 import { useServices } from '@/services';
 import { downloadFailedText } from '@/state/downloads';
 import { useDownloadedIssue, useDownloadProgress } from '@/state/useDownloads';
-import { showSnackBar } from '@/ui/feedback/snackBarStore';
 import { formatBytes } from '@/ui/format/formatBytes';
 import { AppColors, SnackBarColors, textStyle } from '@/ui/theme';
 
@@ -21,7 +20,7 @@ export const canDownload = (issue: ComicIssueModel) =>
  * while it runs, then its size. Deleting is in the library's "Downloaded" tab.
  */
 export function DownloadIssueButton({ issue }: { issue: ComicIssueModel }) {
-  const { downloads } = useServices();
+  const { downloads, snackbar } = useServices();
   const { comicIssueRepository } = useRepositories();
   const queryClient = useQueryClient();
   const downloaded = useDownloadedIssue(issue.id);
@@ -35,7 +34,7 @@ export function DownloadIssueButton({ issue }: { issue: ComicIssueModel }) {
       pages = await queryClient.fetchQuery(comicIssuePagesProvider(comicIssueRepository, issue.id));
     } catch {
       setPreparing(false);
-      showSnackBar(downloadFailedText, { backgroundColor: SnackBarColors.error });
+      snackbar.show(downloadFailedText, { backgroundColor: SnackBarColors.error });
       return;
     }
     setPreparing(false);
@@ -51,11 +50,11 @@ export function DownloadIssueButton({ issue }: { issue: ComicIssueModel }) {
       pages,
     });
     if (outcome.kind === 'done') {
-      showSnackBar('Downloaded: you can read it offline', {
+      snackbar.show('Downloaded: you can read it offline', {
         backgroundColor: SnackBarColors.success,
       });
     } else if (outcome.kind === 'failed') {
-      showSnackBar(outcome.message, { backgroundColor: SnackBarColors.error });
+      snackbar.show(outcome.message, { backgroundColor: SnackBarColors.error });
     }
   };
 

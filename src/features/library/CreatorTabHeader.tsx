@@ -15,7 +15,7 @@ import { useSignedInUserId } from './useSignedInUserId';
 
 /** The header row of selection mode: leave it, select all or none, unfollow the selected. */
 export function CreatorTabHeader() {
-  const { repositories, holders } = useServices();
+  const { repositories, holders, dialogs } = useServices();
   const queryClient = useQueryClient();
   const store = useLibraryStore();
   const userId = useSignedInUserId();
@@ -33,7 +33,7 @@ export function CreatorTabHeader() {
     setMenuOpen(false);
   };
   const confirmDelete = () =>
-    void showConfirmationDialog({
+    void showConfirmationDialog(dialogs, {
       title: 'Are you sure you want to unfollow creator(s)?',
       subtitle: '',
       queryClient,

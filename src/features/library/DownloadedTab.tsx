@@ -8,7 +8,6 @@ import { useServices } from '@/services';
 import type { DownloadedIssue } from '@/state/downloads';
 import { totalBytes } from '@/state/downloads';
 import { useDownloadedIssues } from '@/state/useDownloads';
-import { showSnackBar } from '@/ui/feedback/snackBarStore';
 import { formatBytes } from '@/ui/format/formatBytes';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, SnackBarColors, textStyle } from '@/ui/theme';
@@ -42,7 +41,7 @@ export function DownloadedTab() {
 }
 
 function DownloadedIssueRow({ download }: { download: DownloadedIssue }) {
-  const { downloads, crashReporting } = useServices();
+  const { downloads, crashReporting, snackbar } = useServices();
   const navigation = useNavigation();
   const [deleting, setDeleting] = useState(false);
   const { issue } = download;
@@ -50,11 +49,11 @@ function DownloadedIssueRow({ download }: { download: DownloadedIssue }) {
     setDeleting(true);
     try {
       await downloads.remove(download.comicIssueId);
-      showSnackBar(`Deleted ${issue.title} from this device`);
+      snackbar.show(`Deleted ${issue.title} from this device`);
     } catch (error) {
       crashReporting.captureException(error, 'deleting a downloaded issue');
       setDeleting(false);
-      showSnackBar('Could not delete the download. Try again.', {
+      snackbar.show('Could not delete the download. Try again.', {
         backgroundColor: SnackBarColors.error,
       });
     }

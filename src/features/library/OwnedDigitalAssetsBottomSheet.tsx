@@ -5,8 +5,8 @@ import { digitalAssetDetailsPath } from '@/features/navigation/assetRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { transactionExtra } from '@/features/navigation/transactionExtra';
 import { triggerLowPowerOrNoWallet } from '@/features/wallet/walletTriggers';
+import { useServices } from '@/services';
 import { CustomTextButton } from '@/ui/controls';
-import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { shortenDigitalAssetName } from '@/ui/format/shortenDigitalAssetName';
 import { AppColors, textStyle } from '@/ui/theme';
 
@@ -21,6 +21,7 @@ type Props = { copies: readonly DigitalAssetModel[]; issueNumber: number; close:
 
 /** "Choose to unwrap": the person's copies of the issue, each with "Open". */
 export function OwnedDigitalAssetsBottomSheet({ copies, issueNumber, close }: Props) {
+  const { snackbar, dialogs } = useServices();
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const controller = useOwnedController();
@@ -29,7 +30,7 @@ export function OwnedDigitalAssetsBottomSheet({ copies, issueNumber, close }: Pr
   const openCopy = (asset: DigitalAssetModel) => {
     controller
       .handleOpenDigitalAsset(
-        showErrorSnackBar,
+        snackbar.showError,
         (transactionId) => {
           open = false;
           close();
@@ -42,7 +43,7 @@ export function OwnedDigitalAssetsBottomSheet({ copies, issueNumber, close }: Pr
       )
       .catch((error: unknown) => {
         if (open) close();
-        triggerLowPowerOrNoWallet(error);
+        triggerLowPowerOrNoWallet(dialogs, error);
       });
   };
 

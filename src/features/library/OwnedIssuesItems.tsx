@@ -5,7 +5,6 @@ import { digitalAssetDetailsPath } from '@/features/navigation/assetRoutes';
 import { readerPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
-import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 
 import { CentredText } from './LibraryEmptyView';
 import { useLibraryStore } from './libraryStore';
@@ -20,7 +19,7 @@ import { useSignedInUserId } from './useSignedInUserId';
 /** The second level of the Owned tab: the person's issues of one comic. */
 export function OwnedIssuesItems({ comic }: { comic: ComicModel }) {
   const navigation = useNavigation();
-  const { repositories } = useServices();
+  const { repositories, snackbar } = useServices();
   const userId = useSignedInUserId();
   const store = useLibraryStore();
   const controller = useOwnedController(store);
@@ -49,7 +48,7 @@ export function OwnedIssuesItems({ comic }: { comic: ComicModel }) {
             void controller.handleIssueInfoTap(
               item.id,
               (address) => navigation.nextScreenPush(digitalAssetDetailsPath(address)),
-              showErrorSnackBar,
+              snackbar.showError,
             )
           }
         />

@@ -6,7 +6,6 @@ import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
 import { fakeTransactions } from '@/testing/fakeTransactions';
 import { renderLibrary } from '@/testing/renderLibrary';
-import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
 
 import { UnwrapOffer } from './UnwrapOffer';
 
@@ -58,11 +57,11 @@ test('a failed unwrap keeps the sheet and shows the message on red', async () =>
   fakeTransactions.useMint.mockImplementationOnce(async () =>
     left(new AppException('Failed to unwrap digitalAssetAddress', 500, 'x')),
   );
-  const { pushed } = renderOffer([copy('1')]);
+  const { pushed, services } = renderOffer([copy('1')]);
   fireEvent.press(await screen.findByTestId('reader-unwrap'));
   fireEvent.press(await screen.findByTestId('unwrap-open'));
   await waitFor(() =>
-    expect(useSnackBarStore.getState().current?.text).toBe('Failed to unwrap digitalAssetAddress'),
+    expect(services.snackbar.current()?.text).toBe('Failed to unwrap digitalAssetAddress'),
   );
   expect(screen.getByTestId('unwrap-sheet')).toBeTruthy();
   expect(pushed).toEqual([]);

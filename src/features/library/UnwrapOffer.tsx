@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { digitalAssetsProvider, ownedCopiesQuery } from '@/api/queries/digitalAssetQueries';
 import { useServices } from '@/services';
 import { CustomTextButton } from '@/ui/controls';
-import { showAppDialog } from '@/ui/dialogs';
 
 import { OwnedDigitalAssetsBottomSheet } from './OwnedDigitalAssetsBottomSheet';
 import { useSignedInUserId } from './useSignedInUserId';
@@ -20,7 +19,7 @@ export interface UnwrapOfferProps {
  * and none of them already makes it readable; it opens the copies sheet.
  */
 export function UnwrapOffer({ comicIssueId, issueNumber, canRead }: UnwrapOfferProps) {
-  const { repositories, holders } = useServices();
+  const { repositories, holders, dialogs } = useServices();
   const userId = useSignedInUserId();
   const loading = holders.privateLoadingProvider.use();
   const copies = useQuery(
@@ -34,7 +33,7 @@ export function UnwrapOffer({ comicIssueId, issueNumber, canRead }: UnwrapOfferP
 
   const openModalBottomSheet = () => {
     holders.privateLoadingProvider.set(true);
-    void showAppDialog<void>(
+    void dialogs.show<void>(
       (close) => (
         <OwnedDigitalAssetsBottomSheet
           copies={list}

@@ -3,9 +3,8 @@ import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { transactionExtra } from '@/features/navigation/transactionExtra';
 import { triggerLowPowerOrNoWallet } from '@/features/wallet/walletTriggers';
 import { isLowPowerModeException, isNoWalletFoundException } from '@/platform/wallet/walletErrors';
-import { useServices } from '@/services';
+import { type Services, useServices } from '@/services';
 import { triggerLowPowerModeDialog, triggerVerificationDialog } from '@/ui/dialogs';
-import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SnackBarColors } from '@/ui/theme/colors';
 
 import { selectedListingsPrice } from '../market/SelectedListingsStore';
@@ -25,20 +24,26 @@ export const MINT_LOADING_PATH = 'animation/mint-loading';
  * What a failed mint shows: the wallet walkthroughs for their two failures, else its plain text
  * in red (never a node's or a library's own words).
  */
-export function onMintException(error: unknown): void {
-  if (isNoWalletFoundException(error)) void triggerInstallWalletWalkthrough();
-  else if (isLowPowerModeException(error)) void triggerLowPowerModeDialog();
-  else showErrorSnackBar(failureText(error, TransactionText.failedToMint));
+export function onMintException(
+  { dialogs, snackbar }: Pick<Services, 'dialogs' | 'snackbar'>,
+  error: unknown,
+): void {
+  if (isNoWalletFoundException(error)) void triggerInstallWalletWalkthrough(dialogs);
+  else if (isLowPowerModeException(error)) void triggerLowPowerModeDialog(dialogs);
+  else snackbar.showError(failureText(error, TransactionText.failedToMint));
 }
 
 /**
  * A failed action in red; when its transaction was submitted (the chain refused it), the
  * snackbar carries "View transaction" and stays long enough to reach it.
  */
-function showFailure(services: Parameters<typeof viewTransactionAction>[0], text: string) {
+function showFailure(
+  services: Parameters<typeof viewTransactionAction>[0] & Pick<Services, 'snackbar'>,
+  text: string,
+) {
   const action = viewTransactionAction(services);
-  if (action === undefined) return showErrorSnackBar(text);
-  showSnackBar(text, {
+  if (action === undefined) return services.snackbar.showError(text);
+  services.snackbar.show(text, {
     backgroundColor: SnackBarColors.error,
     milisecondsDuration: OUTCOME_SNACKBAR_MS,
     action,
@@ -70,14 +75,16 @@ function MintButton() {
         if (isOpeningSession) return;
         void controller.handleMint({
           onMessage: (text, isError = false) =>
-            isError ? showFailure(services, text) : showSnackBar(text),
-          onException: onMintException,
+            isError ? showFailure(services, text) : services.snackbar.show(text),
+          onException: (error) => onMintException(services, error),
           onSuccess: (transactionId) =>
             navigation.nextScreenPush(MINT_LOADING_PATH, {
               extra: transactionExtra(transactionId),
             }),
           onFailedEmailVerification: () =>
-            void triggerVerificationDialog(() => userRepository.requestEmailVerification()),
+            void triggerVerificationDialog(services.dialogs, services.snackbar, () =>
+              userRepository.requestEmailVerification(),
+            ),
         });
       }}
     />
@@ -102,8 +109,8 @@ function BuyButton({ issueId }: { issueId: number }) {
         if (selection.length === 0 || isOpeningSession) return;
         void controller.handleBuy({
           onMessage: ({ isSuccess, text }) =>
-            isSuccess ? showSuccessSnackBar(text) : showFailure(services, text),
-          onException: triggerLowPowerOrNoWallet,
+            isSuccess ? services.snackbar.showSuccess(text) : showFailure(services, text),
+          onException: (error) => triggerLowPowerOrNoWallet(services.dialogs, error),
         });
       }}
     />

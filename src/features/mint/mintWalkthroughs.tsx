@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { triggerInstallWalletBottomSheet } from '@/features/wallet/walletTriggers';
-import { triggerWalkthroughDialog } from '@/ui/dialogs';
+import { type DialogStore, triggerWalkthroughDialog } from '@/ui/dialogs';
 import { textStyle } from '@/ui/theme';
 
 export const INSTALL_WALLET_WALKTHROUGH = {
@@ -11,12 +11,12 @@ export const INSTALL_WALLET_WALKTHROUGH = {
 };
 
 /** "Install a wallet": "Got it!" opens the install-wallet sheet; "Cancel" only closes. */
-export function triggerInstallWalletWalkthrough(): Promise<void> {
-  return triggerWalkthroughDialog({
+export function triggerInstallWalletWalkthrough(dialogs: DialogStore): Promise<void> {
+  return triggerWalkthroughDialog(dialogs, {
     ...INSTALL_WALLET_WALKTHROUGH,
     action: (close) => {
       close();
-      void triggerInstallWalletBottomSheet().catch(() => undefined);
+      void triggerInstallWalletBottomSheet(dialogs).catch(() => undefined);
     },
     bottomContent: (close) => (
       <Pressable onPress={close} accessibilityRole="button" style={styles.cancel}>

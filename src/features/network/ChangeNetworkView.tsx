@@ -5,7 +5,6 @@ import { useStore } from 'zustand';
 import { SolanaCluster } from '@/config/SolanaCluster';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useServices } from '@/services';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 
 import { confirmWalletDialog } from '../wallet/confirmWalletDialog';
@@ -30,6 +29,7 @@ const networks = [
 export function ChangeNetworkView() {
   const navigation = useNavigation();
   const services = useServices();
+  const { snackbar, dialogs } = services;
   const active = useStore(services.environment.store, (state) => state.solanaCluster);
   const controller = useMemo(
     () =>
@@ -53,8 +53,13 @@ export function ChangeNetworkView() {
       cluster,
       warning,
       ({ cluster: target, subtitle }) =>
-        confirmWalletDialog(services.queryClient, `Warning, switching to ${target}`, subtitle),
-      ({ isSuccess, text }) => (isSuccess ? showSuccessSnackBar(text) : showErrorSnackBar(text)),
+        confirmWalletDialog(
+          dialogs,
+          services.queryClient,
+          `Warning, switching to ${target}`,
+          subtitle,
+        ),
+      ({ isSuccess, text }) => (isSuccess ? snackbar.showSuccess(text) : snackbar.showError(text)),
       navigation.showInitialScreen,
     );
 

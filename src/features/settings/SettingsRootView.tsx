@@ -19,7 +19,7 @@ import { openWebPage } from '@/ui/links/openWebPage';
 /** The settings tab: the account areas, each leading to its screen. */
 export function SettingsRootView() {
   const navigation = useNavigation();
-  const { environment, settings, links } = useServices();
+  const { environment, settings, links, snackbar } = useServices();
   const openWallets = () => {
     const user = environment.getState().user;
     if (user) navigation.nextScreenPush(`my-wallets/${user.id}`);
@@ -61,7 +61,11 @@ export function SettingsRootView() {
         icon={didIdaSvg}
         onTap={() => navigation.nextScreenPush('about')}
       />
-      <SettingsCommonListTile title="FAQ" icon={infoSquareSvg} onTap={() => openWebPage(links, settings.web, 'faq')} />
+      <SettingsCommonListTile
+        title="FAQ"
+        icon={infoSquareSvg}
+        onTap={() => openWebPage({ links, snackbar }, settings.web, 'faq')}
+      />
     </ScrollView>
   );
 }

@@ -7,7 +7,7 @@ import { InMemoryKeyValueBox } from '@/platform/testing/InMemoryKeyValueBox';
 import { type Services, ServicesProvider } from '@/services';
 import { LocalStore } from '@/storage/LocalStore';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
-import { useDialogStore } from '@/ui/dialogs/dialogStore';
+import { createDialogStore } from '@/ui/dialogs/dialogStore';
 
 import { AppUpdateWrapper } from './AppUpdateWrapper';
 
@@ -35,6 +35,7 @@ const show = () => {
     },
     queryClient: createQueryClient(),
     storeUpdate,
+    dialogs: createDialogStore(),
   } as unknown as Services;
   render(
     <QueryClientProvider client={services.queryClient}>
@@ -47,8 +48,6 @@ const show = () => {
     </QueryClientProvider>,
   );
 };
-
-afterEach(() => act(() => useDialogStore.setState({ open: [] })));
 
 test('a different store version puts the prompt over the scaffold; "Update now" opens the store', async () => {
   mockStore.version = '1.5.0';

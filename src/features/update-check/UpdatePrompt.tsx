@@ -1,23 +1,27 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type CloseDialog, showAppDialog } from '@/ui/dialogs/dialogStore';
+import { useServices } from '@/services';
+import type { CloseDialog } from '@/ui/dialogs/dialogStore';
 import { AppColors, Typography } from '@/ui/theme';
 
 type Props = { children: ReactNode; onUpdate: () => void };
 
 /** The store-update prompt: a dialog over its content that offers to open the store page. */
 export function UpdatePrompt({ children, onUpdate }: Props) {
+  const { dialogs } = useServices();
   useEffect(() => {
     let dismiss: (() => void) | undefined;
-    void showAppDialog<boolean>((close) => <UpdateDialog close={close} />, {
-      onOpen: (close) => (dismiss = close),
-    }).then((update) => {
-      if (update === true) onUpdate();
-    });
+    void dialogs
+      .show<boolean>((close) => <UpdateDialog close={close} />, {
+        onOpen: (close) => (dismiss = close),
+      })
+      .then((update) => {
+        if (update === true) onUpdate();
+      });
     // The prompt belongs to "/": it goes when the scaffold goes.
     return () => dismiss?.();
-  }, [onUpdate]);
+  }, [dialogs, onUpdate]);
   return <>{children}</>;
 }
 

@@ -4,10 +4,10 @@ import type { SolanaClient } from '@/chain/createSolanaClient';
 import { AppException } from '@/core/AppException';
 import { left, right } from '@/core/Either';
 import { FakeWalletPort } from '@/platform/testing/FakeWalletPort';
+import type { Services } from '@/services';
 import { aUser } from '@/testing/accountFakes';
 import { createTestServices } from '@/testing/createTestServices';
 import { renderRoutedScreen } from '@/testing/renderRoutedScreen';
-import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
 
 import { MyWalletsRoute } from './walletRoutes';
 
@@ -23,6 +23,9 @@ const richClient = {
 } as unknown as SolanaClient;
 
 type Wallets = { address: string; label: string }[];
+
+/** The services of the screen the test rendered last. */
+let rendered: Services;
 
 function renderWallets(
   wallets: Wallets | Error | (() => Wallets | Error),
@@ -46,11 +49,12 @@ function renderWallets(
     publicKey: A as never,
     walletAuthTokenMap: { [A]: 'a', [B]: 'b' },
   });
+  rendered = services;
   renderRoutedScreen({ 'my-wallets/[userId]': MyWalletsRoute }, '/my-wallets/7', services);
   return Object.assign(services, { fakeWallet: walletPort, getUserWallets, sync });
 }
 
-const snack = () => useSnackBarStore.getState().current?.text;
+const snack = () => rendered.snackbar.current()?.text;
 
 test('cards: own labels or "Wallet <n>", the balance, and the selection rules', async () => {
   const services = renderWallets([

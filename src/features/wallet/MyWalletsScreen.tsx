@@ -17,7 +17,6 @@ import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextButton } from '@/ui/controls/CustomTextButton';
 import { RetryButton } from '@/ui/feedback/RetryButton';
-import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { SvgImage } from '@/ui/icons';
 import { noWalletDetectedSvg, refreshSvg } from '@/ui/icons/walletIcons';
@@ -51,6 +50,7 @@ function EmptyWallets({ available }: { available: boolean | undefined }) {
 export function MyWalletsScreen({ userId }: { userId: number | undefined }) {
   const navigation = useNavigation();
   const services = useServices();
+  const { snackbar, dialogs } = services;
   const { walletController } = useWalletRuntime();
   const wallets = useQuery(userWalletsProvider(services.repositories.userRepository, userId));
   const available = useIsWalletAvailable();
@@ -70,18 +70,18 @@ export function MyWalletsScreen({ userId }: { userId: number | undefined }) {
     void walletController.handleSyncWallets((failure) => {
       syncing.current = false;
       setRefreshing(false);
-      if (failure === undefined) showSuccessSnackBar(WalletTexts.walletsSynced);
-      else showErrorSnackBar(failure);
+      if (failure === undefined) snackbar.showSuccess(WalletTexts.walletsSynced);
+      else snackbar.showError(failure);
     });
   };
 
   const select = async (address: string) => {
     if (address === selected) return;
     const done = await walletController.handleWalletSelect(address, () =>
-      confirmWalletDialog(services.queryClient, '', WalletTexts.notAuthorized(address)),
+      confirmWalletDialog(dialogs, services.queryClient, '', WalletTexts.notAuthorized(address)),
     );
     if (done) {
-      showSnackBar(WalletTexts.selectedWithAddress(address), {
+      snackbar.show(WalletTexts.selectedWithAddress(address), {
         milisecondsDuration: SELECTED_SNACKBAR_MS,
       });
     }

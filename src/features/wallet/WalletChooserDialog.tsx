@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/services';
-import { type CloseDialog, showAppDialog } from '@/ui/dialogs/dialogStore';
+import type { CloseDialog, DialogStore } from '@/ui/dialogs/dialogStore';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { useInstalledWallets } from './useInstalledWallets';
@@ -63,10 +63,11 @@ export function WalletChooserDialog({ cluster, remembered, close }: Props) {
 
 /** Shows the chooser; the chosen wallet's name, or nothing when it was closed. */
 export const showWalletChooser = (
+  dialogs: DialogStore,
   cluster: string,
   remembered: string | undefined,
 ): Promise<string | undefined> =>
-  showAppDialog<string>((close) => (
+  dialogs.show<string>((close) => (
     <WalletChooserDialog cluster={cluster} remembered={remembered} close={close} />
   ));
 

@@ -4,7 +4,6 @@ import type { SolanaClient } from '@/chain/createSolanaClient';
 import { right } from '@/core/Either';
 import { createTestServices } from '@/testing/createTestServices';
 import { renderRoutedScreen } from '@/testing/renderRoutedScreen';
-import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
 
 import { WalletInfoRoute } from './walletRoutes';
 
@@ -37,11 +36,11 @@ function renderInfo(cluster: string) {
     `/wallet-info?address=${ADDRESS}&name=Main`,
     services,
   );
-  return { updateWallet };
+  return { updateWallet, services };
 }
 
 test('the Save bar shows only for a new name; saving clears it', async () => {
-  const { updateWallet } = renderInfo('mainnet-beta');
+  const { updateWallet, services } = renderInfo('mainnet-beta');
   expect(await screen.findByText('2.00 SOL')).toBeTruthy();
   const field = screen.getByTestId('wallet-name');
   for (const same of ['Main  ', '   ', '']) {
@@ -53,7 +52,7 @@ test('the Save bar shows only for a new name; saving clears it', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('settings-save')));
   expect(updateWallet).toHaveBeenCalledWith(ADDRESS, 'Reading money');
   await waitFor(() =>
-    expect(useSnackBarStore.getState().current?.text).toBe('Wallet updated successfully'),
+    expect(services.snackbar.current()?.text).toBe('Wallet updated successfully'),
   );
   expect(screen.getByTestId('fade-hidden', { includeHiddenElements: true })).toBeTruthy();
   // The saved name is now the screen's: its title, and no Save bar for typing it again.

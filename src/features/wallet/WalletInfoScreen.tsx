@@ -8,7 +8,6 @@ import { CustomTextField } from '@/ui/controls/CustomTextField';
 import { FadeVisibility } from '@/ui/controls/FadeVisibility';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { copyToClipboard } from '@/ui/feedback/copyToClipboard';
-import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { Formatter } from '@/ui/format/Formatter';
 import { SettingsCommonListTile } from '@/ui/frame/SettingsCommonListTile';
 import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
@@ -34,6 +33,7 @@ export const WALLET_NAME_MAX_LENGTH = 40;
 /** "wallet-info?address=…&name=…": one wallet's balance, name, address and actions. */
 export function WalletInfoScreen({ address, name }: { address: string; name: string }) {
   const services = useServices();
+  const { snackbar, dialogs } = services;
   const router = useRouter();
   const { walletController } = useWalletRuntime();
   const { walletState } = services;
@@ -58,7 +58,7 @@ export function WalletInfoScreen({ address, name }: { address: string; name: str
   const setActive = (confirmation?: string) =>
     void walletController.handleWalletSelect(address, yes).then((done) => {
       if (done && confirmation)
-        showSnackBar(confirmation, { milisecondsDuration: SELECTED_SNACKBAR_MS });
+        snackbar.show(confirmation, { milisecondsDuration: SELECTED_SNACKBAR_MS });
     });
 
   const airdrop = async () => {
@@ -68,12 +68,13 @@ export function WalletInfoScreen({ address, name }: { address: string; name: str
     );
     setAirdropping(false);
     if (!mounted.current) return;
-    if (text?.includes('SOL')) showSuccessSnackBar(text);
-    else showErrorSnackBar(AIRDROP_FAILED);
+    if (text?.includes('SOL')) snackbar.showSuccess(text);
+    else snackbar.showError(AIRDROP_FAILED);
   };
 
   const disconnect = async () => {
     const confirmed = await confirmWalletDialog(
+      dialogs,
       services.queryClient,
       'Disconnect Wallet',
       'Are you sure you want to disconnect wallet?',
@@ -87,11 +88,11 @@ export function WalletInfoScreen({ address, name }: { address: string; name: str
       address,
       (value) => {
         if (typeof value === 'string') {
-          showErrorSnackBar(value);
+          snackbar.showError(value);
           return;
         }
         if (mounted.current) setSavedName(next);
-        showSuccessSnackBar(WalletTexts.walletUpdated);
+        snackbar.showSuccess(WalletTexts.walletUpdated);
       },
       next,
     );
@@ -126,7 +127,7 @@ export function WalletInfoScreen({ address, name }: { address: string; name: str
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Copy address"
-              onPress={() => void copyToClipboard(address, WalletTexts.addressCopied)}
+              onPress={() => void copyToClipboard(snackbar, address, WalletTexts.addressCopied)}
             >
               <SvgImage xml={copySvg} color={AppColors.white} />
             </Pressable>

@@ -3,7 +3,6 @@ import { queryKeys } from '@/api/queryKeys';
 import { useServices } from '@/services';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
 import { triggerWalkthroughDialogIfNeeded } from '@/ui/dialogs/walkthroughTriggers';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 
 import { useWalletRuntime } from './useWalletRuntime';
 import { WalletTexts } from './walletTexts';
@@ -15,19 +14,24 @@ import { triggerLowPowerOrNoWallet } from './walletTriggers';
  */
 export function useConnectWallet(hasWallets: boolean): () => void {
   const services = useServices();
+  const { snackbar, dialogs } = services;
   const { walletController } = useWalletRuntime();
   const connect = () =>
-    void walletController.connectWallet(triggerLowPowerOrNoWallet, showErrorSnackBar, () => {
-      showSuccessSnackBar(WalletTexts.walletConnected);
-      services.walletState.selectedWallet.reset();
-      void services.queryClient.resetQueries({ queryKey: queryKeys.wallets.allOfUsers });
-      void services.queryClient.resetQueries({ queryKey: paginationKeys.ownedComics });
-    });
+    void walletController.connectWallet(
+      (error) => triggerLowPowerOrNoWallet(dialogs, error),
+      snackbar.showError,
+      () => {
+        snackbar.showSuccess(WalletTexts.walletConnected);
+        services.walletState.selectedWallet.reset();
+        void services.queryClient.resetQueries({ queryKey: queryKeys.wallets.allOfUsers });
+        void services.queryClient.resetQueries({ queryKey: paginationKeys.ownedComics });
+      },
+    );
   return () => {
     if (services.walletState.isOpeningSession.get()) return;
     const store = services.localStore;
     if (hasWallets && !store.contains(LocalStoreKeys.multipleWallet)) {
-      triggerWalkthroughDialogIfNeeded(store, LocalStoreKeys.multipleWallet, connect);
+      triggerWalkthroughDialogIfNeeded(dialogs, store, LocalStoreKeys.multipleWallet, connect);
     } else {
       connect();
     }

@@ -24,7 +24,7 @@ export function createWalletRuntime(services: Services): WalletRuntime {
   const walletChoice = new WalletChoice({
     walletPort: services.walletPort,
     localStore: services.localStore,
-    ask: showWalletChooser,
+    ask: (cluster, remembered) => showWalletChooser(services.dialogs, cluster, remembered),
   });
   const solanaNotifier = new SolanaNotifier({
     walletPort: services.walletPort,

@@ -7,7 +7,7 @@ import { useServices } from '@/services';
 
 import { AppColors } from '../theme/colors';
 import { Typography } from '../theme/typography';
-import { type CloseDialog, showAppDialog } from './dialogStore';
+import type { CloseDialog, DialogStore } from './dialogStore';
 
 /** The issue and comic detail holders (every id and slug), re-read after a confirmed action. */
 export const ISSUE_DETAIL_QUERY_PREFIXES = [
@@ -100,8 +100,11 @@ export function ConfirmationDialog({
  * dismissal, true for "OK" without an action, otherwise the action's result
  * (callers show a failure text they receive).
  */
-export function showConfirmationDialog(args: Omit<Props, 'close'>): Promise<unknown> {
-  return showAppDialog((close) => <ConfirmationDialog {...args} close={close} />);
+export function showConfirmationDialog(
+  dialogs: DialogStore,
+  args: Omit<Props, 'close'>,
+): Promise<unknown> {
+  return dialogs.show((close) => <ConfirmationDialog {...args} close={close} />);
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 
-import { backdropAcceptsTap, type DialogEntry, useDialogStore } from './dialogStore';
+import { useServices } from '@/services';
+
+import { backdropAcceptsTap, type DialogEntry } from './dialogStore';
 import { DraggableSheet } from './DraggableSheet';
 import { useModalFocus } from './useModalFocus';
 
 /** Draws the open dialogs and sheets over the app; placed once in the root layout. */
 export function DialogHost() {
-  const open = useDialogStore((state) => state.open);
+  const open = useStore(useServices().dialogs.store, (state) => state.open);
 
   useEffect(() => {
     if (open.length === 0) return;

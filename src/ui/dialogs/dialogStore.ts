@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { create } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 export type CloseDialog<T> = (result?: T) => void;
 
@@ -27,14 +27,9 @@ export function backdropAcceptsTap(entry: DialogEntry, now: number = Date.now())
   return entry.dismissible && now - entry.openedAt >= BACKDROP_GRACE_MS;
 }
 
-interface DialogState {
+export interface DialogState {
   open: DialogEntry[];
 }
-
-/** The modal dialogs and sheets shown now, bottom first. The host view renders them. */
-export const useDialogStore = create<DialogState>(() => ({ open: [] }));
-
-let nextId = 1;
 
 export interface ShowDialogOptions {
   kind?: DialogKind;
@@ -43,43 +38,58 @@ export interface ShowDialogOptions {
   onOpen?: (close: () => void) => void;
 }
 
-/**
- * Shows a modal over the whole app; the promise completes with the result
- * passed to `close` (undefined when dismissed). Callable outside React.
- */
-export function showAppDialog<T = unknown>(
-  render: (close: CloseDialog<T>) => ReactNode,
-  { kind = 'dialog', dismissible = true, onOpen }: ShowDialogOptions = {},
-): Promise<T | undefined> {
-  return new Promise<T | undefined>((resolve) => {
-    const id = nextId++;
-    const close: CloseDialog<unknown> = (result) => {
-      if (!isDialogOpen(id)) return;
-      useDialogStore.setState((state) => ({ open: state.open.filter((d) => d.id !== id) }));
-      resolve(result as T | undefined);
-    };
-    const entry: DialogEntry = {
-      id,
-      kind,
-      dismissible,
-      render: render as (close: CloseDialog<unknown>) => ReactNode,
-      close,
-      openedAt: Date.now(),
-    };
-    useDialogStore.setState((state) => ({ open: [...state.open, entry] }));
-    onOpen?.(() => close(undefined));
-  });
+/** The modal dialogs and sheets shown now, bottom first (`useServices().dialogs`); the host view renders them. */
+export interface DialogStore {
+  readonly store: StoreApi<DialogState>;
+  /**
+   * Shows a modal over the whole app; the promise completes with the result
+   * passed to `close` (undefined when dismissed). Callable outside React.
+   */
+  show<T = unknown>(
+    render: (close: CloseDialog<T>) => ReactNode,
+    options?: ShowDialogOptions,
+  ): Promise<T | undefined>;
+  isOpen(id: number): boolean;
+  /** Closes the top-most modal with no result; true when there was one. */
+  closeTop(): boolean;
 }
 
-export function isDialogOpen(id: number): boolean {
-  return useDialogStore.getState().open.some((d) => d.id === id);
-}
-
-/** Closes the top-most modal with no result; true when there was one. */
-export function closeTopDialog(): boolean {
-  const { open } = useDialogStore.getState();
-  const top = open[open.length - 1];
-  if (top === undefined) return false;
-  top.close(undefined);
-  return true;
+export function createDialogStore(): DialogStore {
+  const store = createStore<DialogState>(() => ({ open: [] }));
+  let nextId = 1;
+  const isOpen = (id: number) => store.getState().open.some((d) => d.id === id);
+  return {
+    store,
+    isOpen,
+    show<T = unknown>(
+      render: (close: CloseDialog<T>) => ReactNode,
+      { kind = 'dialog', dismissible = true, onOpen }: ShowDialogOptions = {},
+    ): Promise<T | undefined> {
+      return new Promise<T | undefined>((resolve) => {
+        const id = nextId++;
+        const close: CloseDialog<unknown> = (result) => {
+          if (!isOpen(id)) return;
+          store.setState((state) => ({ open: state.open.filter((d) => d.id !== id) }));
+          resolve(result as T | undefined);
+        };
+        const entry: DialogEntry = {
+          id,
+          kind,
+          dismissible,
+          render: render as (close: CloseDialog<unknown>) => ReactNode,
+          close,
+          openedAt: Date.now(),
+        };
+        store.setState((state) => ({ open: [...state.open, entry] }));
+        onOpen?.(() => close(undefined));
+      });
+    },
+    closeTop() {
+      const { open } = store.getState();
+      const top = open[open.length - 1];
+      if (top === undefined) return false;
+      top.close(undefined);
+      return true;
+    },
+  };
 }

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createQueryClient } from '@/api/createQueryClient';
+import { createTestServices } from '@/testing/createTestServices';
 import { renderDialogHost } from '@/testing/renderDialogHost';
 
-import { useSnackBarStore } from '../feedback/snackBarStore';
 import { SnackBarColors } from '../theme/colors';
 import { showConfirmationDialog } from './ConfirmationDialog';
-import { BACKDROP_GRACE_MS, type DialogKind, showAppDialog, useDialogStore } from './dialogStore';
+import { BACKDROP_GRACE_MS, type DialogKind } from './dialogStore';
 import { triggerVerificationDialog, triggerWalkthroughDialogIfNeeded } from './walkthroughTriggers';
 
 const flagStore = (stored: string[] = []) => {
@@ -21,10 +21,10 @@ const flagStore = (stored: string[] = []) => {
 
 describe('confirmation dialog', () => {
   test('"OK" without an action closes with true', async () => {
-    renderDialogHost();
+    const { dialogs } = renderDialogHost().services;
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = showConfirmationDialog({
+      result = showConfirmationDialog(dialogs, {
         title: 'Delist?',
         subtitle: 'Sure?',
         queryClient: createQueryClient(),
@@ -44,10 +44,10 @@ describe('confirmation dialog', () => {
       const queryClient = createQueryClient();
       const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
       const outcome = value === 'OK!' ? { ok: true } : value;
-      renderDialogHost();
+      const { dialogs } = renderDialogHost().services;
       let result: Promise<unknown> | undefined;
       act(() => {
-        result = showConfirmationDialog({
+        result = showConfirmationDialog(dialogs, {
           title: 'Unwrap?',
           subtitle: 'This cannot be undone',
           queryClient,
@@ -61,10 +61,10 @@ describe('confirmation dialog', () => {
   );
 
   test('"Cancel" closes with no result', async () => {
-    renderDialogHost();
+    const { dialogs } = renderDialogHost().services;
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = showConfirmationDialog({
+      result = showConfirmationDialog(dialogs, {
         title: 'T',
         subtitle: 'S',
         queryClient: createQueryClient(),
@@ -84,12 +84,12 @@ describe('backdrop', () => {
     'a %s (dismissible: %p) ignores the backdrop just after it opens, as the second tap of a double tap',
     async (kind, dismissible) => {
       jest.useFakeTimers();
-      renderDialogHost();
+      const { dialogs } = renderDialogHost().services;
       // The open dialog is modal, so the backdrop behind it is hidden from assistive queries.
       const backdrop = () => screen.getByLabelText('Close', { includeHiddenElements: true });
       let result: Promise<unknown> | undefined;
       act(() => {
-        result = showAppDialog(() => <Text>Warning</Text>, { kind, dismissible });
+        result = dialogs.show(() => <Text>Warning</Text>, { kind, dismissible });
       });
       act(() => jest.advanceTimersByTime(BACKDROP_GRACE_MS - 50));
       fireEvent.press(backdrop());
@@ -110,9 +110,15 @@ describe('walkthroughs', () => {
   test('the once-only walkthrough with its key stored shows nothing and runs nothing', () => {
     jest.useFakeTimers();
     const action = jest.fn();
-    triggerWalkthroughDialogIfNeeded(flagStore(['multipleWallet']), 'multipleWallet', action);
+    const { dialogs } = createTestServices();
+    triggerWalkthroughDialogIfNeeded(
+      dialogs,
+      flagStore(['multipleWallet']),
+      'multipleWallet',
+      action,
+    );
     jest.advanceTimersByTime(2000);
-    expect(useDialogStore.getState().open).toHaveLength(0);
+    expect(dialogs.store.getState().open).toHaveLength(0);
     expect(action).not.toHaveBeenCalled();
   });
 
@@ -120,8 +126,8 @@ describe('walkthroughs', () => {
     jest.useFakeTimers();
     const store = flagStore();
     const action = jest.fn();
-    renderDialogHost();
-    triggerWalkthroughDialogIfNeeded(store, 'multipleWallet', action);
+    const { dialogs } = renderDialogHost().services;
+    triggerWalkthroughDialogIfNeeded(dialogs, store, 'multipleWallet', action);
     act(() => jest.advanceTimersByTime(849));
     expect(screen.queryByText('Multiple wallets')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
@@ -133,14 +139,14 @@ describe('walkthroughs', () => {
   });
 
   test('verification: asks for the e-mail, closes and confirms in green even if the request fails', () => {
-    renderDialogHost();
+    const { dialogs, snackbar } = renderDialogHost().services;
     const request = jest.fn(() => Promise.reject(new Error('offline')));
-    act(() => void triggerVerificationDialog(request));
+    act(() => void triggerVerificationDialog(dialogs, snackbar, request));
     expect(screen.getByText('Verify your email')).toBeTruthy();
     fireEvent.press(screen.getByText('Got it!'));
     expect(request).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Verify your email')).toBeNull();
-    expect(useSnackBarStore.getState().current).toMatchObject({
+    expect(snackbar.current()).toMatchObject({
       text: 'Verification email has been sent.',
       backgroundColor: SnackBarColors.success,
     });

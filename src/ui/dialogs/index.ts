@@ -6,7 +6,7 @@ export {
 } from './ConfirmationDialog';
 export { DialogFrame, dialogTextStyles } from './DialogFrame';
 export { DialogHost } from './DialogHost';
-export { type CloseDialog, closeTopDialog, showAppDialog, useDialogStore } from './dialogStore';
+export { type CloseDialog, createDialogStore, type DialogStore } from './dialogStore';
 export { DraggableSheet, SHEET_INITIAL_FRACTION, SHEET_MAX_FRACTION } from './DraggableSheet';
 export {
   DEFAULT_WALKTHROUGH_BUTTON,

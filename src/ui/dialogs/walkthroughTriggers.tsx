@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { showSuccessSnackBar } from '../feedback/snackBarStore';
-import { showAppDialog } from './dialogStore';
+import type { SnackBarStore } from '../feedback/snackBarStore';
+import type { DialogStore } from './dialogStore';
 import {
   DEFAULT_WALKTHROUGH_BUTTON,
   VERIFICATION_EMAIL_SENT,
@@ -14,24 +14,29 @@ import { WalkthroughDialog } from './WalkthroughDialog';
  * Shows a walkthrough dialog; completes when it is closed. The action gets
  * the dialog's `close` and is responsible for calling it.
  */
-export function triggerWalkthroughDialog(args: {
-  image: string;
-  title: string;
-  body: string;
-  action: (close: () => void) => void;
-  bottomContent?: (close: () => void) => ReactNode;
-  buttonText?: string;
-}): Promise<void> {
-  return showAppDialog<void>((close) => (
-    <WalkthroughDialog
-      image={args.image}
-      title={args.title}
-      body={args.body}
-      buttonText={args.buttonText ?? DEFAULT_WALKTHROUGH_BUTTON}
-      onAction={() => args.action(() => close())}
-      bottomContent={args.bottomContent?.(() => close())}
-    />
-  )).then(() => undefined);
+export function triggerWalkthroughDialog(
+  dialogs: DialogStore,
+  args: {
+    image: string;
+    title: string;
+    body: string;
+    action: (close: () => void) => void;
+    bottomContent?: (close: () => void) => ReactNode;
+    buttonText?: string;
+  },
+): Promise<void> {
+  return dialogs
+    .show<void>((close) => (
+      <WalkthroughDialog
+        image={args.image}
+        title={args.title}
+        body={args.body}
+        buttonText={args.buttonText ?? DEFAULT_WALKTHROUGH_BUTTON}
+        onAction={() => args.action(() => close())}
+        bottomContent={args.bottomContent?.(() => close())}
+      />
+    ))
+    .then(() => undefined);
 }
 
 /**
@@ -39,9 +44,13 @@ export function triggerWalkthroughDialog(args: {
  * verification e-mail without waiting for the answer, closes, and confirms
  * in green whatever the backend answers.
  */
-export function triggerVerificationDialog(requestEmailVerification: () => Promise<unknown>) {
+export function triggerVerificationDialog(
+  dialogs: DialogStore,
+  snackbar: SnackBarStore,
+  requestEmailVerification: () => Promise<unknown>,
+) {
   const { image, title, body } = WalkthroughContents.verifyEmail;
-  return triggerWalkthroughDialog({
+  return triggerWalkthroughDialog(dialogs, {
     image,
     title,
     body,
@@ -49,14 +58,14 @@ export function triggerVerificationDialog(requestEmailVerification: () => Promis
       // Fire and forget: the answer changes nothing on screen.
       requestEmailVerification().catch(() => undefined);
       close();
-      showSuccessSnackBar(VERIFICATION_EMAIL_SENT);
+      snackbar.showSuccess(VERIFICATION_EMAIL_SENT);
     },
   });
 }
 
-export function triggerLowPowerModeDialog() {
+export function triggerLowPowerModeDialog(dialogs: DialogStore) {
   const { image, title, body } = WalkthroughContents.lowPowerMode;
-  return triggerWalkthroughDialog({ image, title, body, action: (close) => close() });
+  return triggerWalkthroughDialog(dialogs, { image, title, body, action: (close) => close() });
 }
 
 /** The slice of the local store the once-only walkthrough needs. */
@@ -71,6 +80,7 @@ export interface WalkthroughFlagStore {
  * stores true under the key and then runs the action.
  */
 export function triggerWalkthroughDialogIfNeeded(
+  dialogs: DialogStore,
   store: WalkthroughFlagStore,
   key: string,
   action: () => void,
@@ -78,7 +88,7 @@ export function triggerWalkthroughDialogIfNeeded(
   if (store.contains(key)) return;
   setTimeout(() => {
     const { image, title, body } = WalkthroughContents.multipleWallets;
-    void triggerWalkthroughDialog({
+    void triggerWalkthroughDialog(dialogs, {
       image,
       title,
       body,

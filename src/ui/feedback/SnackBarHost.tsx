@@ -1,10 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import { useServices } from '@/services';
 
 import { AppColors } from '../theme/colors';
 import { readableTextColor } from '../theme/readableTextColor';
 import { textStyle } from '../theme/typography';
-import { hideSnackBar, snackBarClearance, useSnackBarStore } from './snackBarStore';
+import { snackBarClearance } from './snackBarStore';
 
 /**
  * Draws the current snackbar over the app; placed once in the root layout, above any bottom
@@ -12,8 +15,9 @@ import { hideSnackBar, snackBarClearance, useSnackBarStore } from './snackBarSto
  * so screen readers announce each message put into it.
  */
 export function SnackBarHost() {
-  const current = useSnackBarStore((state) => state.current);
-  const clearance = useSnackBarStore(snackBarClearance);
+  const { snackbar } = useServices();
+  const current = useStore(snackbar.store, (state) => state.current);
+  const clearance = useStore(snackbar.store, snackBarClearance);
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -28,7 +32,7 @@ export function SnackBarHost() {
           testID="snackbar"
           // A tap anywhere dismisses it; the keyboard reaches only its action.
           focusable={false}
-          onPress={() => hideSnackBar(current.id)}
+          onPress={() => snackbar.hide(current.id)}
           style={[styles.bar, { backgroundColor: current.backgroundColor }]}
         >
           <Text style={[styles.text, { color: readableTextColor(current.backgroundColor) }]}>
@@ -39,7 +43,7 @@ export function SnackBarHost() {
               accessibilityRole="button"
               hitSlop={8}
               onPress={() => {
-                hideSnackBar(current.id);
+                snackbar.hide(current.id);
                 current.action?.onPress();
               }}
               testID="snackbar-action"

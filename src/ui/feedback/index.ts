@@ -5,11 +5,9 @@ export { RetryButton } from './RetryButton';
 export { FailedScreen, LoadingScreen } from './ScreenStates';
 export { SnackBarHost } from './SnackBarHost';
 export {
+  createSnackbarStore,
   DEFAULT_SNACKBAR_MS,
-  hideSnackBar,
-  showErrorSnackBar,
-  showSnackBar,
   type ShowSnackBarOptions,
-  showSuccessSnackBar,
+  type SnackBarStore,
 } from './snackBarStore';
 export { useSnackBarClearance } from './useSnackBarClearance';

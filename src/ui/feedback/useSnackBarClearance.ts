@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useRef } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
 
-import { setSnackBarClearance } from './snackBarStore';
+import { useServices } from '@/services';
 
 /**
  * For a bar of actions at the bottom of a screen (Mint, Buy, Add / Connect Wallet): snackbars
@@ -10,15 +10,16 @@ import { setSnackBarClearance } from './snackBarStore';
  * the way of its own bottom edge too.)
  */
 export function useSnackBarClearance() {
+  const { snackbar } = useServices();
   const key = useId();
   const ref = useRef<View>(null);
   const { height: windowHeight } = useWindowDimensions();
   const onLayout = useCallback(() => {
     ref.current?.measureInWindow((_x, y, width, height) =>
       // A bar that is not laid out (its screen hidden) clears nothing.
-      setSnackBarClearance(key, width > 0 && height > 0 ? Math.max(0, windowHeight - y) : 0),
+      snackbar.setClearance(key, width > 0 && height > 0 ? Math.max(0, windowHeight - y) : 0),
     );
-  }, [key, windowHeight]);
-  useEffect(() => () => setSnackBarClearance(key, 0), [key]);
+  }, [snackbar, key, windowHeight]);
+  useEffect(() => () => snackbar.setClearance(key, 0), [snackbar, key]);
   return { ref, onLayout };
 }

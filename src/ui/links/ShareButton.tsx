@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
 import { useServices } from '@/services';
-import { showSnackBar } from '@/ui/feedback/snackBarStore';
 import { shareSvg, SvgImage } from '@/ui/icons';
 import { AppColors, SnackBarColors } from '@/ui/theme';
 
@@ -12,17 +11,17 @@ import { sharedLinkUrl } from './sharedLinkUrl';
  * link copied where there is none (then "Link copied").
  */
 export function ShareButton(props: { path: string; title: string; testID?: string }) {
-  const { settings, shareLink, crashReporting } = useServices();
+  const { settings, shareLink, crashReporting, snackbar } = useServices();
   const share = async () => {
     try {
       const outcome = await shareLink({
         url: sharedLinkUrl(settings.linkOrigin, props.path),
         title: props.title,
       });
-      if (outcome === 'copied') showSnackBar('Link copied');
+      if (outcome === 'copied') snackbar.show('Link copied');
     } catch (error) {
       crashReporting.captureException(error, 'sharing a link');
-      showSnackBar('Could not share the link', { backgroundColor: SnackBarColors.error });
+      snackbar.show('Could not share the link', { backgroundColor: SnackBarColors.error });
     }
   };
   return (

@@ -1,5 +1,5 @@
 import type { Settings } from '@/config/settingsSchema';
-import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
+import type { SnackBarStore } from '@/ui/feedback/snackBarStore';
 
 import type { LinkOpener } from './openUrl';
 
@@ -8,12 +8,16 @@ type WebPage = 'privacyPolicy' | 'helpCenter' | 'twitter' | 'discord' | 'faq';
 /**
  * Opens one of the configured web addresses (`useServices().settings.web`) with `links`: in an
  * in-app web view, or in an outside application for the social profiles. An address that is not configured or cannot be
- * opened says so in a snackbar.
+ * opened says so on `snackbar`.
  */
-export function openWebPage(links: LinkOpener, web: Settings['web'], page: WebPage): void {
+export function openWebPage(
+  { links, snackbar }: { links: LinkOpener; snackbar: SnackBarStore },
+  web: Settings['web'],
+  page: WebPage,
+): void {
   const address = web[page];
   if (!address) {
-    showErrorSnackBar('This page is not available in this build.');
+    snackbar.showError('This page is not available in this build.');
     return;
   }
   const mode =
@@ -22,6 +26,6 @@ export function openWebPage(links: LinkOpener, web: Settings['web'], page: WebPa
   links
     .open(address, mode, { email: true })
     .catch((error: unknown) =>
-      showErrorSnackBar(error instanceof Error ? error.message : String(error)),
+      snackbar.showError(error instanceof Error ? error.message : String(error)),
     );
 }

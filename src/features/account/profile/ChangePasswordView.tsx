@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { useServices } from '@/services';
 import { FadeVisibility } from '@/ui/controls/FadeVisibility';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
@@ -17,6 +17,7 @@ import { useProfileController } from './useProfileController';
 
 /** "/profile/change-password?userId=…&email=…". */
 export function ChangePasswordView({ userId, email }: { userId: number; email: string }) {
+  const { snackbar } = useServices();
   const navigation = useNavigation();
   const controller = useProfileController();
   const router = useRouter();
@@ -29,10 +30,10 @@ export function ChangePasswordView({ userId, email }: { userId: number; email: s
     void controller.changePassword(
       (result) => {
         if (typeof result === 'string' && result !== '') {
-          showErrorSnackBar(result);
+          snackbar.showError(result);
           return;
         }
-        showSuccessSnackBar('Password has been changed.');
+        snackbar.showSuccess('Password has been changed.');
         setTimeout(() => {
           if (mounted.current && router.canGoBack()) router.back();
         }, 1000);

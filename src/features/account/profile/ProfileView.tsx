@@ -5,13 +5,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { myUserOptions } from '@/api/queries/myUserProvider';
 import type { UserModel } from '@/api/records/UserModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
+import { useServices } from '@/services';
 import { useEnvironment } from '@/session/useEnvironment';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextField } from '@/ui/controls';
 import { FadeVisibility } from '@/ui/controls/FadeVisibility';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { RetryButton } from '@/ui/feedback/RetryButton';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SettingsCommonListTile } from '@/ui/frame/SettingsCommonListTile';
 import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { logoutSvg, resetPasswordSvg, walletSvg } from '@/ui/icons/settingsIcons';
@@ -27,6 +27,7 @@ import { useProfileController } from './useProfileController';
 
 /** "/profile": picture, e-mail, user name and the account actions. */
 export function ProfileView() {
+  const { snackbar } = useServices();
   const runtime = useAccountRuntime();
   const { usernameTextProvider } = runtime.holders;
   const user = useQuery(myUserOptions(runtime));
@@ -46,8 +47,8 @@ export function ProfileView() {
     void controller.changeUsername(
       (result) =>
         typeof result === 'string'
-          ? showErrorSnackBar(result)
-          : showSuccessSnackBar('Your username has been updated.'),
+          ? snackbar.showError(result)
+          : snackbar.showSuccess('Your username has been updated.'),
       user.data,
     );
   };
@@ -84,6 +85,7 @@ export function ProfileView() {
 }
 
 function ProfileBody({ user }: { user: UserModel }) {
+  const { snackbar, dialogs } = useServices();
   const navigation = useNavigation();
   const runtime = useAccountRuntime();
   const { usernameTextProvider } = runtime.holders;
@@ -95,18 +97,20 @@ function ProfileBody({ user }: { user: UserModel }) {
   const uploadAvatar = () =>
     void controller.uploadAvatar(
       (result) =>
-        showSuccessSnackBar(typeof result === 'string' ? result : 'Your avatar has been uploaded.'),
+        snackbar.showSuccess(
+          typeof result === 'string' ? result : 'Your avatar has been uploaded.',
+        ),
       user.id,
-      showErrorSnackBar,
+      snackbar.showError,
     );
 
   const sendVerification = async () => {
     await runtime.repositories.userRepository.requestEmailVerification();
-    if (mounted.current) showSuccessSnackBar('Verification email has been sent.');
+    if (mounted.current) snackbar.showSuccess('Verification email has been sent.');
   };
 
   const logOut = async () => {
-    if (!(await confirmLogout())) return;
+    if (!(await confirmLogout(dialogs))) return;
     await logoutProvider(runtime);
     if (mounted.current) navigation.nextScreenCloseOthers('/initial');
   };
@@ -171,8 +175,8 @@ function ProfileBody({ user }: { user: UserModel }) {
                   void controller.syncUserWallets(
                     (failure) =>
                       failure === undefined
-                        ? showSuccessSnackBar('Assets synced successfully')
-                        : showErrorSnackBar(failure),
+                        ? snackbar.showSuccess('Assets synced successfully')
+                        : snackbar.showError(failure),
                     user.id,
                   )
           }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
+import { useServices } from '@/services';
 import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
@@ -9,6 +9,7 @@ import { useProfileController } from './useProfileController';
 
 /** "/profile/reset-password?email=…": sends reset instructions to the account's address. */
 export function ResetPasswordView({ email }: { email: string }) {
+  const { snackbar } = useServices();
   const controller = useProfileController();
   return (
     <SettingsScaffold
@@ -25,7 +26,7 @@ export function ResetPasswordView({ email }: { email: string }) {
         <AccountSubmitButton
           testID="send-instructions"
           label="Send instructions"
-          onPress={() => controller.sendResetPasswordInstructions(showSuccessSnackBar, email)}
+          onPress={() => controller.sendResetPasswordInstructions(snackbar.showSuccess, email)}
         />
       }
     />

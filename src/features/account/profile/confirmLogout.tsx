@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomTextButton } from '@/ui/controls';
 import { DialogFrame, dialogTextStyles } from '@/ui/dialogs/DialogFrame';
-import { showAppDialog } from '@/ui/dialogs/dialogStore';
+import type { DialogStore } from '@/ui/dialogs/dialogStore';
 import { AppColors } from '@/ui/theme';
 
 /** "Are you sure you want to log out?" — true for "Yes", false for "No" or a dismissal. */
-export async function confirmLogout(): Promise<boolean> {
-  const answer = await showAppDialog<boolean>((close) => (
+export async function confirmLogout(dialogs: DialogStore): Promise<boolean> {
+  const answer = await dialogs.show<boolean>((close) => (
     <DialogFrame>
       <Text style={[dialogTextStyles.content, styles.question]}>
         Are you sure you want to log out?

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { createGoogleSignInClient } from '@/platform/googleSignIn/createGoogleSignInClient';
+import { useServices } from '@/services';
 import { CustomTextField } from '@/ui/controls';
 import { BackArrow } from '@/ui/controls/BackArrow';
-import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
 import { AccountHeader } from '../AccountHeader';
@@ -36,12 +36,13 @@ export function useSignInController(): SignInController {
 
 /** "/login": sign in with a user name or e-mail address and a password. */
 export function SignInScreen() {
+  const { snackbar } = useServices();
   const navigation = useNavigation();
   const controller = useSignInController();
   const form = useFormFields({ nameOrEmail: requiredField, password: requiredField });
 
   const login = form.submit(({ nameOrEmail, password }) => {
-    void controller.signIn(nameOrEmail, password, showErrorSnackBar, () =>
+    void controller.signIn(nameOrEmail, password, snackbar.showError, () =>
       navigation.nextScreenCloseOthers('/'),
     );
   });

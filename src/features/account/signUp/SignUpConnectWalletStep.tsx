@@ -6,9 +6,9 @@ import { useIsWalletAvailable } from '@/features/wallet/useWalletHolders';
 import { useWalletRuntime } from '@/features/wallet/useWalletRuntime';
 import { triggerLowPowerOrNoWallet } from '@/features/wallet/walletTriggers';
 import { WhyDoINeedWalletView } from '@/features/wallet/WhatIsWalletView';
+import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextButton } from '@/ui/controls';
-import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
 import { walletArtSvg } from '@/ui/icons/accountArt';
 import { walletSvg } from '@/ui/icons/settingsIcons';
@@ -18,6 +18,7 @@ import { StepLayout } from './StepLayout';
 
 /** The last sign-up page: an offer to connect a wallet; every way out leads home. */
 export function SignUpConnectWalletStep({ width }: { width: number }) {
+  const { snackbar, dialogs } = useServices();
   const navigation = useNavigation();
   const available = useIsWalletAvailable();
   const { walletController } = useWalletRuntime();
@@ -30,8 +31,10 @@ export function SignUpConnectWalletStep({ width }: { width: number }) {
   }, []);
 
   const connect = () =>
-    void walletController.connectWallet(triggerLowPowerOrNoWallet, showErrorSnackBar, () =>
-      navigation.nextScreenCloseOthers('/'),
+    void walletController.connectWallet(
+      (error) => triggerLowPowerOrNoWallet(dialogs, error),
+      snackbar.showError,
+      () => navigation.nextScreenCloseOthers('/'),
     );
   const noWallet = available === false;
 

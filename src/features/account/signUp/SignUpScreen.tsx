@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useServices } from '@/services';
 import { useSignUpData } from '@/state/SignUpData';
-import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { useReducedMotion } from '@/ui/motion/useReducedMotion';
 import { AppColors } from '@/ui/theme';
 import { useLevelHistory } from '@/ui/useLevelHistory';
@@ -53,6 +53,7 @@ const GOOGLE_WALLET_PAGE = 1;
  * after registering) sees the wallet step, not a new form.
  */
 export function SignUpScreen() {
+  const { snackbar } = useServices();
   const notifier = useSignUpNotifier();
   const runtime = useAccountRuntime();
   const signUpData = runtime.holders.signUpData;
@@ -114,7 +115,7 @@ export function SignUpScreen() {
           width={width}
           onSuccess={() => undefined}
           googleAction={() =>
-            void notifier.googleSignUp(showErrorSnackBar, () => {
+            void notifier.googleSignUp(snackbar.showError, () => {
               markSuccess();
               moveTo(1);
             })
@@ -133,7 +134,7 @@ export function SignUpScreen() {
           key="email"
           notifier={notifier}
           width={width}
-          onFail={showErrorSnackBar}
+          onFail={snackbar.showError}
           onSuccess={() => {
             markSuccess();
             moveTo(2);

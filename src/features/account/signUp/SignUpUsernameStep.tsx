@@ -3,7 +3,6 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useServices } from '@/services';
 import { useSignUpDataStore } from '@/state/SignUpData';
 import { CustomTextField } from '@/ui/controls';
-import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
 import { doubleTickSvg, usernameArtSvg } from '@/ui/icons/accountArt';
 import { openWebPage } from '@/ui/links/openWebPage';
@@ -29,7 +28,7 @@ type Props = {
 
 /** Sign-up page 1: choose the user name. */
 export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }: Props) {
-  const { settings, links } = useServices();
+  const { settings, links, snackbar } = useServices();
   const signUpData = useSignUpDataStore();
   const form = useFormFields({ username: usernameValidation }, signUpData.getState().data);
 
@@ -38,7 +37,7 @@ export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }:
       signUpData.getState().updateUsername(username);
       googleAction();
     } else {
-      void notifier.handleSignUpStep1(showErrorSnackBar, onSuccess, username);
+      void notifier.handleSignUpStep1(snackbar.showError, onSuccess, username);
     }
   });
 
@@ -63,11 +62,17 @@ export function SignUpUsernameStep({ notifier, width, onSuccess, googleAction }:
         <SvgImage xml={doubleTickSvg} width={20} height={20} />
         <Text style={styles.termsText}>
           By creating an account I confirm I read and agree to the{' '}
-          <Text style={styles.link} onPress={() => openWebPage(links, settings.web, 'privacyPolicy')}>
+          <Text
+            style={styles.link}
+            onPress={() => openWebPage({ links, snackbar }, settings.web, 'privacyPolicy')}
+          >
             Terms of Service{' '}
           </Text>
           <Text style={styles.grey}>& </Text>
-          <Text style={styles.link} onPress={() => openWebPage(links, settings.web, 'privacyPolicy')}>
+          <Text
+            style={styles.link}
+            onPress={() => openWebPage({ links, snackbar }, settings.web, 'privacyPolicy')}
+          >
             Privacy Policy
           </Text>
         </Text>

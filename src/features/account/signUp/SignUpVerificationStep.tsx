@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useServices } from '@/services';
 import { CustomTextButton } from '@/ui/controls';
-import { showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SvgImage } from '@/ui/icons';
 import { envelopeSvg } from '@/ui/icons/accountArt';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
@@ -12,6 +12,7 @@ type Props = { notifier: SignUpNotifier; width: number; onNext: () => void };
 
 /** Sign-up page 3: check your mail (with a way to send the mail again). */
 export function SignUpVerificationStep({ notifier, width, onNext }: Props) {
+  const { snackbar } = useServices();
   return (
     <View style={[styles.page, { width }]}>
       <View style={styles.center}>
@@ -39,7 +40,7 @@ export function SignUpVerificationStep({ notifier, width, onNext }: Props) {
           accessibilityRole="link"
           onPress={() =>
             void notifier.handleResendVerification(() =>
-              showSuccessSnackBar('Verification email has been resent.'),
+              snackbar.showSuccess('Verification email has been resent.'),
             )
           }
         >

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
+import { useServices } from '@/services';
 import { toggleButtonProps } from '@/ui/a11y';
-import { showAppDialog } from '@/ui/dialogs/dialogStore';
 import { SvgImage } from '@/ui/icons';
 import { filterSvg } from '@/ui/icons/discoverIcons';
 import { AppColors } from '@/ui/theme';
@@ -11,11 +11,12 @@ import { FilterBottomSheet } from './FilterBottomSheet';
 
 /** Tinted while any filter, genre or sort field is chosen (the direction does not count). */
 export function FilterIcon() {
+  const { dialogs } = useServices();
   const active = useDiscoverChoices(hasActiveChoice);
   return (
     <Pressable
       onPress={() =>
-        void showAppDialog((close) => <FilterBottomSheet close={() => close()} />, {
+        void dialogs.show((close) => <FilterBottomSheet close={() => close()} />, {
           kind: 'bottomSheet',
         })
       }

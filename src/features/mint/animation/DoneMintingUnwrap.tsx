@@ -2,7 +2,6 @@ import type { DigitalAssetModel } from '@/api/records/DigitalAssetModel';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { transactionExtra } from '@/features/navigation/transactionExtra';
 import { useServices } from '@/services';
-import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
 import { AppColors } from '@/ui/theme';
 
 import { UnwrapButton } from '../../assets/UnwrapButton';
@@ -12,6 +11,7 @@ export const OPEN_DIGITAL_ASSET_PATH = 'animation/open-digital-asset';
 
 /** The done-minting screen's Unwrap: after its confirmation, the open-asset screen replaces this one. */
 export function DoneMintingUnwrap({ asset }: { asset: DigitalAssetModel }) {
+  const { snackbar } = useServices();
   const navigation = useNavigation();
   const controller = useDigitalAssetController();
   const isLoading = useServices().globalNotifier.use().isLoading;
@@ -26,7 +26,7 @@ export function DoneMintingUnwrap({ asset }: { asset: DigitalAssetModel }) {
       onPressed={() =>
         void controller.handleDigitalAssetUnwrap(
           asset.address,
-          (message) => showErrorSnackBar(message),
+          (message) => snackbar.showError(message),
           (transactionId) =>
             navigation.nextScreenReplace(OPEN_DIGITAL_ASSET_PATH, {
               extra: transactionExtra(transactionId),

@@ -5,7 +5,6 @@ import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useRouteExtra } from '@/features/navigation/routeExtras';
 import type { TransactionExtra } from '@/features/navigation/transactionExtra';
 import { useServices } from '@/services';
-import { showSnackBar } from '@/ui/feedback/snackBarStore';
 import { SnackBarColors } from '@/ui/theme/colors';
 
 import { useMintLoadingWatch } from '../../transaction/useMintOutcomeWatch';
@@ -34,6 +33,7 @@ export function MintLoadingAnimation() {
 function MintLoadingWait({ transactionId }: TransactionExtra) {
   const navigation = useNavigation();
   const services = useServices();
+  const { snackbar } = services;
   const { player, isReady, opacity } = useWaitingVideo(
     useMintLoadingWatch,
     transactionId,
@@ -43,7 +43,7 @@ function MintLoadingWait({ transactionId }: TransactionExtra) {
         closeScreen();
         // Both outcomes come after the mint was submitted: its transaction can be looked at.
         const failed = message === undefined || message === '';
-        showSnackBar(failed ? FAILED_TO_MINT : message, {
+        snackbar.show(failed ? FAILED_TO_MINT : message, {
           backgroundColor: failed ? SnackBarColors.error : undefined,
           milisecondsDuration: OUTCOME_SNACKBAR_MS,
           action: viewTransactionAction(services),

@@ -4,7 +4,6 @@ import { useNavigation } from '@/features/navigation/navigationHelpers';
 import { useRouteExtra } from '@/features/navigation/routeExtras';
 import type { TransactionExtra } from '@/features/navigation/transactionExtra';
 import { useServices } from '@/services';
-import { showSnackBar } from '@/ui/feedback/snackBarStore';
 import { SnackBarColors } from '@/ui/theme/colors';
 
 import { useMintOpenWatch } from '../../transaction/useMintOutcomeWatch';
@@ -30,6 +29,7 @@ export function OpenDigitalAssetAnimation() {
 function OpenDigitalAssetWait({ transactionId }: TransactionExtra) {
   const navigation = useNavigation();
   const services = useServices();
+  const { snackbar } = services;
   useWalletSocketEvents();
   const { player, isReady, opacity } = useWaitingVideo(
     useMintOpenWatch,
@@ -39,7 +39,7 @@ function OpenDigitalAssetWait({ transactionId }: TransactionExtra) {
         shown.pause();
         closeScreen();
         // The failure is the chain's answer to the submitted unwrap.
-        showSnackBar(FAILED_TO_UNWRAP, {
+        snackbar.show(FAILED_TO_UNWRAP, {
           backgroundColor: SnackBarColors.error,
           milisecondsDuration: OUTCOME_SNACKBAR_MS,
           action: viewTransactionAction(services),

@@ -9,7 +9,6 @@ import { createTestServices } from '@/testing/createTestServices';
 import { testLinks } from '@/testing/testLinks';
 import { TestProviders } from '@/testing/TestProviders';
 import { SnackBarHost } from '@/ui/feedback/SnackBarHost';
-import { hideSnackBar, showSnackBar, useSnackBarStore } from '@/ui/feedback/snackBarStore';
 
 import { DoneMintingAnimation } from './DoneMintingAnimation';
 import { TransactionTimeoutScreen } from './TransactionTimeoutScreen';
@@ -21,7 +20,6 @@ const servicesWithLinks = () => {
   opened = recorded.opened;
   return createTestServices({ links: recorded.links });
 };
-afterEach(() => hideSnackBar());
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -63,11 +61,11 @@ test('a failure snackbar with the last transaction: its action opens it and hide
       <SnackBarHost />
     </TestProviders>,
   );
-  act(() => showSnackBar('Failed to mint', { action: viewTransactionAction(services) }));
+  act(() => services.snackbar.show('Failed to mint', { action: viewTransactionAction(services) }));
   fireEvent.press(screen.getByText('View transaction'));
   await flush();
   expect(opened).toEqual([
     ['https://explorer.example/tx/Sig9?cluster=devnet', 'externalApplication'],
   ]);
-  expect(useSnackBarStore.getState().current).toBeNull();
+  expect(services.snackbar.current()).toBeNull();
 });

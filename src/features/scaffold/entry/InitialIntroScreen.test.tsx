@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import type { Services } from '@/services';
 import { createTestServices } from '@/testing/createTestServices';
 import { TestProviders } from '@/testing/TestProviders';
-import { useSnackBarStore } from '@/ui/feedback/snackBarStore';
 import { SnackBarColors } from '@/ui/theme';
 
 import { InitialIntroScreen } from './InitialIntroScreen';
@@ -74,7 +73,7 @@ test('a failed Google sign-in shows its message in red and stays', async () => {
   const router = open();
   fireEvent.press(screen.getByTestId('intro-google'));
   await waitFor(() =>
-    expect(useSnackBarStore.getState().current).toMatchObject({
+    expect(services.snackbar.current()).toMatchObject({
       text: 'Failed to sign in with google.',
       backgroundColor: SnackBarColors.error,
     }),

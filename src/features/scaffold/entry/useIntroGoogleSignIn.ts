@@ -1,6 +1,6 @@
 import { useSignInController } from '@/features/account/signIn/SignInScreen';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
-import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
+import { useServices } from '@/services';
 
 /**
  * The intro's "Google" button: a failure shows its message in red; a known
@@ -8,10 +8,11 @@ import { showErrorSnackBar } from '@/ui/feedback/snackBarStore';
  * behind either.
  */
 export function useIntroGoogleSignIn(): () => void {
+  const { snackbar } = useServices();
   const navigation = useNavigation();
   const controller = useSignInController();
   return () => {
-    void controller.googleSignIn(showErrorSnackBar, (isSignedIn) =>
+    void controller.googleSignIn(snackbar.showError, (isSignedIn) =>
       navigation.nextScreenCloseOthers(isSignedIn ? '/' : '/register'),
     );
   };

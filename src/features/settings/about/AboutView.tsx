@@ -18,7 +18,7 @@ import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
 /** "/about": the app's name and version and the help, policy and community links. */
 export function AboutView() {
-  const { settings, links } = useServices();
+  const { settings, links, snackbar } = useServices();
   const info = usePackageInfo().data;
   return (
     <SettingsScaffold
@@ -36,23 +36,23 @@ export function AboutView() {
           <SettingsCommonListTile
             title="Help Center"
             icon={infoSquareSvg}
-            onTap={() => openWebPage(links, settings.web, 'helpCenter')}
+            onTap={() => openWebPage({ links, snackbar }, settings.web, 'helpCenter')}
           />
           <SettingsCommonListTile
             title="Privacy Policy"
             icon={shieldDoneSvg}
-            onTap={() => openWebPage(links, settings.web, 'privacyPolicy')}
+            onTap={() => openWebPage({ links, snackbar }, settings.web, 'privacyPolicy')}
           />
           <SettingsCommonListTile title="Terms of Services" icon={passwordSvg} />
           <SettingsCommonListTile
             title="Twitter"
             leading={<SvgImage xml={twitterSvg} width={22} height={22} />}
-            onTap={() => openWebPage(links, settings.web, 'twitter')}
+            onTap={() => openWebPage({ links, snackbar }, settings.web, 'twitter')}
           />
           <SettingsCommonListTile
             title="Discord"
             leading={<SvgImage xml={discordSvg} width={22} height={22} />}
-            onTap={() => openWebPage(links, settings.web, 'discord')}
+            onTap={() => openWebPage({ links, snackbar }, settings.web, 'discord')}
           />
         </View>
       }

@@ -11,7 +11,6 @@ import { FadeVisibility } from '@/ui/controls/FadeVisibility';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { showConfirmationDialog } from '@/ui/dialogs/ConfirmationDialog';
 import { CarrotErrorView } from '@/ui/feedback/CarrotErrorView';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SettingsCommonListTile } from '@/ui/frame/SettingsCommonListTile';
 import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { openWebPage } from '@/ui/links/openWebPage';
@@ -26,7 +25,7 @@ const revokeQuestion =
 /** "/security-and-privacy": the privacy consents. */
 export function SecurityAndPrivacyScreen() {
   const { repositories, globalNotifier, holders, settings } = useAccountRuntime();
-  const { links } = useServices();
+  const { links, snackbar, dialogs } = useServices();
   const { localUserConsentsProvider } = holders;
   const queryClient = useQueryClient();
   const options = userConsentsProvider(repositories.userRepository, localUserConsentsProvider);
@@ -58,11 +57,14 @@ export function SecurityAndPrivacyScreen() {
     if (!stored.data) return;
     void controller.updateUserConsents(
       stored.data,
-      showErrorSnackBar,
-      () => showSuccessSnackBar('Your consents are updated successfully'),
+      snackbar.showError,
+      () => snackbar.showSuccess('Your consents are updated successfully'),
       async () =>
-        (await showConfirmationDialog({ title: revokeQuestion, subtitle: '', queryClient })) ===
-        true,
+        (await showConfirmationDialog(dialogs, {
+          title: revokeQuestion,
+          subtitle: '',
+          queryClient,
+        })) === true,
     );
   };
 
@@ -111,7 +113,7 @@ export function SecurityAndPrivacyScreen() {
         </Text>
         <SettingsCommonListTile
           title="Revise Privacy Policy"
-          onTap={() => openWebPage(links, settings.web, 'privacyPolicy')}
+          onTap={() => openWebPage({ links, snackbar }, settings.web, 'privacyPolicy')}
         />
       </View>
     );

@@ -11,7 +11,6 @@ import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextField } from '@/ui/controls';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/ui/feedback/snackBarStore';
 import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { SvgImage } from '@/ui/icons';
 import { alphaBunnySvg } from '@/ui/icons/accountArt';
@@ -22,6 +21,7 @@ import { ReferralController, referralLink } from './ReferralController';
 
 /** `referralControllerProvider` plus the screen's snackbar callback (`handleSave`). */
 function useHandleSave() {
+  const { snackbar } = useServices();
   const { repositories, environment, holders, globalNotifier } = useAccountRuntime();
   const { queryClient } = useServices();
   const controller = useMemo(
@@ -43,8 +43,8 @@ function useHandleSave() {
     void controller.handleSave(
       (result) =>
         typeof result === 'string'
-          ? showErrorSnackBar(result)
-          : showSuccessSnackBar('Referral code claimed'),
+          ? snackbar.showError(result)
+          : snackbar.showSuccess('Referral code claimed'),
       referrer,
     );
 }
@@ -73,7 +73,7 @@ export function ReferralsView() {
 }
 
 function ReferralBody({ user }: { user: UserModel }) {
-  const { holders, settings } = useServices();
+  const { holders, settings, snackbar } = useServices();
   const { commonTextValue } = holders;
   const referrer = commonTextValue.use();
   const handleSave = useHandleSave();
@@ -83,11 +83,11 @@ function ReferralBody({ user }: { user: UserModel }) {
   const copyLink = async () => {
     const register = settings.web.register;
     if (!register) {
-      showErrorSnackBar('This page is not available in this build.');
+      snackbar.showError('This page is not available in this build.');
       return;
     }
     await setStringAsync(referralLink(register, user.name));
-    showSuccessSnackBar('Referral link copied to clipboard', 4000);
+    snackbar.showSuccess('Referral link copied to clipboard', 4000);
   };
 
   return (
