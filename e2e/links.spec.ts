@@ -3,7 +3,7 @@ import { refusedLinkReports, setCreatorLinks } from './harness/links';
 import { api } from './harness/sandboxApi';
 import { openSignedIn } from './harness/session';
 
-// A creator that no other spec opens: its links are changed here.
+// A creator that no other browser test opens: its links are changed here.
 const CREATOR = 'tova-reyes';
 
 test('a creator link that is not a web page runs nothing and opens nothing', async ({

@@ -121,7 +121,7 @@ test('on the main network: buys with the third-party wallet; after a reload it i
   const listed = (await api(
     `/auction-house/get/listed-items?skip=0&take=100&comicIssueId=${MARKET_ISSUE}`,
   )) as { id: number }[];
-  // Further down the list than the market spec's purchases.
+  // Further down the list than the market tests' purchases.
   const [first, second] = listed.slice(4, 6);
   const openListings = async () => {
     await openIssue(page, MARKET_ISSUE);
