@@ -9,19 +9,23 @@ import { CarouselSlide, SLIDE_HEIGHT } from './CarouselSlide';
 import { CarouselStill } from './CarouselStill';
 import { SliderDots } from './SliderDots';
 import { useCarouselController } from './useCarouselController';
-import { useCarouselPlaying } from './useCarouselPlaying';
+import { AUTO_PLAY_INTERVAL, useCarouselPlaying } from './useCarouselPlaying';
 
-/** Auto-play every 5 s with an 800 ms slide; the centred slide is drawn 1.3 times the others. */
-const AUTO_PLAY_INTERVAL = 5_000;
+/** An 800 ms slide; the centred slide is drawn 1.3 times the others. */
 const TRANSITION = { type: 'timing', duration: 800 } as const;
 const ENLARGE_FACTOR = 0.3;
 
-/** The slides in a looping slide show that plays while home is what the person sees. */
-export function CarouselSlideShow({ slides }: { slides: readonly CarouselModel[] }) {
+/**
+ * The slides in a looping slide show that plays while home is what the person sees. `firstTurn`
+ * is how long the first slide stays (the still first frame may have stood for the rest of it).
+ */
+export function CarouselSlideShow(props: { slides: readonly CarouselModel[]; firstTurn?: number }) {
+  const { slides, firstTurn = AUTO_PLAY_INTERVAL } = props;
   const { width } = useWindowDimensions();
   const playing = useCarouselPlaying();
   // sliderDotsIndicatorPosition: lives with the carousel, so a new home starts at 0.
   const [position, setPosition] = useState(0);
+  const [turned, setTurned] = useState(false);
   const controller = useCarouselController();
   const data = [...slides];
   if (data.length === 0) return <CarouselStill slides={data} />;
@@ -33,7 +37,7 @@ export function CarouselSlideShow({ slides }: { slides: readonly CarouselModel[]
         style={{ width, height: SLIDE_HEIGHT }}
         loop
         autoplay={playing && data.length > 1}
-        autoplayInterval={AUTO_PLAY_INTERVAL}
+        autoplayInterval={turned ? AUTO_PLAY_INTERVAL : firstTurn}
         animation={TRANSITION}
         layout={{
           type: 'parallax',
@@ -41,7 +45,10 @@ export function CarouselSlideShow({ slides }: { slides: readonly CarouselModel[]
           scale: 1,
           adjacentScale: 1 / (1 + ENLARGE_FACTOR),
         }}
-        onSnapToItem={(index) => setPosition(index % data.length)}
+        onSnapToItem={(index) => {
+          setPosition(index % data.length);
+          setTurned(true);
+        }}
         keyExtractor={(slide, index) => `${index}-${slide.image}`}
         renderItem={({ item }) => (
           <CarouselSlide

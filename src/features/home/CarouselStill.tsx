@@ -9,14 +9,21 @@ import { useCarouselController } from './useCarouselController';
 
 /**
  * The slide show's first frame without its gesture and animation code: the first slide and the
- * dots, tappable as in the slide show. Home shows it until the slide show has loaded.
+ * dots, tappable as in the slide show. Home shows it until the slide show has loaded;
+ * `onReached` hears the pointer, a touch or the focus arrive, so the slide show can load for them.
  */
-export function CarouselStill({ slides }: { slides: readonly CarouselModel[] }) {
+export function CarouselStill(props: { slides: readonly CarouselModel[]; onReached?: () => void }) {
+  const { slides, onReached } = props;
   const { width } = useWindowDimensions();
   const controller = useCarouselController();
   const first = slides[0];
   return (
-    <View testID="home-carousel">
+    <View
+      testID="home-carousel"
+      onPointerEnter={onReached}
+      onTouchStart={onReached}
+      onFocus={onReached}
+    >
       {first ? (
         <CarouselSlide
           slide={first}

@@ -5,6 +5,9 @@ import { AppState } from 'react-native';
 import { useServices } from '@/services';
 import { useReducedMotion } from '@/ui/motion/useReducedMotion';
 
+/** The slide show moves on by itself every 5 s. */
+export const AUTO_PLAY_INTERVAL = 5_000;
+
 /** The home page's place among the main scaffold's tabs. */
 const HOME_TAB_INDEX = 0;
 
