@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type RefObject, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CarouselModel } from '@/api/records/CarouselModel';
@@ -19,6 +19,8 @@ export type CarouselSlideShowView = ComponentType<{
 
 /** How long before the first slide's turn ends the slide show's code starts to load. */
 const LOAD_LEAD = 1_500;
+/** How long the page must have stood still before that load: it would hold up a scroll. */
+const SCROLL_QUIET = 1_000;
 
 const skeleton = <SkeletonCard height={320} rounded={false} />;
 
@@ -27,10 +29,15 @@ const skeleton = <SkeletonCard height={320} rounded={false} />;
  * once `slideShow` is true. `SlideShow` is the moving carousel, handed in by the route: it brings
  * the gesture and animation libraries, which load only once home's first screen has settled and
  * the slides are wanted: the person reaches for them (pointer, touch, focus) or the first slide's
- * turn is nearly over while they play. Until then the still first frame stands.
+ * turn is nearly over while they play and the page is not scrolling (`scrolledAt`, the time of
+ * its last scroll). Until then the still first frame stands.
  */
-export function Carousel(props: { slideShow: boolean; SlideShow: CarouselSlideShowView }) {
-  const { slideShow, SlideShow } = props;
+export function Carousel(props: {
+  slideShow: boolean;
+  SlideShow: CarouselSlideShowView;
+  scrolledAt: RefObject<number>;
+}) {
+  const { slideShow, SlideShow, scrolledAt } = props;
   const { carouselRepository } = useRepositories();
   const slides = useQuery(carouselProvider(carouselRepository));
   const playing = useCarouselPlaying();
@@ -39,9 +46,14 @@ export function Carousel(props: { slideShow: boolean; SlideShow: CarouselSlideSh
   const turns = slideShow && playing && (slides.data?.length ?? 0) > 1;
   useEffect(() => {
     if (!turns || firstTurn !== undefined) return;
-    const timer = setTimeout(() => setFirstTurn(LOAD_LEAD), AUTO_PLAY_INTERVAL - LOAD_LEAD);
+    const due = () => {
+      const still = Date.now() - scrolledAt.current;
+      if (still >= SCROLL_QUIET) setFirstTurn(LOAD_LEAD);
+      else timer = setTimeout(due, SCROLL_QUIET - still);
+    };
+    let timer = setTimeout(due, AUTO_PLAY_INTERVAL - LOAD_LEAD);
     return () => clearTimeout(timer);
-  }, [turns, firstTurn]);
+  }, [turns, firstTurn, scrolledAt]);
 
   if (slides.isPending) return skeleton;
   if (slides.isError) {

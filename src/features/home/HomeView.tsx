@@ -40,6 +40,18 @@ export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The scroll handler, noting when the page last scrolled: the slide show's code waits for the
+  // page to stand still.
+  const [{ onScroll, scrolledAt }] = useState(() => {
+    const at = { current: 0 };
+    const handler = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: true,
+      listener: () => {
+        at.current = Date.now();
+      },
+    });
+    return { onScroll: handler, scrolledAt: at };
+  });
   const firstScreenSettled = useFirstScreenSettled(homeSections);
   // While the page scrolls up the slides stay where they are and the sections
   // slide over them; pulled down, the slides stretch with the pull.
@@ -69,9 +81,7 @@ export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
   return (
     <Animated.ScrollView
       style={styles.root}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
-      })}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}
       bounces
@@ -89,7 +99,7 @@ export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
     >
       <View style={styles.header}>
         <Animated.View style={carouselMotion}>
-          <Carousel slideShow={firstScreenSettled} SlideShow={SlideShow} />
+          <Carousel slideShow={firstScreenSettled} SlideShow={SlideShow} scrolledAt={scrolledAt} />
         </Animated.View>
         <View style={styles.toolbar} pointerEvents="none">
           <SvgImage xml={logoWhiteSvg} width={118} height={25} />
