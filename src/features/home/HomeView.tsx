@@ -40,17 +40,19 @@ export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
-  // The scroll handler, noting when the page last scrolled: the slide show's code waits for the
-  // page to stand still.
-  const [{ onScroll, scrolledAt }] = useState(() => {
+  // The scroll handlers, noting when the person last moved the page (scrolled, dragged or turned
+  // the wheel, even at an end): the slide show's code waits for the page to stand still.
+  const [{ scrollHandlers, scrolledAt }] = useState(() => {
     const at = { current: 0 };
-    const handler = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    const note = () => {
+      at.current = Date.now();
+    };
+    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: true,
-      listener: () => {
-        at.current = Date.now();
-      },
+      listener: note,
     });
-    return { onScroll: handler, scrolledAt: at };
+    // onWheel is the web scroll view's own.
+    return { scrollHandlers: { onScroll, onTouchMove: note, onWheel: note }, scrolledAt: at };
   });
   const firstScreenSettled = useFirstScreenSettled(homeSections);
   // While the page scrolls up the slides stay where they are and the sections
@@ -81,7 +83,7 @@ export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
   return (
     <Animated.ScrollView
       style={styles.root}
-      onScroll={onScroll}
+      {...scrollHandlers}
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}
       bounces
