@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { CarouselModel } from '@/api/records/CarouselModel';
 import { carouselJson } from '@/api/records/testing/fixtures';
-import { ServicesProvider } from '@/services';
 import { createTestServices } from '@/testing/createTestServices';
+import { TestProviders } from '@/testing/TestProviders';
 
 import { Carousel, type CarouselSlideShowView } from './Carousel';
 
@@ -25,11 +24,7 @@ function renderCarousel(scrolledAt = { current: 0 }) {
     { index: Home },
     {
       initialUrl: '/',
-      wrapper: ({ children }) => (
-        <QueryClientProvider client={services.queryClient}>
-          <ServicesProvider services={services}>{children}</ServicesProvider>
-        </QueryClientProvider>
-      ),
+      wrapper: ({ children }) => <TestProviders services={services}>{children}</TestProviders>,
     },
   );
 }
