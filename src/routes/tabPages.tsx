@@ -3,7 +3,7 @@ import { HomeView } from '@/features/home/HomeView';
 import { lazyPart } from '@/ui/lazyScreen';
 
 // The slide show brings the gesture and animation libraries: they load once home's first screen has
-// settled (its still first frame stands in until then), not before the first rows.
+// settled and the slides are wanted (see Carousel; the still first frame stands in until then).
 const CarouselSlideShow = lazyPart(
   () => import('./gestureScreens').then((module) => module.CarouselSlideShow),
   ({ slides }) => <CarouselStill slides={slides} />,
