@@ -6,7 +6,13 @@ module.exports = function (api) {
   return {
     presets: [['babel-preset-expo', web ? { web: { worklets: false } } : {}]],
     plugins: [
-      ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      ...(web
+        ? [
+            ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
+            // The router's start-up path matching without the browser's collator.
+            './src/config/babel/plainRouteNameEquality',
+          ]
+        : []),
       // Screens and chain code load on demand in the app; jest runs those imports as requires.
       ...(test ? ['./src/config/babel/dynamicImportAsRequire'] : []),
     ],
