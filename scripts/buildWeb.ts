@@ -12,7 +12,6 @@ import {
 } from '../src/config/contentSecurityPolicy';
 import { settingsFromEnvironment } from '../src/config/settingsFromEnvironment';
 import { precompress } from './precompress';
-import { preloadHomeChunk } from './preloadHomeChunk';
 import { runProcess } from './processes';
 import { writeShellManifest } from './shellManifest';
 import { webRouteTable } from './webRouteTable';
@@ -47,7 +46,6 @@ export async function buildWeb(developmentWallet = true): Promise<number> {
     path.join(distDir, '.zinelo-routes.json'),
     JSON.stringify({ routes: webRouteTable(path.join(root, 'app')) }),
   );
-  preloadHomeChunk(distDir);
   writeShellManifest(distDir);
   precompress(distDir);
   writeFileSync(stampFile, JSON.stringify(settings));
