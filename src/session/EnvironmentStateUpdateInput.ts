@@ -1,10 +1,8 @@
 // The update input type and its reader share a name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
 import type { Address } from '@solana/addresses';
-import { z } from 'zod';
 
-import { lazySchema } from '@/api/records/recordSchema';
-import { UserModel } from '@/api/records/UserModel';
+import { dictionaryOf, nullish, object, readShape, text } from '@/core/shape';
 
 import {
   type EnvironmentCopy,
@@ -12,45 +10,53 @@ import {
   type WalletAuthTokenMap,
   type WalletsMap,
 } from './EnvironmentState';
+import { readStoredUser } from './storedUser';
 import { WalletData } from './WalletData';
 
 /** The argument of `updateEnvironmentState`: every field optional, absent = keep. */
 export type EnvironmentStateUpdateInput = EnvironmentCopy;
 
-const optionalText = () => z.string().nullish();
+const optionalText = nullish(text);
+
+interface StoredState {
+  authToken?: string;
+  jwtToken?: string;
+  refreshToken?: string;
+  solanaCluster?: string;
+  publicKey?: string;
+  user?: string;
+  wallets?: string;
+  walletAuthTokenMap?: string;
+}
 
 /** The stored session's outer object; nested values are JSON texts read a second time. */
-const storedStateSchema = lazySchema(() =>
-  z.object({
-    authToken: optionalText(),
-    jwtToken: optionalText(),
-    refreshToken: optionalText(),
-    solanaCluster: optionalText(),
-    publicKey: optionalText(),
-    user: optionalText(),
-    wallets: optionalText(),
-    walletAuthTokenMap: optionalText(),
-  }),
-);
+const storedState = object<StoredState>({
+  authToken: optionalText,
+  jwtToken: optionalText,
+  refreshToken: optionalText,
+  solanaCluster: optionalText,
+  publicKey: optionalText,
+  user: optionalText,
+  wallets: optionalText,
+  walletAuthTokenMap: optionalText,
+});
 
-const walletsTextSchema = lazySchema(() => z.object({ wallets: optionalText() }));
-const tokenMapSchema = lazySchema(() => z.record(z.string(), z.string()));
-const walletsObjectSchema = lazySchema(() => z.record(z.string(), z.unknown()));
+const walletsText = object<{ wallets?: string }>({ wallets: optionalText });
+const tokenMap = dictionaryOf(text);
+const walletsObject = dictionaryOf((value: unknown) => value);
 
 /** The "wallets" text of a decoded stored state as a map, or absent. */
 export function walletsMapFromDynamic(json: unknown): WalletsMap | undefined {
-  const text = walletsTextSchema().parse(json).wallets;
-  if (text == null) return undefined;
-  const decoded = walletsObjectSchema().parse(JSON.parse(text));
+  const walletsJson = readShape(walletsText, json).wallets;
+  if (walletsJson === undefined) return undefined;
+  const decoded = readShape(walletsObject, JSON.parse(walletsJson));
   return Object.fromEntries(
     Object.entries(decoded).map(([wallet, value]) => [wallet, WalletData.fromJson(value)]),
   );
 }
 
 export const walletAuthTokenMapFromText = (text: string): WalletAuthTokenMap =>
-  tokenMapSchema().parse(JSON.parse(text));
-
-const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+  readShape(tokenMap, JSON.parse(text));
 
 /**
  * Decodes a stored state's JSON text. Malformed JSON or wrong types throw:
@@ -58,19 +64,19 @@ const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? 
  */
 function fromDynamic(text: string): EnvironmentStateUpdateInput {
   const json: unknown = JSON.parse(text);
-  const stored = storedStateSchema().parse(json);
+  const stored = readShape(storedState, json);
   const publicKey: Address | undefined =
-    stored.publicKey == null ? undefined : publicKeyFromBase58(stored.publicKey);
+    stored.publicKey === undefined ? undefined : publicKeyFromBase58(stored.publicKey);
   return {
     wallets: walletsMapFromDynamic(json),
-    authToken: orUndefined(stored.authToken),
-    jwtToken: orUndefined(stored.jwtToken),
-    refreshToken: orUndefined(stored.refreshToken),
-    solanaCluster: orUndefined(stored.solanaCluster),
+    authToken: stored.authToken,
+    jwtToken: stored.jwtToken,
+    refreshToken: stored.refreshToken,
+    solanaCluster: stored.solanaCluster,
     publicKey,
-    user: stored.user == null ? undefined : UserModel.fromJson(JSON.parse(stored.user)),
+    user: stored.user === undefined ? undefined : readStoredUser(JSON.parse(stored.user)),
     walletAuthTokenMap:
-      stored.walletAuthTokenMap == null
+      stored.walletAuthTokenMap === undefined
         ? undefined
         : walletAuthTokenMapFromText(stored.walletAuthTokenMap),
   };

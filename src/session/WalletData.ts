@@ -1,19 +1,15 @@
 // The wallet-token type and its readers share a name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
-import { lazySchema } from '@/api/records/recordSchema';
+import { object, readShape, text } from '@/core/shape';
 
 /** The older per-wallet form of a wallet-adapter token. */
 export interface WalletData {
   readonly authToken: string;
 }
 
-const walletDataSchema = lazySchema(() => z.object({ authToken: z.string() }));
+const walletData = object<WalletData>({ authToken: text });
 
 export const WalletData = {
-  fromJson: (json: unknown): WalletData => ({
-    authToken: walletDataSchema().parse(json).authToken,
-  }),
+  fromJson: (json: unknown): WalletData => ({ authToken: readShape(walletData, json).authToken }),
   toJson: (data: WalletData) => ({ authToken: data.authToken }),
 };

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { ShapeError } from '@/core/shape';
 
 /**
  * A report-safe description of why a saved session could not be read. The
@@ -6,8 +6,8 @@ import { ZodError } from 'zod';
  */
 export function unreadableSessionError(key: string, cause: unknown): Error {
   const detail =
-    cause instanceof ZodError
-      ? `wrong fields: ${cause.issues.map((issue) => issue.path.join('.') || '(root)').join(', ')}`
+    cause instanceof ShapeError
+      ? `wrong fields: ${cause.paths.join(', ')}`
       : cause instanceof SyntaxError
         ? 'not valid JSON'
         : cause instanceof Error

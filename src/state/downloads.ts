@@ -1,36 +1,48 @@
-import { z } from 'zod';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { finite, integer, listOf, object, readShapeOrAbsent, text, within } from '@/core/shape';
 import { isStorageFull, type PageFiles } from '@/platform/offline/PageFilesPort';
 import type { LocalStore } from '@/storage/LocalStore';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
 
-import type { IssueSummary, ReadingProgressOwner } from './readingProgress';
+import { type IssueSummary, issueSummaryShape, type ReadingProgressOwner } from './readingProgress';
 
-const DownloadedPageSchema = z.object({
-  pageNumber: z.number().int(),
-  image: z.string(),
-  width: z.number(),
-  height: z.number(),
-  bytes: z.number().min(0),
-});
-export type DownloadedPage = z.infer<typeof DownloadedPageSchema>;
+export interface DownloadedPage {
+  pageNumber: number;
+  image: string;
+  width: number;
+  height: number;
+  bytes: number;
+}
 
-const DownloadedIssueSchema = z.object({
-  comicIssueId: z.number().int(),
-  comicSlug: z.string(),
-  issue: z.object({
-    title: z.string(),
-    number: z.number(),
-    cover: z.string(),
-    comicTitle: z.string().optional(),
-  }),
-  pages: z.array(DownloadedPageSchema),
-  bytes: z.number().min(0),
-  downloadedAt: z.number(),
-});
 /** An issue whose every page is kept on the device. */
-export type DownloadedIssue = z.infer<typeof DownloadedIssueSchema>;
+export interface DownloadedIssue {
+  comicIssueId: number;
+  comicSlug: string;
+  issue: IssueSummary;
+  pages: DownloadedPage[];
+  bytes: number;
+  downloadedAt: number;
+}
+
+const storedDownloads = listOf(
+  object<DownloadedIssue>({
+    comicIssueId: integer,
+    comicSlug: text,
+    issue: issueSummaryShape,
+    pages: listOf(
+      object<DownloadedPage>({
+        pageNumber: integer,
+        image: text,
+        width: finite,
+        height: finite,
+        bytes: within(finite, 0),
+      }),
+    ),
+    bytes: within(finite, 0),
+    downloadedAt: finite,
+  }),
+);
 
 export interface DownloadRequest {
   comicIssueId: number;
@@ -110,8 +122,7 @@ export function createDownloads(deps: {
     let issues: DownloadedIssue[] = [];
     if (text !== undefined) {
       try {
-        const result = z.array(DownloadedIssueSchema).safeParse(JSON.parse(text));
-        if (result.success) issues = result.data;
+        issues = readShapeOrAbsent(storedDownloads, JSON.parse(text)) ?? [];
       } catch {
         // An unreadable list is taken as empty; the next download overwrites it.
       }

@@ -1,34 +1,59 @@
-import { z } from 'zod';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import {
+  finite,
+  flag,
+  integer,
+  listOf,
+  object,
+  optional,
+  readShapeOrAbsent,
+  text,
+  within,
+} from '@/core/shape';
 import type { LocalStore } from '@/storage/LocalStore';
 import { LocalStoreKeys } from '@/storage/LocalStoreKeys';
 
 /** What the "Continue reading" row shows of an issue without asking the backend. */
-const IssueSummarySchema = z.object({
-  title: z.string(),
-  number: z.number(),
-  cover: z.string(),
-  comicTitle: z.string().optional(),
-});
-export type IssueSummary = z.infer<typeof IssueSummarySchema>;
+export interface IssueSummary {
+  title: string;
+  number: number;
+  cover: string;
+  comicTitle?: string;
+}
 
-const ReadingProgressEntry = z.object({
-  comicIssueId: z.number().int(),
+export const issueSummaryShape = object<IssueSummary>({
+  title: text,
+  number: finite,
+  cover: text,
+  comicTitle: optional(text),
+});
+
+export interface ReadingProgress {
+  comicIssueId: number;
   /** The page at the top of the view (0-based). */
-  pageIndex: z.number().int().min(0),
+  pageIndex: number;
   /** How far down that page the view starts, as a fraction of the page's height (0 to 1). */
-  pageOffset: z.number().min(0).max(1),
-  pageCount: z.number().int().min(0),
+  pageOffset: number;
+  pageCount: number;
   /** The issue was read to its last page (at least once). */
-  finished: z.boolean(),
+  finished: boolean;
   /** Milliseconds since the epoch. */
-  updatedAt: z.number(),
-  issue: IssueSummarySchema,
-});
-export type ReadingProgress = z.infer<typeof ReadingProgressEntry>;
+  updatedAt: number;
+  issue: IssueSummary;
+}
 
-const StoredProgress = z.array(ReadingProgressEntry);
+const storedProgress = listOf(
+  object<ReadingProgress>({
+    comicIssueId: integer,
+    pageIndex: within(integer, 0),
+    pageOffset: within(finite, 0, 1),
+    pageCount: within(integer, 0),
+    finished: flag,
+    updatedAt: finite,
+    issue: issueSummaryShape,
+  }),
+);
 
 /** Issues remembered per person and network; the oldest read is dropped first. */
 export const readingProgressLimit = 200;
@@ -84,8 +109,7 @@ export function createReadingProgressStore(deps: {
     let entries: ReadingProgress[] = [];
     if (text !== undefined) {
       try {
-        const parsed = StoredProgress.safeParse(JSON.parse(text));
-        if (parsed.success) entries = parsed.data;
+        entries = readShapeOrAbsent(storedProgress, JSON.parse(text)) ?? [];
       } catch {
         // An unreadable list starts afresh; the next save overwrites it.
       }

@@ -1,12 +1,10 @@
-import { z } from 'zod';
-
 import type { AppException } from '@/core/AppException';
 import type { Either } from '@/core/Either';
+import { listOf, readShape, text } from '@/core/shape';
 
 import { dataSourceCall, UNKNOWN_EXCEPTION_OCCURED } from '../dataSourceCall';
 import type { NetworkService } from '../NetworkService';
 import { BuyDigitalAsset } from '../records/BuyDigitalAsset';
-import { lazySchema } from '../records/recordSchema';
 import { bodyText, queryString } from './urlParts';
 
 /** Base64 texts of ready-made transactions, to be signed and sent in order. */
@@ -34,7 +32,9 @@ export interface TransactionDataSource {
 }
 export type TransactionRepository = TransactionDataSource;
 
-const transactionTexts = lazySchema(() => z.array(z.string()).readonly());
+const transactionTextList = listOf(text);
+const transactionTexts = (data: unknown): TransactionTexts =>
+  Object.freeze(readShape(transactionTextList, data));
 
 /** The query parameters of a multiple purchase: "instantBuyParams[i]" → the item's JSON text. */
 export const instantBuyParams = (items: readonly BuyDigitalAsset[]): Record<string, string> =>
@@ -60,7 +60,7 @@ export class TransactionRemoteDataSource implements TransactionDataSource {
       '-TransactionRemoteDataSource.mintOneTransaction',
       UNKNOWN_EXCEPTION_OCCURED,
       () => this.network.get(`/transaction/mint-one?${query}`),
-      (data) => transactionTexts().parse(data ?? []),
+      (data) => transactionTexts(data ?? []),
     );
   }
 
@@ -70,7 +70,7 @@ export class TransactionRemoteDataSource implements TransactionDataSource {
       '-TransactionRemoteDataSource.buyMultipleItems',
       UNKNOWN_EXCEPTION_OCCURED,
       () => this.network.get('/transaction/multiple-buy', { queryParams: { ...params } }),
-      (data) => transactionTexts().parse(data),
+      transactionTexts,
     );
   }
 

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import type { AppException } from '@/core/AppException';
 import type { Either } from '@/core/Either';
+import { readShape, text } from '@/core/shape';
 
 import { dataSourceCall, UNKNOWN_EXCEPTION_OCCURRED } from '../dataSourceCall';
 import type { NetworkService } from '../NetworkService';
@@ -25,7 +24,7 @@ export class TwitterRemoteDataSource implements TwitterDataSource {
       'TwitterRemoteDataSource.assetMintedContent',
       UNKNOWN_EXCEPTION_OCCURRED,
       () => this.network.get(`/twitter/intent/comic-minted?${query}`),
-      (data) => z.string().parse(data),
+      (data) => readShape(text, data),
     );
   }
 }

@@ -1,8 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { queryKeys } from '@/api/queryKeys';
-import { lazySchema } from '@/api/records/recordSchema';
+import { nonEmptyText, nullish, object, optional, readShapeOrAbsent, text } from '@/core/shape';
 import type { LiveEventListener } from '@/platform/socket/LiveSocket';
 import type { SocketProvider } from '@/platform/socket/socketProvider';
 
@@ -16,17 +15,20 @@ export const walletEvents = {
 
 // Only what the app acts on; the rest of the receipt is not needed here. `signature` (the
 // transaction that caused the event) is optional: without it the minter and machine decide.
-const mintedReceipt = lazySchema(() =>
-  z.object({
-    asset: z.object({ address: z.string().min(1) }),
-    candyMachineAddress: z.string().optional(),
-    signature: z.string().min(1).optional(),
+const mintedReceipt = object<{
+  asset: { address: string };
+  candyMachineAddress?: string;
+  signature?: string;
+}>({
+  asset: object({ address: nonEmptyText }),
+  candyMachineAddress: optional(text),
+  signature: optional(nonEmptyText),
+});
+const usedAsset = nullish(
+  object<{ address?: string; signature?: string }>({
+    address: optional(nonEmptyText),
+    signature: optional(nonEmptyText),
   }),
-);
-const usedAsset = lazySchema(() =>
-  z
-    .object({ address: z.string().min(1).optional(), signature: z.string().min(1).optional() })
-    .nullish(),
 );
 
 export interface WalletSocketEventsDeps {
@@ -63,14 +65,14 @@ export function createWalletSocketRegistration(
     (wallet: string): LiveEventListener =>
     (payload) => {
       void deps.queryClient.resetQueries({ queryKey: queryKeys.candyMachine.root });
-      const receipt = mintedReceipt().safeParse(payload);
-      if (receipt.success) {
+      const receipt = readShapeOrAbsent(mintedReceipt, payload);
+      if (receipt !== undefined) {
         deps.outcomes.itemEvent({
           kind: 'minted',
           wallet,
-          asset: receipt.data.asset.address,
-          candyMachineAddress: receipt.data.candyMachineAddress,
-          signature: receipt.data.signature,
+          asset: receipt.asset.address,
+          candyMachineAddress: receipt.candyMachineAddress,
+          signature: receipt.signature,
         });
       }
       void deps.queryClient.resetQueries({ queryKey: queryKeys.issues.allDetails });
@@ -81,13 +83,13 @@ export function createWalletSocketRegistration(
     (payload) => {
       void deps.queryClient.resetQueries({ queryKey: queryKeys.library.allOwnedIssues });
       void deps.queryClient.resetQueries({ queryKey: queryKeys.assets.allDetails });
-      const used = usedAsset().safeParse(payload);
-      if (used.success && used.data) {
+      const used = readShapeOrAbsent(usedAsset, payload);
+      if (used !== undefined) {
         deps.outcomes.itemEvent({
           kind: 'used',
           wallet,
-          asset: used.data.address,
-          signature: used.data.signature,
+          asset: used.address,
+          signature: used.signature,
         });
       }
     };
