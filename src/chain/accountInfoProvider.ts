@@ -1,9 +1,9 @@
-import { address as toAddress } from '@solana/addresses';
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
 import { autoDispose } from '@/api/queryLifetimes';
 
+import { toAddress } from './base58';
 import { type ChainAccount, chainAccountFrom } from './ChainAccount';
 import type { SolanaClient } from './createSolanaClient';
 

@@ -44,6 +44,10 @@ export function createRpcSubscriptions(
   return createSolanaRpcSubscriptions(subscriptionUrl);
 }
 
+export { getAddressFromPublicKey } from '@solana/addresses';
+export { getBase64Encoder } from '@solana/codecs-strings';
+// Key pairs and signing are the development wallet's: kit's transactions carry them here anyway.
+export { createKeyPairFromPrivateKeyBytes, signBytes } from '@solana/keys';
 export { lamports } from '@solana/rpc-types';
 export {
   getBase64EncodedWireTransaction,

@@ -1,5 +1,4 @@
-import { address as toAddress } from '@solana/addresses';
-
+import { toAddress } from './base58';
 import { type ChainAccount, chainAccountFrom } from './ChainAccount';
 import type { SolanaClient } from './createSolanaClient';
 

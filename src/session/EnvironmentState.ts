@@ -1,6 +1,7 @@
-import { type Address, address } from '@solana/addresses';
+import type { Address } from '@solana/addresses';
 
 import { UserModel } from '@/api/records/UserModel';
+import { toAddress } from '@/chain/base58';
 import { SolanaCluster } from '@/config/SolanaCluster';
 
 import { WalletData } from './WalletData';
@@ -99,4 +100,4 @@ export class EnvironmentState implements EnvironmentFields {
 }
 
 /** Reads a base-58 public key; throws when it is not a 32-byte key. */
-export const publicKeyFromBase58 = (text: string): Address => address(text);
+export const publicKeyFromBase58 = (text: string): Address => toAddress(text);

@@ -198,7 +198,7 @@ export class SolanaTransactionNotifier {
   ): Promise<TransactionResult> {
     const id = 'SolanaTransactionNotifier._signAndSendMint';
     try {
-      const sent = decodeTransactionTexts(encoded);
+      const sent = await decodeTransactionTexts(encoded);
       const signed = await client.signTransactions(sent);
       if (signed.length === 0) return fail(TransactionText.failedToSign, 500, id);
       if (signed.length !== sent.length) throw new Error('The wallet signed fewer transactions');
@@ -389,7 +389,7 @@ export class SolanaTransactionNotifier {
     }
     if (refused !== undefined) return right(refused);
     try {
-      const sent = decodeTransactionTexts(encoded);
+      const sent = await decodeTransactionTexts(encoded);
       const signed = await client.signTransactions(sent);
       if (signed.length === 0) {
         globalNotifier.updateLoading(false);

@@ -1,7 +1,5 @@
-import { getBase64Encoder } from '@solana/codecs-strings';
-
-// The transaction codec is needed only once a wallet hands back what it signed: it loads then,
-// with the rest of the chain code.
+// The transaction codecs are needed only once a transaction goes to a wallet: they load then, with
+// the rest of the chain code.
 const transactionCodec = () => import('@/chain/chainCode');
 
 /** The wallet gave back a transaction whose content differs from the one it was asked to sign. */
@@ -18,8 +16,10 @@ export const isWalletAlteredTransaction = (
 ): error is WalletAlteredTransactionError => error instanceof WalletAlteredTransactionError;
 
 /** The backend's base64 texts as the bytes the wallet signs, in order. */
-export const decodeTransactionTexts = (texts: readonly string[]): Uint8Array[] =>
-  texts.map((text) => new Uint8Array(getBase64Encoder().encode(text)));
+export async function decodeTransactionTexts(texts: readonly string[]): Promise<Uint8Array[]> {
+  const { getBase64Encoder } = await transactionCodec();
+  return texts.map((text) => new Uint8Array(getBase64Encoder().encode(text)));
+}
 
 const sameBytes = (a: Uint8Array, b: Uint8Array) =>
   a.length === b.length && a.every((byte, i) => byte === b[i]);

@@ -1,7 +1,8 @@
-import { type Address, isAddress } from '@solana/addresses';
+import type { Address } from '@solana/addresses';
 
 import type { WalletModel } from '@/api/records/WalletModel';
 import type { AuthDataSource } from '@/api/sources/AuthRemoteDataSource';
+import { isAddress } from '@/chain/base58';
 import { AppException } from '@/core/AppException';
 import { type Either, left, right } from '@/core/Either';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';

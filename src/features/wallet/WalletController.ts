@@ -1,9 +1,8 @@
-import { isAddress } from '@solana/addresses';
-
 import type { WalletModel } from '@/api/records/WalletModel';
 import type { AuthDataSource } from '@/api/sources/AuthRemoteDataSource';
 import type { UserDataSource } from '@/api/sources/UserRemoteDataSource';
 import type { WalletDataSource } from '@/api/sources/WalletRemoteDataSource';
+import { isAddress } from '@/chain/base58';
 import type { AppException } from '@/core/AppException';
 import {
   isWalletEnvironmentException,

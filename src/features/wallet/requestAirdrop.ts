@@ -1,5 +1,4 @@
-import { address as toAddress } from '@solana/addresses';
-
+import { toAddress } from '@/chain/base58';
 import { createSolanaClient } from '@/chain/createSolanaClient';
 
 export const AIRDROP_RECEIVED = 'You have received 2 SOL';

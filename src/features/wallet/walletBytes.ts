@@ -1,18 +1,15 @@
-import { type Address, getAddressDecoder, getAddressEncoder } from '@solana/addresses';
-import { getBase58Decoder } from '@solana/codecs-strings';
+import type { Address } from '@solana/addresses';
 
-const PUBLIC_KEY_LENGTH = 32;
+import { addressBytes, addressOfBytes, bytesToBase58 } from '@/chain/base58';
+
 const SIGNATURE_LENGTH = 64;
 
 /** The wallet address of a public key; nothing when the bytes are not a 32-byte key. */
 export function addressOfPublicKey(publicKey: unknown): Address | undefined {
-  if (!(publicKey instanceof Uint8Array) || publicKey.length !== PUBLIC_KEY_LENGTH)
-    return undefined;
-  return getAddressDecoder().decode(publicKey);
+  return publicKey instanceof Uint8Array ? addressOfBytes(publicKey) : undefined;
 }
 
-export const publicKeyOfAddress = (address: Address): Uint8Array =>
-  new Uint8Array(getAddressEncoder().encode(address));
+export const publicKeyOfAddress = (address: Address): Uint8Array => addressBytes(address);
 
 /** The wallet answered with a signature the app cannot use. */
 export class MalformedSignatureError extends Error {
@@ -27,5 +24,5 @@ export function signatureOfEntry(entry: unknown): string {
   if (!(entry instanceof Uint8Array) || entry.length < SIGNATURE_LENGTH) {
     throw new MalformedSignatureError();
   }
-  return getBase58Decoder().decode(entry.slice(entry.length - SIGNATURE_LENGTH));
+  return bytesToBase58(entry.slice(entry.length - SIGNATURE_LENGTH));
 }

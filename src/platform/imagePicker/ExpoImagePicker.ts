@@ -1,5 +1,3 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import type { LocalImageFile } from '@/api/records/UpdateUserPayload';
 
 import { type ImagePickerPort, NotAnImageError } from './ImagePicker';
@@ -7,6 +5,8 @@ import { type ImagePickerPort, NotAnImageError } from './ImagePicker';
 /** The system picture picker through expo-image-picker (device gallery; a file dialog on web). */
 export class ExpoImagePicker implements ImagePickerPort {
   async pickImage(): Promise<LocalImageFile | null> {
+    // The picker library loads when a person first picks a picture: start-up never does.
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     let result;
     try {
       result = await launchImageLibraryAsync({

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareLink } from './SharePort';
 
 type WebShareNavigator = {
@@ -25,6 +23,8 @@ export const shareLink: ShareLink = async (link) => {
       // Not allowed here (no user gesture, an insecure page …): copy instead.
     }
   }
-  await Clipboard.setStringAsync(link.url);
+  // The clipboard library loads at the first copy: start-up never shares.
+  const { setStringAsync } = await import('expo-clipboard');
+  await setStringAsync(link.url);
   return 'copied';
 };

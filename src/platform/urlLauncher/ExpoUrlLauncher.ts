@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import type { LaunchMode, UrlLauncher } from './UrlLauncher';
@@ -16,7 +15,9 @@ export const expoUrlLauncher: UrlLauncher = {
   canOpen: (url) => Linking.canOpenURL(url),
   async open(url: string, mode: LaunchMode) {
     if (mode === 'inAppBrowserView' && /^https?:/i.test(url)) {
-      await WebBrowser.openBrowserAsync(url);
+      // The in-app browser's library loads at the first link that asks for it.
+      const { openBrowserAsync } = await import('expo-web-browser');
+      await openBrowserAsync(url);
       return;
     }
     // In a browser "another app" is another tab: the app's own page stays where it was.

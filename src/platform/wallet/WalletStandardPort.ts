@@ -1,4 +1,3 @@
-import { getBase58Decoder } from '@solana/codecs-strings';
 import {
   SolanaSignMessage,
   type SolanaSignMessageFeature,
@@ -7,6 +6,8 @@ import {
 } from '@solana/wallet-standard-features';
 import type { Wallet, WalletAccount } from '@wallet-standard/base';
 import { StandardConnect, type StandardConnectFeature } from '@wallet-standard/features';
+
+import { bytesToBase58 } from '@/chain/base58';
 
 import type {
   InstalledWallet,
@@ -41,7 +42,6 @@ type Features = Partial<
 >;
 
 const features = (wallet: Wallet) => wallet.features as Features;
-const base58 = (bytes: Uint8Array) => getBase58Decoder().decode(bytes);
 
 /**
  * The wallet port on the web: browser wallets registered through the Wallet Standard (extension
@@ -167,7 +167,7 @@ export class WalletStandardPort implements WalletPort {
         try {
           const inputs = messages.map((message, index) => {
             const signer = addresses[index] ?? addresses[0];
-            const account = signer && accounts.find((a) => a.address === base58(signer));
+            const account = signer && accounts.find((a) => a.address === bytesToBase58(signer));
             if (!account) throw new Error('The wallet has no such account.');
             return { account, message: new Uint8Array(message) };
           });

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { SnackBarStore } from './snackBarStore';
 
 /** Copies the full text, then confirms for 4 seconds. */
@@ -8,6 +6,8 @@ export async function copyToClipboard(
   text: string,
   confirmation: string,
 ): Promise<void> {
-  await Clipboard.setStringAsync(text);
+  // The clipboard library loads at the first copy: start-up never copies.
+  const { setStringAsync } = await import('expo-clipboard');
+  await setStringAsync(text);
   snackbar.show(confirmation, { milisecondsDuration: 4000 });
 }

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { setStringAsync } from 'expo-clipboard';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -86,6 +85,7 @@ function ReferralBody({ user }: { user: UserModel }) {
       snackbar.showError('This page is not available in this build.');
       return;
     }
+    const { setStringAsync } = await import('expo-clipboard');
     await setStringAsync(referralLink(register, user.name));
     snackbar.showSuccess('Referral link copied to clipboard', 4000);
   };
