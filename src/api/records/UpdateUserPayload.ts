@@ -1,11 +1,11 @@
 /**
  * A picture on the device: its path or URI (the part after the last "/" is
- * the file name sent), and on web the picked file's bytes.
+ * the file name sent) and its bytes (the picked file on web, the local file on a device).
  */
 export interface LocalImageFile {
   readonly path: string;
   readonly mimeType?: string;
-  readonly blob?: Blob;
+  readonly blob: Blob;
 }
 
 /** Argument of the two user-update operations. */

@@ -49,13 +49,7 @@ function updateBody(payload: UpdateUserPayload): Record<string, string> {
 function avatarForm(avatar: LocalImageFile): FormData {
   const fileName = avatar.path.split('/').pop() ?? avatar.path;
   const form = new FormData();
-  if (avatar.blob) {
-    form.append('avatar', avatar.blob, fileName);
-  } else {
-    // React Native's FormData reads a file part from its URI.
-    const file = { uri: avatar.path, name: fileName, type: avatar.mimeType ?? 'image/jpeg' };
-    form.append('avatar', file as unknown as Blob);
-  }
+  form.append('avatar', avatar.blob, fileName);
   return form;
 }
 

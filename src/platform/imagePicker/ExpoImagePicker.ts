@@ -1,6 +1,7 @@
 import type { LocalImageFile } from '@/api/records/UpdateUserPayload';
 
 import { type ImagePickerPort, NotAnImageError } from './ImagePicker';
+import { pictureBytes } from './pictureBytes';
 
 /** The system picture picker through expo-image-picker (device gallery; a file dialog on web). */
 export class ExpoImagePicker implements ImagePickerPort {
@@ -23,8 +24,10 @@ export class ExpoImagePicker implements ImagePickerPort {
     if (asset.type !== 'image' && !asset.mimeType?.startsWith('image/')) {
       throw new NotAnImageError();
     }
-    // On web the bytes travel in the blob and the path is just the picked file's name.
+    // On web the path is just the picked file's name.
     const path = asset.file ? asset.fileName || asset.file.name || 'avatar.jpg' : (asset.uri ?? '');
-    return { path, mimeType: asset.mimeType ?? undefined, blob: asset.file ?? undefined };
+    const blob = pictureBytes(asset);
+    if (!blob) throw new NotAnImageError();
+    return { path, mimeType: asset.mimeType ?? undefined, blob };
   }
 }
