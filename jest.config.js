@@ -14,6 +14,6 @@ module.exports = {
     customExportConditions: ['node', 'require', 'react-native', 'default'],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@solana/.*|@solana-mobile/.*|@noble/.*|@shopify/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-reanimated-carousel|socket\\.io-client|engine\\.io-client|axios|zustand|@tanstack/.*|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@solana/.*|@solana-mobile/.*|@noble/.*|@shopify/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-reanimated-carousel|socket\\.io-client|engine\\.io-client|zustand|@tanstack/.*|standard-navigation))',
   ],
 };

@@ -1,9 +1,7 @@
 /**
- * Runs against a real HTTP server, so it needs node's sockets and axios's node
- * build (the React Native test setup replaces `fetch` with a mock).
+ * Runs against a real HTTP server through node's own `fetch`.
  *
- * @jest-environment node
- * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ * @jest-environment ./src/api/network/testing/nodeFetchEnvironment.js
  */
 import type { AppException } from '@/core/AppException';
 import type { CustomResponse } from '@/core/CustomResponse';
@@ -15,7 +13,9 @@ import { dataSourceCall, UNKNOWN_EXCEPTION_OCCURRED } from './dataSourceCall';
 import { DioNetworkService } from './DioNetworkService';
 import { environmentSessionHooks } from './network/environmentSessionHooks';
 import { TOO_MANY_ATTEMPTS } from './network/handleExceptionWrapper';
+import type { QueryParams } from './network/HttpClient';
 import {
+  installNodeFetch,
   type Reply,
   type Route,
   startTestBackend,
@@ -75,6 +75,7 @@ function expiringTokens(refreshReply?: () => { status: number; body?: unknown })
   };
 }
 
+beforeAll(installNodeFetch);
 beforeEach(async () => {
   backend = await startTestBackend();
   session = { jwt: 'jwt-old', refresh: 'refresh-1', saved: [], logouts: 0 };
@@ -116,13 +117,16 @@ describe('request headers', () => {
     });
     await service.get('/auth/user/google-check');
     await service.get('/comic/get');
-    const [google, plain] = backend.requests.map((r) => r.headers);
+    await service.post('/auth/user/google-check', { data: {} });
+    const [google, plain, withBody] = backend.requests.map((r) => r.headers);
     expect(google).toMatchObject({
       authorization: 'installed',
       'x-client': 'zinelo',
       accept: 'application/json',
-      'content-type': 'application/json',
     });
+    // Only a request with a body declares its type (the backend refuses an empty JSON body).
+    expect(google['content-type']).toBeUndefined();
+    expect(withBody['content-type']).toBe('application/json');
     // The JWT still overwrites an installed "Authorization" off the Google paths.
     expect(plain).toMatchObject({ authorization: 'jwt-old', 'x-client': 'zinelo' });
   });
@@ -138,6 +142,56 @@ describe('request headers', () => {
     expect(backend.requests[1].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(backend.requests[1].body).toContain('filename="me.png"');
     expect(backend.requests[1].body).toContain('png-bytes');
+  });
+});
+
+describe('request addresses', () => {
+  // The query texts the backend has always received for these parameters.
+  it.each<[string, string, QueryParams, string]>([
+    [
+      'indexed JSON items',
+      '/transaction/multiple-buy',
+      {
+        'instantBuyParams[0]': JSON.stringify({ mintAccount: 'Ab1', price: 5, buyer: 'Xy:z' }),
+        'instantBuyParams[1]': '{"a":"b c"}',
+      },
+      '/transaction/multiple-buy?instantBuyParams%5B0%5D=%7B%22mintAccount%22:%22Ab1%22,%22price%22:5,%22buyer%22:%22Xy:z%22%7D&instantBuyParams%5B1%5D=%7B%22a%22:%22b+c%22%7D',
+    ],
+    [
+      'null and undefined left out',
+      '/comic/get?sortOrder=asc',
+      { skip: 8, none: null, gone: undefined, yes: true, empty: '' },
+      '/comic/get?sortOrder=asc&skip=8&yes=true&empty=',
+    ],
+    [
+      'lists, dates, trimmed names and reserved characters',
+      '/x',
+      {
+        ids: [1, null, 'two', undefined],
+        'tags[]': ['a b'],
+        at: new Date(Date.UTC(2027, 0, 3, 8)),
+        odd: "!'()~*:$,;@/?#[]+=%é",
+        ' padded ': 'v',
+      },
+      // The address parser itself writes the apostrophe as %27 in a query.
+      '/x?ids%5B%5D=1&ids%5B%5D=two&tags%5B%5D=a+b&at=2027-01-03T08:00:00.000Z&odd=!%27()~*:$,%3B%40%2F%3F%23%5B%5D%2B%3D%25%C3%A9&padded=v',
+    ],
+    ['an empty list', '/x', { list: [] }, '/x'],
+  ])('encodes %s', async (_name, path, queryParams, expected) => {
+    await makeService().get(path, { queryParams });
+    expect(backend.requests[0].url).toBe(expected);
+  });
+
+  it.each([
+    ['an absolute address', 'https://elsewhere.example/steal', '/https://elsewhere.example/steal'],
+    ['a host-relative address', '//elsewhere.example/steal', '/elsewhere.example/steal'],
+  ])('keeps %s under the backend', async (_name, path, received) => {
+    session.jwt = 'jwt-secret';
+    expect(outcome(await makeService().get(path))).toMatchObject({ right: { statusCode: 200 } });
+    expect(backend.requests[0]).toMatchObject({
+      url: received,
+      headers: { authorization: 'jwt-secret' },
+    });
   });
 });
 
@@ -204,7 +258,7 @@ describe('token refresh', () => {
     [
       'not answered in time',
       { status: 200, body: 'too-late', delayMs: 400 },
-      { statusCode: 500, identifier: expect.stringMatching(/ECONNABORTED/) },
+      { statusCode: 500, identifier: expect.stringMatching(/^HttpClientException \[timeout\] /) },
     ],
     ['answered without a token', { status: 200 }, { statusCode: 401 }],
   ])(
@@ -228,6 +282,20 @@ describe('token refresh', () => {
       expect(session.logouts).toBe(0);
     },
   );
+
+  it('sends a multipart upload again in full after the refresh', async () => {
+    backend.route = expiringTokens();
+    const form = new FormData();
+    form.append('avatar', new Blob(['png-bytes'], { type: 'image/png' }), 'me.png');
+    const result = await makeService().patch('/user/update/1/avatar', { formData: form });
+
+    expect(outcome(result)).toMatchObject({ right: { statusCode: 200 } });
+    const [first, , retry] = backend.requests;
+    expect(retry.headers.authorization).toBe('fresh-1');
+    expect(retry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(retry.body.replace(/-+\w+/g, '')).toBe(first.body.replace(/-+\w+/g, ''));
+    expect(retry.body).toContain('png-bytes');
+  });
 
   it('encodes the refresh token as one path segment', async () => {
     session.refresh = 'a/b c?d';
@@ -358,14 +426,22 @@ describe('failure mapping', () => {
     backend.close = async () => {};
   });
 
-  it('answers a success with its status, reason and body', async () => {
-    backend.route = () => ({ status: 201, body: [1, 'two'] });
+  it.each<[string, Reply, object]>([
+    [
+      'JSON',
+      { status: 201, body: [1, 'two'] },
+      { statusCode: 201, statusMessage: 'Created', data: [1, 'two'] },
+    ],
+    [
+      'a text that is not JSON',
+      { status: 200, body: 'fresh-1' },
+      { statusCode: 200, data: 'fresh-1' },
+    ],
+    ['no body', { status: 204 }, { statusCode: 204, data: '' }],
+  ])('answers a success with its status, reason and body: %s', async (_name, reply, response) => {
+    backend.route = () => reply;
     expect(outcome(await makeService().post('/x'))).toEqual({
-      right: expect.objectContaining({
-        statusCode: 201,
-        statusMessage: 'Created',
-        data: [1, 'two'],
-      }),
+      right: expect.objectContaining(response),
     });
   });
 });

@@ -1,12 +1,11 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import type { CrashReporter } from './network/CrashReporter';
-import { DEFAULT_HEADERS, isDefaultHeaderName } from './network/defaultHeaders';
+import { DEFAULT_HEADERS, isDefaultHeaderName, mergeHeaders } from './network/defaultHeaders';
 import {
   ClientUnavailable,
   type FailureReporting,
   handleExceptionWrapper,
 } from './network/handleExceptionWrapper';
+import type { HttpClient, HttpRequest, QueryParams } from './network/HttpClient';
 import type { SessionHooks } from './network/SessionHooks';
 import type { NetworkResult, NetworkService } from './NetworkService';
 
@@ -20,13 +19,12 @@ export interface DioNetworkServiceDeps extends SessionHooks {
   debugLog?: (text: string) => void;
 }
 
-const MULTIPART = { 'Content-Type': 'multipart/form-data' };
-
 /** The one HTTP service of the app: token on every request, refresh on 401, failures as values. */
 export class DioNetworkService implements NetworkService {
-  private built: AxiosInstance | undefined;
-  private building: Promise<AxiosInstance> | undefined;
-  private commonHeaders: Record<string, string> | undefined;
+  private built: HttpClient | undefined;
+  private building: Promise<HttpClient> | undefined;
+  /** The base headers installed by `updateHeader`, under each request's own. */
+  private commonHeaders: Record<string, string> = {};
   private readonly reporting: FailureReporting;
 
   constructor(private readonly deps: DioNetworkServiceDeps) {
@@ -34,24 +32,20 @@ export class DioNetworkService implements NetworkService {
   }
 
   /**
-   * The HTTP client, built at the first request: its library is code of its own on the web, so
-   * the app starts without loading it. A client that cannot load is asked for again next time.
+   * The HTTP client, built at the first request: it is code of its own on the web, so the app
+   * starts without loading it. A client that cannot load is asked for again next time.
    */
-  private client(): Promise<AxiosInstance> {
+  private client(): Promise<HttpClient> {
     if (this.built !== undefined) return Promise.resolve(this.built);
     this.building ??= import('./network/backendClient').then(
       ({ createBackendClient }) => {
         const { deps } = this;
-        const client = createBackendClient(
+        this.built = createBackendClient(
           { baseUrl: deps.baseUrl, timeoutMs: deps.refreshTimeoutMs },
           deps,
           (error) => deps.crashReporter.captureException(error, 'logoutAndRedirectToInitial'),
         );
-        if (this.commonHeaders !== undefined) {
-          client.defaults.headers.common = { ...this.commonHeaders };
-        }
-        this.built = client;
-        return client;
+        return this.built;
       },
       (error: unknown) => {
         this.building = undefined;
@@ -61,48 +55,42 @@ export class DioNetworkService implements NetworkService {
     return this.building;
   }
 
-  private send(request: (client: AxiosInstance) => Promise<AxiosResponse>) {
-    return async () => request(await this.client());
+  private send(request: HttpRequest): Promise<NetworkResult> {
+    const headers = mergeHeaders(this.commonHeaders, request.headers);
+    return handleExceptionWrapper(
+      request.path,
+      async () => (await this.client()).request({ ...request, headers }),
+      this.reporting,
+    );
   }
 
   get headers(): Record<string, string> {
     return { ...DEFAULT_HEADERS };
   }
 
-  get(path: string, options?: { queryParams?: Record<string, unknown> }): Promise<NetworkResult> {
-    return handleExceptionWrapper(
-      path,
-      this.send((client) => client.get(path, { params: options?.queryParams })),
-      this.reporting,
-    );
+  get(path: string, options?: { queryParams?: QueryParams }): Promise<NetworkResult> {
+    return this.send({ method: 'GET', path, query: options?.queryParams });
   }
 
   post(
     path: string,
     options?: { data?: unknown; headers?: Record<string, string> },
   ): Promise<NetworkResult> {
-    return handleExceptionWrapper(
-      path,
-      this.send((client) => client.post(path, options?.data, { headers: options?.headers })),
-      this.reporting,
-    );
+    return this.send({ method: 'POST', path, body: options?.data, headers: options?.headers });
   }
 
+  /** `data` as the JSON body, or `formData` as a multipart body when there is no `data`. */
   patch(
     path: string,
     options?: { data?: unknown; formData?: FormData; headers?: Record<string, string> },
   ): Promise<NetworkResult> {
     const { data, formData, headers } = options ?? {};
-    const multipart = data === undefined && formData !== undefined;
-    return handleExceptionWrapper(
+    return this.send({
+      method: 'PATCH',
       path,
-      this.send((client) =>
-        multipart
-          ? client.patch(path, formData, { headers: { ...headers, ...MULTIPART } })
-          : client.patch(path, data, { headers }),
-      ),
-      this.reporting,
-    );
+      body: data !== undefined ? data : formData,
+      headers,
+    });
   }
 
   updateHeader(map: Record<string, string>): Record<string, string> {
@@ -112,7 +100,6 @@ export class DioNetworkService implements NetworkService {
     }
     Object.assign(merged, DEFAULT_HEADERS);
     this.commonHeaders = { ...merged };
-    if (this.built !== undefined) this.built.defaults.headers.common = { ...merged };
     return merged;
   }
 }

@@ -1,11 +1,11 @@
-import type { AxiosError, AxiosResponse } from 'axios';
-
 import type { NetworkResult } from '@/api/NetworkService';
 import { AppException } from '@/core/AppException';
 import { CustomResponse } from '@/core/CustomResponse';
 import { left, right } from '@/core/Either';
 
 import type { CrashReporter } from './CrashReporter';
+import type { HttpResponse } from './HttpClient';
+import { HttpError } from './HttpError';
 import { UnknownUserSignedOut } from './UnknownUserSignedOut';
 
 export interface FailureReporting {
@@ -23,20 +23,6 @@ export class ClientUnavailable extends Error {
   override name = 'ClientUnavailable';
 }
 
-/** Transport codes that mean no HTTP exchange took place (node codes and the browser's). */
-const SOCKET_FAILURE_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EADDRNOTAVAIL',
-  'EPIPE',
-]);
-
 /**
  * Runs one request and turns its outcome into a value. HTTP and transport
  * failures never throw; the one exception is an error body that is neither
@@ -45,13 +31,13 @@ const SOCKET_FAILURE_CODES = new Set([
  */
 export async function handleExceptionWrapper(
   endpoint: string,
-  request: () => Promise<AxiosResponse>,
+  request: () => Promise<HttpResponse>,
   reporting: FailureReporting,
 ): Promise<NetworkResult> {
   try {
     const response = await request();
     return right(
-      new CustomResponse(response.status ?? 200, response.statusText || undefined, response.data),
+      new CustomResponse(response.status, response.statusText || undefined, response.data),
     );
   } catch (error) {
     if (error instanceof UnknownUserSignedOut) {
@@ -64,37 +50,25 @@ export async function handleExceptionWrapper(
   }
 }
 
-/**
- * An axios failure, told by the mark axios puts on its errors (what its own `isAxiosError`
- * reads): this module runs before the client's library has loaded.
- */
-function isAxiosError(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
-
 function toAppException(error: unknown, endpoint: string): AppException {
   if (error instanceof ClientUnavailable) {
     return new AppException(UNABLE_TO_CONNECT, 500, `${error.message}\n at endpoint ${endpoint}`);
   }
-  if (isAxiosError(error)) {
-    if (isSocketFailure(error)) {
+  if (error instanceof HttpError) {
+    if (error.kind === 'no-response') {
       return new AppException(
         UNABLE_TO_CONNECT,
         500,
         `Socket Exception ${error.message}\n at endpoint ${endpoint}`,
       );
     }
-    const status = error.response?.status ?? 500;
-    const message =
-      status === 429 ? tooManyMessage(error.response?.data) : messageFromBody(error.response?.data);
+    const status = error.status ?? 500;
+    const body = error.response?.data;
+    const message = status === 429 ? tooManyMessage(body) : messageFromBody(body);
     return new AppException(
       message,
       status,
-      `HttpClientException [${error.code ?? 'unknown'}] ${error.message}\n at endpoint ${endpoint}`,
+      `HttpClientException [${error.kind}] ${error.message}\n at endpoint ${endpoint}`,
     );
   }
   return new AppException(
@@ -111,10 +85,6 @@ function tooManyMessage(body: unknown): string {
   } catch {
     return TOO_MANY_ATTEMPTS;
   }
-}
-
-function isSocketFailure(error: AxiosError): boolean {
-  return !error.response && error.code !== undefined && SOCKET_FAILURE_CODES.has(error.code);
 }
 
 /**
@@ -138,13 +108,11 @@ function typeName(value: unknown): string {
   return typeof value;
 }
 
-/** A copy safe to report: kind, code, status and message only — never config, headers or URLs. */
+/** A copy safe to report: kind, status and message only — never the request, its headers or URL. */
 function scrubbed(error: unknown): Error {
-  if (isAxiosError(error)) {
-    const status = error.response?.status;
-    const copy = new Error(
-      `${error.code ?? 'unknown'}${status ? ` status ${status}` : ''}: ${error.message}`,
-    );
+  if (error instanceof HttpError) {
+    const status = error.status;
+    const copy = new Error(`${error.kind}${status ? ` status ${status}` : ''}: ${error.message}`);
     copy.name = error.name;
     return copy;
   }

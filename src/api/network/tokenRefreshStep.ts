@@ -1,6 +1,7 @@
-import { AxiosHeaders, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
-
 import { createHttpClient } from './clientSettings';
+import { mergeHeaders } from './defaultHeaders';
+import type { HttpClient, HttpResponse } from './HttpClient';
+import { HttpError } from './HttpError';
 import { type SessionHooks, startLogout } from './SessionHooks';
 
 export const REFRESH_TOKEN_PATH = '/auth/user/refresh-token/';
@@ -15,7 +16,7 @@ export type RefreshSettings = { baseUrl: string; timeoutMs?: number };
 
 /**
  * The queued 401 step. A failure that is not a 401 is passed on. A 401 gets its own refresh
- * on a fresh client (no interceptors, so nothing re-enters this step); with a new token the
+ * on a fresh client (without the session steps, so nothing re-enters this one); with a new token the
  * request is sent once more and its outcome — response or failure — completes the first
  * call. When the backend refuses the refresh token (a 4xx) the user is signed out and the
  * 401 is passed on. Any other failure of the refresh (no connection, a 5xx, a time-out, an
@@ -27,8 +28,8 @@ export async function refreshAndRetry(
   settings: RefreshSettings,
   session: SessionHooks,
   onLogoutError: (error: unknown) => void,
-): Promise<AxiosResponse> {
-  if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+): Promise<HttpResponse> {
+  if (!(error instanceof HttpError) || error.status !== 401) throw error;
 
   const client = createHttpClient(settings.baseUrl);
   const refresh = await requestNewToken(
@@ -43,8 +44,8 @@ export async function refreshAndRetry(
   if (refresh.kind === 'failed') throw refresh.failure ?? error;
 
   session.saveJwtToken(refresh.token);
-  const headers = AxiosHeaders.from(error.config.headers).set('Authorization', refresh.token);
-  return client.request({ ...error.config, headers });
+  const headers = mergeHeaders(error.request.headers, { authorization: refresh.token });
+  return client.request({ ...error.request, headers });
 }
 
 type RefreshOutcome =
@@ -54,19 +55,19 @@ type RefreshOutcome =
   | { kind: 'failed'; failure?: unknown };
 
 async function requestNewToken(
-  client: AxiosInstance,
+  client: HttpClient,
   refreshToken: string | null | undefined,
-  timeout: number,
+  timeoutMs: number,
 ): Promise<RefreshOutcome> {
   try {
     // An absent token still goes out (as "null"); the backend refuses it.
     const path = REFRESH_TOKEN_PATH + encodeURIComponent(String(refreshToken ?? null));
-    const response = await client.patch<unknown>(path, undefined, { timeout });
+    const response = await client.request({ method: 'PATCH', path, timeoutMs });
     return typeof response.data === 'string' && response.data !== ''
       ? { kind: 'token', token: response.data }
       : { kind: 'failed' };
   } catch (failure) {
-    const status = isAxiosError(failure) ? failure.response?.status : undefined;
+    const status = failure instanceof HttpError ? failure.status : undefined;
     return status !== undefined && status >= 400 && status < 500
       ? { kind: 'refused' }
       : { kind: 'failed', failure };

@@ -32,7 +32,11 @@ export async function startTestBackend(): Promise<TestBackend> {
     baseUrl: '',
     requests: [],
     route: () => ({ status: 200, body: {} }),
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -65,4 +69,12 @@ export async function startTestBackend(): Promise<TestBackend> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   backend.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
   return backend;
+}
+
+/** Puts back node's own `fetch`, kept by the test environment `nodeFetchEnvironment.js`. */
+export function installNodeFetch(): void {
+  const { nodeFetch } = globalThis as { nodeFetch?: typeof fetch };
+  if (!nodeFetch)
+    throw new Error('this test runs in ./src/api/network/testing/nodeFetchEnvironment.js');
+  globalThis.fetch = nodeFetch;
 }
