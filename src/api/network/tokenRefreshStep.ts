@@ -16,12 +16,12 @@ export type RefreshSettings = { baseUrl: string; timeoutMs?: number };
 
 /**
  * The queued 401 step. A failure that is not a 401 is passed on. A 401 gets its own refresh
- * on a fresh client (without the session steps, so nothing re-enters this one); with a new token the
- * request is sent once more and its outcome — response or failure — completes the first
- * call. When the backend refuses the refresh token (a 4xx) the user is signed out and the
- * 401 is passed on. Any other failure of the refresh (no connection, a 5xx, a time-out, an
- * answer without a token) keeps the session: the call completes with that failure and the
- * next 401 tries again.
+ * on a fresh client (without the session steps, so nothing re-enters this one); with a new
+ * token the request is sent once more and its outcome — response or failure — completes the
+ * first call. When the backend refuses the refresh token (a 4xx) the user is signed out and
+ * the 401 is passed on. Any other failure of the refresh (no connection, a 5xx, a time-out,
+ * an answer without a token) keeps the session: the call completes with that failure and
+ * the next 401 tries again.
  */
 export async function refreshAndRetry(
   error: unknown,
