@@ -1,4 +1,4 @@
 import { loadEntryScreens } from '@/routes/loadEntryScreens';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export default lazyScreen(() => loadEntryScreens().then((m) => m.SignUpScreen), { blank: true });
+export default lazyScreen(() => loadEntryScreens().then((m) => m.SignUpRoute), { blank: true });

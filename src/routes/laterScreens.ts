@@ -9,6 +9,7 @@ export {
 } from '@/features/account/accountRoutes';
 export { ChangeEmailView } from '@/features/account/profile/ChangeEmailView';
 export { ProfileView } from '@/features/account/profile/ProfileView';
+export { SignUpConnectWalletStep } from '@/features/account/signUp/SignUpConnectWalletStep';
 export { RequestResetPasswordView } from '@/features/account/verification/RequestResetPasswordView';
 export { DigitalAssetDetailsRoute } from '@/features/assets/DigitalAssetDetails';
 export { ComicDetailsRoute } from '@/features/comic/ComicDetailsRoute';

@@ -31,6 +31,15 @@ test('a part shows its fallback until its code is there, then shows at once wher
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+test('a preloaded part shows from its first render', async () => {
+  const load = jest.fn(() => Promise.resolve(Loaded));
+  const Part = lazyPart(load, () => <Text>waiting</Text>);
+  await Part.preload();
+  render(<Part name="a" />);
+  expect(screen.getByText('hello a')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 test('a failed load reaches the error boundary, and the next showing tries again', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const load = jest

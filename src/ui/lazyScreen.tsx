@@ -89,19 +89,25 @@ export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
+/** A part whose code loads on demand; `preload` fetches it ahead, so it shows at once. */
+export type LazyPart<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
+
 /**
- * A part of a screen whose code loads when it first shows, with the group of screens it belongs
- * to; until then it shows `fallback` (nothing by default).
+ * A part of a screen whose code loads when it first shows (or when `preload` asks), with the
+ * group of screens it belongs to; until then it shows `fallback` (nothing by default).
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode = () => null,
-): ComponentType<P> {
+): LazyPart<P> {
   const part: OnDemand<P> = { load };
-  return function LazyPart(props: P) {
-    const Part = useOnDemand(part);
-    return Part ? <Part {...props} /> : fallback(props);
-  };
+  return Object.assign(
+    function LazyPart(props: P) {
+      const Part = useOnDemand(part);
+      return Part ? <Part {...props} /> : fallback(props);
+    },
+    { preload: () => ensureLoaded(part) },
+  );
 }
 
 function ScreenLoading() {

@@ -5,7 +5,10 @@ import { left, right } from '@/core/Either';
 import { aUser, tokens } from '@/testing/accountFakes';
 import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
+import { SignUpConnectWalletStep } from './SignUpConnectWalletStep';
 import { SignUpScreen } from './SignUpScreen';
+
+const SignUp = () => <SignUpScreen ConnectWalletStep={SignUpConnectWalletStep} />;
 
 function start(auth: Record<string, jest.Mock> = {}) {
   const authRepository = {
@@ -15,7 +18,7 @@ function start(auth: Record<string, jest.Mock> = {}) {
     requestEmailVerification: jest.fn(async () => right(true)),
     ...auth,
   };
-  const rendered = renderAccountScreen({ register: SignUpScreen }, '/register', {
+  const rendered = renderAccountScreen({ register: SignUp }, '/register', {
     authRepository,
     userRepository: { getMe: jest.fn(async () => right(aUser())) },
   });

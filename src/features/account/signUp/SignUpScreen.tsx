@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -17,7 +17,6 @@ import { useLevelHistory } from '@/ui/useLevelHistory';
 
 import { accountSession } from '../accountRuntime';
 import { useAccountRuntime } from '../useAccountRuntime';
-import { SignUpConnectWalletStep } from './SignUpConnectWalletStep';
 import { SignUpEmailAndPasswordStep } from './SignUpEmailAndPasswordStep';
 import { SignUpNotifier } from './SignUpNotifier';
 import { SignUpUsernameStep } from './SignUpUsernameStep';
@@ -50,9 +49,14 @@ const GOOGLE_WALLET_PAGE = 1;
  * form can also be swiped below the wallet page. On the web each step is an entry of the
  * browser's history, so Back returns to the step before, except from the wallet step, where
  * Back stays (as the system back does). A person already signed in who opens the page (a reload
- * after registering) sees the wallet step, not a new form.
+ * after registering) sees the wallet step, not a new form. The wallet step comes from the route:
+ * its code loads with the wallet screens.
  */
-export function SignUpScreen() {
+export function SignUpScreen({
+  ConnectWalletStep,
+}: {
+  ConnectWalletStep: ComponentType<{ width: number }>;
+}) {
   const { snackbar } = useServices();
   const notifier = useSignUpNotifier();
   const runtime = useAccountRuntime();
@@ -121,7 +125,7 @@ export function SignUpScreen() {
             })
           }
         />,
-        ...(isSuccess ? [<SignUpConnectWalletStep key="wallet" width={width} />] : []),
+        ...(isSuccess ? [<ConnectWalletStep key="wallet" width={width} />] : []),
       ]
     : [
         <SignUpUsernameStep
@@ -148,7 +152,7 @@ export function SignUpScreen() {
                 width={width}
                 onNext={() => moveTo(3)}
               />,
-              <SignUpConnectWalletStep key="wallet" width={width} />,
+              <ConnectWalletStep key="wallet" width={width} />,
             ]
           : []),
       ];
