@@ -91,6 +91,45 @@ test('the skip link leads past the home page to the selected tab', async ({
   await expect(page.getByTestId('discover-view')).toBeVisible();
 });
 
+test('Tab walks home in page order: each section\'s "See All", then every card of its row', async ({
+  signedInPage: page,
+}) => {
+  await expect(page.locator('[data-testid^="comic-card-"]').first()).toBeVisible();
+  await tabTo(page, 'skip-link', 3);
+  // Every stop on the way to the bottom navigation, named by its test id or its label.
+  const stops: string[] = [];
+  for (let i = 0; i < 200; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el?.closest('[data-testid="home-view"]')) return null;
+      return el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName;
+    });
+    if (stop === null) {
+      if (stops.length > 0) break;
+      continue;
+    }
+    stops.push(stop);
+  }
+  // The stops are the page's controls in page order, each once, with every card of every row.
+  const controls = await page
+    .getByTestId('home-view')
+    .evaluate((view) =>
+      [...view.querySelectorAll('a[href], button, [tabindex="0"]')].map(
+        (el) => el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName,
+      ),
+    );
+  expect(stops).toEqual(controls);
+  const popular = (await api('/comic/get?skip=0&take=12&filterTag=popular')) as { slug: string }[];
+  const afterSeeAll = stops.slice(stops.indexOf('See All Popular Comics') + 1);
+  expect(afterSeeAll.slice(0, popular.length)).toEqual(
+    popular.map((comic) => `comic-card-${comic.slug}`),
+  );
+  const free = (await api('/comic-issue/get?skip=0&take=20&filterTag=free')) as { id: number }[];
+  const afterFree = stops.slice(stops.indexOf('See All Free Episodes') + 1);
+  expect(afterFree.slice(0, free.length)).toEqual(free.map((issue) => `issue-card-${issue.id}`));
+});
+
 test('a dialog takes the focus, keeps it, closes on Escape and gives it back', async ({
   signedInPage: page,
 }) => {

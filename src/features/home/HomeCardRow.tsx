@@ -1,8 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { Fragment, type ReactElement, useEffect, useState } from 'react';
+import { Fragment, type ReactElement, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-
-import { whenIdle } from '@/ui/whenIdle';
 
 import {
   CARD_GAP,
@@ -47,7 +45,10 @@ export function HomeCardRow<T>(props: {
 /**
  * The cards side by side. A row holds one page of at most 20 cards: a plain scroll view draws them
  * in one pass, where a recycling list would measure them over several. It draws the cards that fit
- * on the screen (and one more) first, and the rest once the page is idle or the row is scrolled.
+ * on the screen and one more, and the rest once the person reaches for the row: scrolls it (a drag,
+ * the wheel, or a screen reader bringing that one more card into view) or moves the focus into it.
+ * So each next card is there before it can be seen or reached, and a row nobody turns to keeps
+ * only what it shows.
  */
 function CardStrip<T>(props: {
   items: readonly T[];
@@ -58,16 +59,18 @@ function CardStrip<T>(props: {
   const { items, cardWidth, keyOf, renderCard } = props;
   const { width } = useWindowDimensions();
   const firstCount = Math.ceil(width / (cardWidth + CARD_GAP)) + 1;
-  const [allShown, setAllShown] = useState(false);
-  const waiting = !allShown && items.length > firstCount;
-  useEffect(() => (waiting ? whenIdle(() => setAllShown(true)) : undefined), [waiting]);
+  const [reached, setReached] = useState(false);
+  const waiting = !reached && items.length > firstCount;
+  const reach = waiting ? () => setReached(true) : undefined;
   const shown = waiting ? items.slice(0, firstCount) : items;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      onScroll={waiting ? () => setAllShown(true) : undefined}
+      onScroll={reach}
+      onFocus={reach}
       scrollEventThrottle={16}
+      testID="home-card-row"
     >
       {shown.map((item, index) => (
         <Fragment key={keyOf(item)}>

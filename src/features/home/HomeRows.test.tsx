@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ComicModel } from '@/api/records/ComicModel';
 import { comicJson } from '@/api/records/testing/fixtures';
@@ -118,17 +119,30 @@ describe('home rows', () => {
     expect(await screen.findByText('No comics.')).toBeTruthy();
   });
 
-  test('a row draws the cards that fit first and the rest of its page once the page is idle', async () => {
-    const comics = Array.from({ length: 12 }, (_, i) =>
-      ComicModel.fromJson({ ...comicJson, slug: `comic-${i}` }),
-    );
-    const getComics = jest.fn(async () => right(comics));
-    renderWithRepositories(<ComicsListView query={query} />, { comicRepository: { getComics } });
-    await screen.findByTestId('comic-card-comic-0');
-    const firstDrawn = screen.getAllByTestId(/^comic-card-/).length;
-    expect(firstDrawn).toBeGreaterThan(1);
-    expect(firstDrawn).toBeLessThan(12);
-    await becomeIdle();
-    expect(screen.getAllByTestId(/^comic-card-/)).toHaveLength(12);
-  });
+  test.each([
+    [
+      'scrolled',
+      (row: ReactTestInstance) =>
+        fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 40, y: 0 } } }),
+    ],
+    ['given the focus', (row: ReactTestInstance) => fireEvent(row, 'focus')],
+  ])(
+    'a row draws the cards that fit and one more, and the rest of its page once %s',
+    async (_, reach) => {
+      const comics = Array.from({ length: 12 }, (_, i) =>
+        ComicModel.fromJson({ ...comicJson, slug: `comic-${i}` }),
+      );
+      const getComics = jest.fn(async () => right(comics));
+      renderWithRepositories(<ComicsListView query={query} />, { comicRepository: { getComics } });
+      await screen.findByTestId('comic-card-comic-0');
+      const firstDrawn = screen.getAllByTestId(/^comic-card-/).length;
+      expect(firstDrawn).toBeGreaterThan(1);
+      expect(firstDrawn).toBeLessThan(12);
+      // Idle time alone draws no more: only a person turning to the row does.
+      await act(async () => mockIdleTasks.splice(0).forEach((task) => task()));
+      expect(screen.getAllByTestId(/^comic-card-/)).toHaveLength(firstDrawn);
+      act(() => reach(screen.getByTestId('home-card-row')));
+      expect(screen.getAllByTestId(/^comic-card-/)).toHaveLength(12);
+    },
+  );
 });
