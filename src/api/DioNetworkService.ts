@@ -1,10 +1,7 @@
+import { createBackendClient } from './network/backendClient';
 import type { CrashReporter } from './network/CrashReporter';
 import { DEFAULT_HEADERS, isDefaultHeaderName, mergeHeaders } from './network/defaultHeaders';
-import {
-  ClientUnavailable,
-  type FailureReporting,
-  handleExceptionWrapper,
-} from './network/handleExceptionWrapper';
+import { type FailureReporting, handleExceptionWrapper } from './network/handleExceptionWrapper';
 import type { HttpClient, HttpRequest, QueryParams } from './network/HttpClient';
 import type { SessionHooks } from './network/SessionHooks';
 import type { NetworkResult, NetworkService } from './NetworkService';
@@ -22,7 +19,6 @@ export interface DioNetworkServiceDeps extends SessionHooks {
 /** The one HTTP service of the app: token on every request, refresh on 401, failures as values. */
 export class DioNetworkService implements NetworkService {
   private built: HttpClient | undefined;
-  private building: Promise<HttpClient> | undefined;
   /** The base headers installed by `updateHeader`, under each request's own. */
   private commonHeaders: Record<string, string> = {};
   private readonly reporting: FailureReporting;
@@ -32,34 +28,27 @@ export class DioNetworkService implements NetworkService {
   }
 
   /**
-   * The HTTP client, built at the first request: it is code of its own on the web, so the app
-   * starts without loading it. A client that cannot load is asked for again next time.
+   * The HTTP client, built at the first request. It is a few kilobytes on the platform's `fetch`,
+   * so it ships with the app: a signed-in start sends its first reads in the same turn that asks
+   * for them, instead of after fetching more code.
    */
-  private client(): Promise<HttpClient> {
-    if (this.built !== undefined) return Promise.resolve(this.built);
-    this.building ??= import('./network/backendClient').then(
-      ({ createBackendClient }) => {
-        const { deps } = this;
-        this.built = createBackendClient(
-          { baseUrl: deps.baseUrl, timeoutMs: deps.refreshTimeoutMs },
-          deps,
-          (error) => deps.crashReporter.captureException(error, 'logoutAndRedirectToInitial'),
-        );
-        return this.built;
-      },
-      (error: unknown) => {
-        this.building = undefined;
-        throw new ClientUnavailable(`the HTTP client did not load: ${String(error)}`);
-      },
-    );
-    return this.building;
+  private client(): HttpClient {
+    if (this.built === undefined) {
+      const { deps } = this;
+      this.built = createBackendClient(
+        { baseUrl: deps.baseUrl, timeoutMs: deps.refreshTimeoutMs },
+        deps,
+        (error) => deps.crashReporter.captureException(error, 'logoutAndRedirectToInitial'),
+      );
+    }
+    return this.built;
   }
 
   private send(request: HttpRequest): Promise<NetworkResult> {
     const headers = mergeHeaders(this.commonHeaders, request.headers);
     return handleExceptionWrapper(
       request.path,
-      async () => (await this.client()).request({ ...request, headers }),
+      () => this.client().request({ ...request, headers }),
       this.reporting,
     );
   }

@@ -18,11 +18,6 @@ export const UNKNOWN_ERROR_OCCURRED = 'Unknown error occurred';
 /** Shown for a 429 whose body says nothing a person can read. */
 export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a few minutes and try again.';
 
-/** The HTTP client's own code could not load (e.g. offline before it was ever loaded). */
-export class ClientUnavailable extends Error {
-  override name = 'ClientUnavailable';
-}
-
 /**
  * Runs one request and turns its outcome into a value. HTTP and transport
  * failures never throw; the one exception is an error body that is neither
@@ -51,9 +46,6 @@ export async function handleExceptionWrapper(
 }
 
 function toAppException(error: unknown, endpoint: string): AppException {
-  if (error instanceof ClientUnavailable) {
-    return new AppException(UNABLE_TO_CONNECT, 500, `${error.message}\n at endpoint ${endpoint}`);
-  }
   if (error instanceof HttpError) {
     if (error.kind === 'no-response') {
       return new AppException(
