@@ -2,6 +2,7 @@ import { AppException } from '@/core/AppException';
 import { type Either, left, right } from '@/core/Either';
 
 import type { NetworkResult } from './NetworkService';
+import { recordParserLoading } from './records/recordSchema';
 
 /** The two generic failure texts data sources answer with; each operation names its own. */
 export const UNKNOWN_EXCEPTION_OCCURRED = 'Unknown exception occurred';
@@ -13,7 +14,9 @@ export type GenericFailureMessage =
  * One exchange of a remote data source, following the failure convention:
  * the service's `Left` is returned as is, a `Right` has its body decoded, and
  * anything thrown on the way (a body of the wrong shape, a failed error-message
- * lookup) becomes `Left(AppException(genericMessage, 500, error text + identifier))`.
+ * lookup, a records' parser that cannot load) becomes
+ * `Left(AppException(genericMessage, 500, error text + identifier))`. The records' parser loads
+ * while the request is in flight.
  * Nothing is thrown across a data source.
  *
  * `identifier` names the operation, e.g. "ComicRemoteDataSource.getComics".
@@ -25,11 +28,11 @@ export async function dataSourceCall<T>(
   decode: (data: unknown) => T,
 ): Promise<Either<AppException, T>> {
   try {
+    const parserReady = recordParserLoading();
     const result = await request();
-    return result.fold<Either<AppException, T>>(
-      (failure) => left(failure),
-      (response) => right(decode(response.data)),
-    );
+    if (result.isLeft) return left(result.value);
+    await parserReady();
+    return right(decode(result.value.data));
   } catch (error) {
     return left(new AppException(genericMessage, 500, `${errorText(error)}${identifier}`));
   }

@@ -1,10 +1,8 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import { defineRecord, record, type RecordOf } from './recordSchema';
 
-const reader = defineRecord(() => record({ accessToken: z.string(), refreshToken: z.string() }));
+const reader = defineRecord((z) => record({ accessToken: z.string(), refreshToken: z.string() }));
 
 /** The tokens of every sign-in and sign-up; `accessToken` is the JWT. */
 export type AuthorizationResponse = RecordOf<typeof reader>;

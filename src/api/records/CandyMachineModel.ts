@@ -1,7 +1,5 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import {
   defineRecord,
   integer,
@@ -14,7 +12,7 @@ import {
 } from './recordSchema';
 
 /** The connected wallet's standing in a mint group; `supply` is the per-wallet limit. */
-export const WalletGroupModel = defineRecord(() =>
+export const WalletGroupModel = defineRecord((z) =>
   record({
     itemsMinted: withDefault(integer(), 0),
     supply: optional(integer()),
@@ -24,7 +22,7 @@ export const WalletGroupModel = defineRecord(() =>
 export type WalletGroupModel = RecordOf<typeof WalletGroupModel>;
 
 /** The signed-in user's standing in a mint group; `supply` is the per-user limit. */
-export const UserGroupModel = defineRecord(() =>
+export const UserGroupModel = defineRecord((z) =>
   record({
     isEligible: z.boolean(),
     itemsMinted: optional(integer()),
@@ -34,7 +32,7 @@ export const UserGroupModel = defineRecord(() =>
 export type UserGroupModel = RecordOf<typeof UserGroupModel>;
 
 /** One priced sale group of a mint machine. */
-export const CandyMachineGroupModel = defineRecord(() =>
+export const CandyMachineGroupModel = defineRecord((z) =>
   record(
     {
       /** Smallest unit of the payment token. */
@@ -60,7 +58,7 @@ export const CandyMachineGroupModel = defineRecord(() =>
 export type CandyMachineGroupModel = RecordOf<typeof CandyMachineGroupModel>;
 
 /** A mint machine of an issue. */
-export const CandyMachineModel = defineRecord(() =>
+export const CandyMachineModel = defineRecord((z) =>
   record({
     address: z.string(),
     /** Copies in total. */

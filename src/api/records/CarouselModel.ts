@@ -1,7 +1,5 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import {
   defineRecord,
   integer,
@@ -12,7 +10,7 @@ import {
 } from './recordSchema';
 
 /** One slide of the home carousel; its fields decide what a tap opens. */
-export const CarouselModel = defineRecord(() =>
+export const CarouselModel = defineRecord((z) =>
   record(
     {
       image: z.string(),

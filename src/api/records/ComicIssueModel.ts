@@ -1,7 +1,5 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import { CreatorModel } from './CreatorModel';
 import { GenreModel } from './GenreModel';
 import {
@@ -16,7 +14,7 @@ import {
   withDefault,
 } from './recordSchema';
 
-export const ComicIssueStats = defineRecord(() =>
+export const ComicIssueStats = defineRecord((z) =>
   record(
     {
       favouritesCount: integer(),
@@ -36,7 +34,7 @@ export const ComicIssueStats = defineRecord(() =>
 );
 export type ComicIssueStats = RecordOf<typeof ComicIssueStats>;
 
-export const ComicIssueMyStats = defineRecord(() =>
+export const ComicIssueMyStats = defineRecord((z) =>
   record(
     {
       rating: optional(integer()),
@@ -51,16 +49,16 @@ export const ComicIssueMyStats = defineRecord(() =>
 export type ComicIssueMyStats = RecordOf<typeof ComicIssueMyStats>;
 
 /** The short form of a comic nested in an issue. */
-export const ComicType = defineRecord(() =>
+export const ComicType = defineRecord((z) =>
   record({ title: z.string(), audienceType: z.string() }, { slug: z.string() }),
 );
 export type ComicType = RecordOf<typeof ComicType>;
 
-export const Collaborator = defineRecord(() => record({ name: z.string(), role: z.string() }));
+export const Collaborator = defineRecord((z) => record({ name: z.string(), role: z.string() }));
 export type Collaborator = RecordOf<typeof Collaborator>;
 
 /** One cover variant of an issue; `rarity` is a rarity name ("Rare"). */
-export const StatelessCover = defineRecord(() =>
+export const StatelessCover = defineRecord((z) =>
   record(
     { image: z.string(), rarity: optional(z.string()) },
     { artist: z.string(), isDefault: z.boolean(), share: optional(integer()) },
@@ -69,7 +67,7 @@ export const StatelessCover = defineRecord(() =>
 export type StatelessCover = RecordOf<typeof StatelessCover>;
 
 /** Read only to check its shape; it keeps no fields. */
-export const StatefulCover = defineRecord(() =>
+export const StatefulCover = defineRecord((z) =>
   record(
     {},
     {
@@ -83,7 +81,7 @@ export const StatefulCover = defineRecord(() =>
 );
 
 /** An issue (episode) of a comic. */
-export const ComicIssueModel = defineRecord(() =>
+export const ComicIssueModel = defineRecord((z) =>
   record(
     {
       id: integer(),

@@ -1,7 +1,5 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import { CreatorModel } from './CreatorModel';
 import { GenreModel } from './GenreModel';
 import {
@@ -19,7 +17,7 @@ import {
 /** Every comic shows one whole coin as its volume, whatever the backend says. */
 export const comicTotalVolume = 1_000_000_000;
 
-export const ComicStats = defineRecord(() =>
+export const ComicStats = defineRecord((z) =>
   record(
     {
       favouritesCount: withDefault(integer(), 0),
@@ -33,7 +31,7 @@ export const ComicStats = defineRecord(() =>
 export type ComicStats = RecordOf<typeof ComicStats>;
 
 /** The signed-in user's relation to a comic. */
-export const MyStats = defineRecord(() =>
+export const MyStats = defineRecord((z) =>
   record(
     {
       isFavourite: withDefault(z.boolean(), false),
@@ -46,7 +44,7 @@ export const MyStats = defineRecord(() =>
 export type MyStats = RecordOf<typeof MyStats>;
 
 /** A comic (series); `slug` identifies it in paths. */
-export const ComicModel = defineRecord(() =>
+export const ComicModel = defineRecord((z) =>
   record(
     {
       title: z.string(),

@@ -1,7 +1,5 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import {
   defineRecord,
   integer,
@@ -11,7 +9,7 @@ import {
   withDefault,
 } from './recordSchema';
 
-export const CreatorStats = defineRecord(() =>
+export const CreatorStats = defineRecord((z) =>
   record({
     comicIssuesCount: integer(),
     followersCount: integer(),
@@ -22,11 +20,11 @@ export const CreatorStats = defineRecord(() =>
 );
 export type CreatorStats = RecordOf<typeof CreatorStats>;
 
-export const CreatorMyStats = defineRecord(() => record({ isFollowing: optional(z.boolean()) }));
+export const CreatorMyStats = defineRecord((z) => record({ isFollowing: optional(z.boolean()) }));
 export type CreatorMyStats = RecordOf<typeof CreatorMyStats>;
 
 /** A creator (author or studio); `slug` identifies it in paths. */
-export const CreatorModel = defineRecord(() =>
+export const CreatorModel = defineRecord((z) =>
   record(
     {
       avatar: z.string(),

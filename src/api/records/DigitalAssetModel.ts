@@ -1,7 +1,5 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import {
   defineRecord,
   integer,
@@ -11,7 +9,7 @@ import {
   withDefault,
 } from './recordSchema';
 
-const attributeReader = defineRecord(() => record({ trait: z.string(), value: z.string() }));
+const attributeReader = defineRecord((z) => record({ trait: z.string(), value: z.string() }));
 export type DigitalAssetAttribute = RecordOf<typeof attributeReader>;
 export const DigitalAssetAttribute = {
   ...attributeReader,
@@ -22,7 +20,7 @@ export const DigitalAssetAttribute = {
 };
 
 /** A collectible copy of an issue owned on chain. */
-export const DigitalAssetModel = defineRecord(() =>
+export const DigitalAssetModel = defineRecord((z) =>
   record(
     {
       address: z.string(),

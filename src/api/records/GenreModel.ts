@@ -1,10 +1,8 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import { defineRecord, record, type RecordOf, withDefault } from './recordSchema';
 
-export const GenreModel = defineRecord(() =>
+export const GenreModel = defineRecord((z) =>
   record({
     name: z.string(),
     /** Used in genre filters ("genreSlugs[]="). */

@@ -1,11 +1,9 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import { DigitalAssetAttribute } from './DigitalAssetModel';
 import { defineRecord, integer, list, optional, record, type RecordOf } from './recordSchema';
 
-const sellerReader = defineRecord(() =>
+const sellerReader = defineRecord((z) =>
   record({
     id: optional(integer()),
     avatar: optional(z.string()),
@@ -25,7 +23,7 @@ export const Seller = {
   }),
 };
 
-const listingReader = defineRecord(() =>
+const listingReader = defineRecord((z) =>
   record({
     id: integer(),
     /** The copy's chain address. */

@@ -1,11 +1,9 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import { defineRecord, integer, record, type RecordOf } from './recordSchema';
 
 /** An issue of which the user owns copies. */
-export const OwnedComicIssue = defineRecord(() =>
+export const OwnedComicIssue = defineRecord((z) =>
   record(
     {
       id: integer(),

@@ -1,11 +1,9 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import { defineRecord, integer, record, type RecordOf, withDefault } from './recordSchema';
 
 /** One page of an issue; width and height in pixels, 0 when unknown. */
-export const PageModel = defineRecord(() =>
+export const PageModel = defineRecord((z) =>
   record(
     {
       pageNumber: integer(),

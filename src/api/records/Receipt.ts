@@ -1,14 +1,12 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import { defineRecord, integer, optional, record, type RecordOf } from './recordSchema';
 
-export const AssetReceipt = defineRecord(() => record({ address: z.string(), name: z.string() }));
+export const AssetReceipt = defineRecord((z) => record({ address: z.string(), name: z.string() }));
 export type AssetReceipt = RecordOf<typeof AssetReceipt>;
 
 /** Only checked: a receipt keeps none of its buyer's fields. */
-export const ReceiptBuyer = defineRecord(() =>
+export const ReceiptBuyer = defineRecord((z) =>
   record(
     {},
     {
@@ -21,7 +19,7 @@ export const ReceiptBuyer = defineRecord(() =>
 );
 
 /** A sale or mint receipt received as a wallet event. */
-export const Receipt = defineRecord(() =>
+export const Receipt = defineRecord((z) =>
   record(
     { asset: AssetReceipt.schema },
     {

@@ -1,10 +1,8 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import { defineRecord, integer, record, type RecordOf } from './recordSchema';
 
-const reader = defineRecord(() =>
+const reader = defineRecord((z) =>
   record({
     id: integer(),
     /** Decimal places of the token's base unit. */

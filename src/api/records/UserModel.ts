@@ -1,7 +1,5 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import {
   defineRecord,
   integer,
@@ -11,7 +9,7 @@ import {
   withDefault,
 } from './recordSchema';
 
-const reader = defineRecord(() =>
+const reader = defineRecord((z) =>
   record({
     id: integer(),
     referralsRemaining: withDefault(integer(), 0),

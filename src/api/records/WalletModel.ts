@@ -1,9 +1,7 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { z } from 'zod';
-
 import { defineRecord, record, type RecordOf } from './recordSchema';
 
 /** A wallet linked to the user: its base-58 address and the user's label for it. */
-export const WalletModel = defineRecord(() => record({ address: z.string(), label: z.string() }));
+export const WalletModel = defineRecord((z) => record({ address: z.string(), label: z.string() }));
 export type WalletModel = RecordOf<typeof WalletModel>;

@@ -1,21 +1,63 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
-let configured = false;
+/** The zod library, as the records' schemas use it. */
+export type Zod = typeof z;
+
+// The records' parser is loaded on first need: its code is a chunk of its own on the web, so a
+// start-up (signed in or out) downloads and runs it only with its first backend record. Set once.
+let loaded: Zod | undefined;
+let loading: Promise<void> | undefined;
+
+/** Makes `library` the records' parser (done once; tests do it up front). */
+export function installRecordParser(library: Zod): void {
+  if (loaded !== undefined) return;
+  // Object parsers run without generated code: quicker for the few parses each schema sees, and
+  // no `eval` under the page's Content-Security-Policy.
+  library.config({ jitless: true });
+  loaded = library;
+}
 
 /**
- * A schema built on first use, after zod is set up: object parsers run without generated code,
- * which is quicker for the few parses each schema sees and needs no `eval`. Start-up builds
- * (and loads zod for) none of them.
+ * Resolves once records can be decoded. Await it before any `fromJson`, beside the request that
+ * brings the body so the parser loads while the request is in flight. A failed load is tried
+ * again by the next call.
  */
-export function lazySchema<S>(build: () => S): () => S {
+export function recordParserReady(): Promise<void> {
+  if (loaded !== undefined) return Promise.resolve();
+  loading ??= import('./recordParser').then(
+    ({ z: library }) => installRecordParser(library),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * Starts loading the records' parser beside a request: call it before sending, and `await` the
+ * returned wait before decoding the body. A load that fails is seen only by that wait, since a
+ * failed request decodes nothing.
+ */
+export function recordParserLoading(): () => Promise<void> {
+  const load = recordParserReady();
+  // Not swallowed: the wait hands the same failure to the decode that needs the parser.
+  load.catch(() => undefined);
+  return () => load;
+}
+
+/** The loaded parser; a decode before `recordParserReady()` resolved is a fault in the caller. */
+function parser(): Zod {
+  if (loaded === undefined) {
+    throw new Error('A record was decoded before its parser loaded (await recordParserReady())');
+  }
+  return loaded;
+}
+
+/** A schema built on first use, from the loaded parser. Start-up builds none of them. */
+export function lazySchema<S>(build: (z: Zod) => S): () => S {
   let schema: S | undefined;
-  return () => {
-    if (!configured) {
-      z.config({ jitless: true });
-      configured = true;
-    }
-    return (schema ??= build());
-  };
+  return () => (schema ??= build(parser()));
 }
 
 /**
@@ -26,7 +68,7 @@ export function lazySchema<S>(build: () => S): () => S {
  * record value is frozen.
  */
 
-export const integer = () => z.number().int();
+export const integer = () => parser().number().int();
 
 /** Absent or null reads as absent. */
 export const optional = <T extends z.ZodType>(schema: T) =>
@@ -38,17 +80,22 @@ export const withDefault = <T extends z.ZodType>(schema: T, fallback: z.output<T
 
 /** A list that reads as empty when absent or null. */
 export const listOrEmpty = <T extends z.ZodType>(item: T) =>
-  z
+  parser()
     .array(item)
     .nullish()
     .transform((value): readonly z.output<T>[] => Object.freeze(value ?? []));
 
 /** A required list, frozen. */
 export const list = <T extends z.ZodType>(item: T) =>
-  z.array(item).transform((value): readonly z.output<T>[] => Object.freeze(value));
+  parser()
+    .array(item)
+    .transform((value): readonly z.output<T>[] => Object.freeze(value));
 
 /** An ISO-8601 date-time with "Z" or an offset, read into a `Date`. */
-export const isoDate = () => z.iso.datetime({ offset: true }).transform((text) => new Date(text));
+export const isoDate = () =>
+  parser()
+    .iso.datetime({ offset: true })
+    .transform((text) => new Date(text));
 
 /**
  * Average ratings keep one decimal: the number is written with exactly one
@@ -67,21 +114,23 @@ export function record<F extends z.ZodRawShape, I extends z.ZodRawShape = Record
   ignored?: I,
 ) {
   const keys = Object.keys(fields);
-  return z.object({ ...fields, ...ignored }).transform((value): RecordValue<F> => {
-    const source = value as Record<string, unknown>;
-    const kept: Record<string, unknown> = {};
-    for (const key of keys) {
-      if (source[key] !== undefined) kept[key] = source[key];
-    }
-    return Object.freeze(kept) as RecordValue<F>;
-  });
+  return parser()
+    .object({ ...fields, ...ignored })
+    .transform((value): RecordValue<F> => {
+      const source = value as Record<string, unknown>;
+      const kept: Record<string, unknown> = {};
+      for (const key of keys) {
+        if (source[key] !== undefined) kept[key] = source[key];
+      }
+      return Object.freeze(kept) as RecordValue<F>;
+    });
 }
 
 /** The readers every record exposes. */
-export function defineRecord<S extends z.ZodType>(build: () => S) {
+export function defineRecord<S extends z.ZodType>(build: (z: Zod) => S) {
   // Built on first use: the app has dozens of records and start-up reads almost none of them.
   const schema = lazySchema(build);
-  const listSchema = lazySchema(() => z.array(schema()));
+  const listSchema = lazySchema((z) => z.array(schema()));
   const definition = {
     get schema(): S {
       return schema();

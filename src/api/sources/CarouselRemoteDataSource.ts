@@ -1,6 +1,7 @@
 import { UNKNOWN_EXCEPTION_OCCURRED } from '../dataSourceCall';
 import type { NetworkService } from '../NetworkService';
 import { CarouselModel } from '../records/CarouselModel';
+import { recordParserLoading } from '../records/recordSchema';
 import { readOrThrow } from './readOrThrow';
 
 export interface CarouselDataSource {
@@ -16,14 +17,18 @@ export class CarouselRemoteDataSource implements CarouselDataSource {
    * the carousel shows its failure, never an empty slide show.
    */
   async getCarouselData(): Promise<readonly CarouselModel[]> {
+    const parserReady = recordParserLoading();
     const result = await this.network.get('/carousel/slides/get');
     return result.fold(
       (failure) => {
         throw failure;
       },
       (response) =>
-        readOrThrow('CarouselRemoteDataSource.getCarouselData', UNKNOWN_EXCEPTION_OCCURRED, () =>
-          CarouselModel.listFromJson(response.data),
+        readOrThrow(
+          'CarouselRemoteDataSource.getCarouselData',
+          UNKNOWN_EXCEPTION_OCCURRED,
+          parserReady,
+          () => CarouselModel.listFromJson(response.data),
         ),
     );
   }

@@ -6,6 +6,7 @@ import type { NetworkResult, NetworkService } from '../NetworkService';
 import { ComicIssueModel } from '../records/ComicIssueModel';
 import { OwnedComicIssue } from '../records/OwnedComicIssue';
 import { PageModel } from '../records/PageModel';
+import { recordParserLoading } from '../records/recordSchema';
 import { readOrThrow } from './readOrThrow';
 import { pathSegment } from './urlParts';
 
@@ -54,6 +55,7 @@ export class ComicIssueRemoteDataSource implements ComicIssueDataSource {
 
   /** A backend failure gives no pages; a body of the wrong shape is thrown. */
   async getComicIssuePages(id: number): Promise<readonly PageModel[]> {
+    const parserReady = recordParserLoading();
     const result = await this.network.get(`/comic-issue/get/${pathSegment(id)}/pages`);
     // A failure is thrown as it came: the reader shows it, not an issue without pages.
     return result.fold(
@@ -64,6 +66,7 @@ export class ComicIssueRemoteDataSource implements ComicIssueDataSource {
         readOrThrow(
           'ComicIssueRemoteDataSource.getComicIssuePages',
           UNKNOWN_EXCEPTION_OCCURRED,
+          parserReady,
           () => PageModel.listFromJson(response.data),
         ),
     );

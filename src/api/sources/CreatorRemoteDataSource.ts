@@ -4,6 +4,7 @@ import type { Either } from '@/core/Either';
 import { dataSourceCall, UNKNOWN_EXCEPTION_OCCURRED } from '../dataSourceCall';
 import type { NetworkService } from '../NetworkService';
 import { CreatorModel } from '../records/CreatorModel';
+import { recordParserLoading } from '../records/recordSchema';
 import { readOrThrow } from './readOrThrow';
 import { pathSegment } from './urlParts';
 
@@ -32,12 +33,16 @@ export class CreatorRemoteDataSource implements CreatorDataSource {
 
   /** Absent when the backend call failed (an unknown slug, for instance). */
   async getCreator(slug: string): Promise<CreatorModel | undefined> {
+    const parserReady = recordParserLoading();
     const result = await this.network.get(`/creator/get/${pathSegment(slug)}`);
     return result.fold(
       () => undefined,
       (response) =>
-        readOrThrow('CreatorRemoteDataSource.getCreator', UNKNOWN_EXCEPTION_OCCURRED, () =>
-          CreatorModel.fromJson(response.data),
+        readOrThrow(
+          'CreatorRemoteDataSource.getCreator',
+          UNKNOWN_EXCEPTION_OCCURRED,
+          parserReady,
+          () => CreatorModel.fromJson(response.data),
         ),
     );
   }

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { ListingModel } from '@/api/records/ListingModel';
+import { recordParserReady } from '@/api/records/recordSchema';
 
 import { discardCollectionStats } from './collectionStatsProvider';
 import { editListings, withListingAdded, withListingRemoved } from './listingsPaginatedProvider';
@@ -34,6 +35,23 @@ function readListing(payload: unknown): ListingModel | undefined {
 }
 
 /**
+ * A listener that hands `apply` the event's listing once the records' parser is there (events
+ * keep their order). An event whose parser cannot load (the app gone offline before its first
+ * record) changes nothing, as a payload that is not a listing: the listings' next read reports it.
+ */
+const onListing =
+  (apply: (listing: ListingModel) => void) =>
+  (payload: unknown): void => {
+    void recordParserReady().then(
+      () => {
+        const listing = readListing(payload);
+        if (listing !== undefined) apply(listing);
+      },
+      () => undefined,
+    );
+  };
+
+/**
  * Keeps an issue's loaded listings live: a new listing goes to the top, a
  * sold or delisted one leaves the list and also the selection (so "Buy" never
  * pays for a copy that is gone), and each event discards the statistics so
@@ -47,19 +65,15 @@ export function registerListingEvents(
   { queryClient, selectedListings }: ListingEventDeps,
 ): () => void {
   const names = listingEventNames(issueId);
-  const onListed = (payload: unknown) => {
-    const listing = readListing(payload);
-    if (listing === undefined) return;
+  const onListed = onListing((listing) => {
     void discardCollectionStats(queryClient, issueId);
     editListings(queryClient, issueId, (edits) => withListingAdded(edits, listing));
-  };
-  const onGone = (payload: unknown) => {
-    const listing = readListing(payload);
-    if (listing === undefined) return;
+  });
+  const onGone = onListing((listing) => {
     void discardCollectionStats(queryClient, issueId);
     editListings(queryClient, issueId, (edits) => withListingRemoved(edits, listing));
     selectedListings.remove(listing);
-  };
+  });
   socket.connect();
   socket.on(names.listed, onListed);
   socket.on(names.sold, onGone);
