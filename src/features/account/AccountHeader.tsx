@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
-import { logoSymbolWhiteSvg } from '@/ui/icons/accountArt';
+import { logoSymbolWhiteSvg } from '@/ui/icons/logoSymbol';
 import { AppColors, Typography } from '@/ui/theme';
 
 /** The logo, a title and a centred line under it. */

@@ -21,6 +21,15 @@ export function useAccountRuntime(): AccountRuntime {
       globalNotifier,
       navigation,
     }),
-    [settings, queryClient, repositories, environment, authRoute, holders, globalNotifier, navigation],
+    [
+      settings,
+      queryClient,
+      repositories,
+      environment,
+      authRoute,
+      holders,
+      globalNotifier,
+      navigation,
+    ],
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
-import { arrowRightSvg } from '@/ui/icons/settingsIcons';
+import { arrowRightSvg } from '@/ui/icons/lineIcon';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
 type Props = {

@@ -1,8 +1,5 @@
 // The settings and profile icons (24 × 24 line icons drawn in currentColor, so rows tint them).
-
-/** A 24 × 24 line icon drawn in currentColor from its inner SVG. */
-export const lineIcon = (body: string) =>
-  `<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round" xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
+import { lineIcon } from './lineIcon';
 
 export const userSvg = lineIcon(
   '<circle cx="12" cy="7.5" r="4"/><path d="M4.5 20.2c0-3.2 3.4-5.4 7.5-5.4s7.5 2.2 7.5 5.4"/>',
@@ -38,7 +35,6 @@ export const resetPasswordSvg = lineIcon(
   '<path d="M3.5 12a8.5 8.5 0 1 0 2.5-6"/><path d="M3.5 4v4.2h4.2"/><rect x="8.8" y="11" width="6.4" height="5" rx="1.2"/><path d="M10.3 11V9.6a1.7 1.7 0 0 1 3.4 0V11"/>',
 );
 export const imageBoldSvg = `<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path fill="currentColor" d="M16.3 2H7.7C4.3 2 2 4.4 2 7.9v8.2C2 19.6 4.3 22 7.7 22h8.6c3.4 0 5.7-2.4 5.7-5.9V7.9C22 4.4 19.7 2 16.3 2ZM8.6 6.3a2.3 2.3 0 1 1 0 4.6 2.3 2.3 0 0 1 0-4.6Zm10.5 11.2c-.3.5-.8.9-1.4 1.1-.5.2-1.1.3-1.7.3H6.9c-.8 0-1.5-.2-2.1-.5-.3-.2-.4-.6-.2-.9l3.1-3.8c.5-.6 1.4-.7 2-.2l1.7 1.4c.6.5 1.5.4 2-.2l3.2-3.9c.6-.7 1.7-.7 2.2.1l.9 1.3c.2.3.3.7.3 1.1v2.6c0 .5-.3 1.1-.9 1.6Z"/></svg>`;
-export const arrowRightSvg = lineIcon('<path d="m9 5 7 7-7 7"/>');
 export const copySvg = lineIcon(
   '<rect x="8.5" y="8.5" width="12" height="12" rx="2.5"/><path d="M15.5 8.5V6A2.5 2.5 0 0 0 13 3.5H6A2.5 2.5 0 0 0 3.5 6v7A2.5 2.5 0 0 0 6 15.5h2.5"/>',
 );

@@ -1,5 +1,7 @@
-// The wallet screens' icons, drawn for this app (24 × 24 line icons in currentColor).
-import { lineIcon as icon } from './settingsIcons';
+// The wallet screens' icons, drawn for this app (24 × 24 line icons in currentColor), and the art
+// of sign-up's wallet step, which loads with them.
+import { lineIcon as icon } from './lineIcon';
+import { stepArt } from './stepArt';
 
 export const linkWalletSvg = icon(
   '<path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1"/><path d="M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1"/>',
@@ -50,3 +52,10 @@ export const installableWalletIcons = {
 export const networkSvg = icon(
   '<circle cx="6" cy="12" r="3"/><circle cx="18" cy="6" r="3"/><circle cx="18" cy="18" r="3"/><path d="m8.7 10.7 6.6-3.4"/><path d="m8.7 13.3 6.6 3.4"/>',
 );
+
+/** Connect-wallet step: a wallet with a coin. */
+export const walletArtSvg = stepArt(`
+<rect x="58" y="44" width="124" height="88" rx="16" fill="#2F333E" stroke="#FCEB54" stroke-width="3"/>
+<path d="M182 74h-30a14 14 0 0 0 0 28h30" fill="#15171C" stroke="#FCEB54" stroke-width="3"/>
+<circle cx="154" cy="88" r="5" fill="#FCEB54"/>
+<circle cx="92" cy="36" r="18" fill="#FCEB54"/><path d="M86 30h12M86 36h12M86 42h12" stroke="#15171C" stroke-width="3" stroke-linecap="round"/>`);

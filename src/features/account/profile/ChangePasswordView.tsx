@@ -10,7 +10,7 @@ import { useMounted } from '@/ui/useMounted';
 
 import { AccountSubmitButton } from '../AccountSubmitButton';
 import { PasswordField } from '../PasswordField';
-import { passwordNote } from '../signUp/SignUpEmailAndPasswordStep';
+import { passwordNote } from '../validation/fieldNotes';
 import { passwordValidation, requiredField } from '../validation/formValidators';
 import { useFormFields } from '../validation/useFormFields';
 import { useProfileController } from './useProfileController';

@@ -1,7 +1,11 @@
 import { NotAnImageError } from '@/platform/imagePicker/ImagePicker';
 import { aUser, failure, ok } from '@/testing/accountFakes';
 
-import { NOT_AN_IMAGE_MESSAGE, PICKER_FAILED_MESSAGE, ProfileController } from './ProfileController';
+import {
+  NOT_AN_IMAGE_MESSAGE,
+  PICKER_FAILED_MESSAGE,
+  ProfileController,
+} from './ProfileController';
 
 function build(
   overrides: Record<string, jest.Mock> = {},

@@ -53,9 +53,7 @@ export class ProfileController {
     try {
       file = await deps.imagePicker.pickImage();
     } catch (error) {
-      onRefused(
-        error instanceof NotAnImageError ? NOT_AN_IMAGE_MESSAGE : PICKER_FAILED_MESSAGE,
-      );
+      onRefused(error instanceof NotAnImageError ? NOT_AN_IMAGE_MESSAGE : PICKER_FAILED_MESSAGE);
       return;
     }
     if (!file) return;

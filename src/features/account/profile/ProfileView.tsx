@@ -19,8 +19,8 @@ import { AppColors, Typography } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
 
 import { logoutProvider } from '../accountRuntime';
-import { usernameNote } from '../signUp/SignUpUsernameStep';
 import { useAccountRuntime } from '../useAccountRuntime';
+import { usernameNote } from '../validation/fieldNotes';
 import { Avatar } from './Avatar';
 import { confirmLogout } from './confirmLogout';
 import { useProfileController } from './useProfileController';

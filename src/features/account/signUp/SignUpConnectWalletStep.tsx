@@ -10,8 +10,8 @@ import { useServices } from '@/services';
 import { useGlobalNotifier } from '@/state/GlobalNotifier';
 import { CustomTextButton } from '@/ui/controls';
 import { SvgImage } from '@/ui/icons';
-import { walletArtSvg } from '@/ui/icons/accountArt';
 import { walletSvg } from '@/ui/icons/settingsIcons';
+import { walletArtSvg } from '@/ui/icons/walletIcons';
 import { AppColors, Typography } from '@/ui/theme';
 
 import { StepLayout } from './StepLayout';

@@ -7,13 +7,11 @@ import { AppColors, Typography } from '@/ui/theme';
 import { AccountSubmitButton } from '../AccountSubmitButton';
 import { EmailField } from '../EmailField';
 import { PasswordField } from '../PasswordField';
+import { passwordNote } from '../validation/fieldNotes';
 import { passwordValidation, signUpEmailValidation } from '../validation/formValidators';
 import { useFormFields } from '../validation/useFormFields';
 import type { SignUpNotifier } from './SignUpNotifier';
 import { StepLayout } from './StepLayout';
-
-export const passwordNote =
-  '8 characters minimum. Must contain at least 1 lowercase, 1 uppercase character and 1 number.';
 
 type Props = {
   notifier: SignUpNotifier;

@@ -9,13 +9,11 @@ import { openWebPage } from '@/ui/links/openWebPage';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
 import { AccountSubmitButton } from '../AccountSubmitButton';
+import { usernameNote } from '../validation/fieldNotes';
 import { usernameValidation } from '../validation/formValidators';
 import { useFormFields } from '../validation/useFormFields';
 import type { SignUpNotifier } from './SignUpNotifier';
 import { StepLayout } from './StepLayout';
-
-export const usernameNote =
-  'Must be 3 to 20 characters long. Numbers, dashes and underscores are allowed.';
 
 type Props = {
   notifier: SignUpNotifier;

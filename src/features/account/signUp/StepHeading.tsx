@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
-import { arrowRightSvg } from '@/ui/icons/settingsIcons';
+import { arrowRightSvg } from '@/ui/icons/lineIcon';
 import { AppColors, fontFamilyFor } from '@/ui/theme';
 
 function HeadingItem({

@@ -5,7 +5,7 @@ import { usePackageInfo } from '@/state/packageInfoProvider';
 import { SettingsCommonListTile } from '@/ui/frame/SettingsCommonListTile';
 import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { SvgImage } from '@/ui/icons';
-import { logoSymbolWhiteSvg } from '@/ui/icons/accountArt';
+import { logoSymbolWhiteSvg } from '@/ui/icons/logoSymbol';
 import {
   discordSvg,
   infoSquareSvg,

@@ -6,7 +6,6 @@ import { type ConsentMap, ConsentType } from '@/api/records/ConsentType';
 import type { UserDataSource } from '@/api/sources/UserRemoteDataSource';
 import type { ValueHolder } from '@/state/createValueHolder';
 
-
 /**
  * The consents stored at the backend, as a map (a later record of a type wins). Loading it
  * also moves the switches (`localUserConsentsProvider`) to the stored values.

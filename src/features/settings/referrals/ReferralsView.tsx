@@ -12,7 +12,7 @@ import { CustomTextField } from '@/ui/controls';
 import { SettingsButtonsBottom } from '@/ui/controls/SettingsButtonsBottom';
 import { SettingsScaffold } from '@/ui/frame/SettingsScaffold';
 import { SvgImage } from '@/ui/icons';
-import { alphaBunnySvg } from '@/ui/icons/accountArt';
+import { alphaBunnySvg } from '@/ui/icons/referralArt';
 import { copySvg } from '@/ui/icons/settingsIcons';
 import { AppColors, fontFamilyFor, Typography } from '@/ui/theme';
 
