@@ -55,7 +55,7 @@ function parser(): Zod {
 }
 
 /** A schema built on first use, from the loaded parser. Start-up builds none of them. */
-export function lazySchema<S>(build: (z: Zod) => S): () => S {
+function lazySchema<S>(build: (z: Zod) => S): () => S {
   let schema: S | undefined;
   return () => (schema ??= build(parser()));
 }
