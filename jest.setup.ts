@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { installRecordParser } from './src/api/records/recordSchema';
 
 // The app loads the records' parser with its first backend record (recordParserReady); tests
 // decode fixtures as they load, so it is there from the start (recordSchema.test.ts covers the wait).
-installRecordParser(z);
+installRecordParser(v);
 
 // Native modules that have no JS fallback under jest.
 jest.mock('react-native-nitro-modules', () => ({

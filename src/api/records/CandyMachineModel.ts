@@ -12,19 +12,19 @@ import {
 } from './recordSchema';
 
 /** The connected wallet's standing in a mint group; `supply` is the per-wallet limit. */
-export const WalletGroupModel = defineRecord((z) =>
+export const WalletGroupModel = defineRecord((v) =>
   record({
     itemsMinted: withDefault(integer(), 0),
     supply: optional(integer()),
-    isEligible: z.boolean(),
+    isEligible: v.boolean(),
   }),
 );
 export type WalletGroupModel = RecordOf<typeof WalletGroupModel>;
 
 /** The signed-in user's standing in a mint group; `supply` is the per-user limit. */
-export const UserGroupModel = defineRecord((z) =>
+export const UserGroupModel = defineRecord((v) =>
   record({
-    isEligible: z.boolean(),
+    isEligible: v.boolean(),
     itemsMinted: optional(integer()),
     supply: optional(integer()),
   }),
@@ -32,15 +32,15 @@ export const UserGroupModel = defineRecord((z) =>
 export type UserGroupModel = RecordOf<typeof UserGroupModel>;
 
 /** One priced sale group of a mint machine. */
-export const CandyMachineGroupModel = defineRecord((z) =>
+export const CandyMachineGroupModel = defineRecord((v) =>
   record(
     {
       /** Smallest unit of the payment token. */
       mintPrice: withDefault(integer(), 0),
       /** Sent back when minting. */
-      label: z.string(),
+      label: v.string(),
       /** Mint address of the payment token, matched against `SplToken.address`. */
-      splTokenAddress: z.string(),
+      splTokenAddress: v.string(),
       startDate: optional(isoDate()),
       endDate: optional(isoDate()),
       wallet: optional(WalletGroupModel.schema),
@@ -50,17 +50,17 @@ export const CandyMachineGroupModel = defineRecord((z) =>
       itemsMinted: withDefault(integer(), 0),
       mintLimit: withDefault(integer(), 0),
       supply: withDefault(integer(), 0),
-      displayLabel: z.string(),
-      isActive: z.boolean(),
+      displayLabel: v.string(),
+      isActive: v.boolean(),
     },
   ),
 );
 export type CandyMachineGroupModel = RecordOf<typeof CandyMachineGroupModel>;
 
 /** A mint machine of an issue. */
-export const CandyMachineModel = defineRecord((z) =>
+export const CandyMachineModel = defineRecord((v) =>
   record({
-    address: z.string(),
+    address: v.string(),
     /** Copies in total. */
     supply: integer(),
     itemsMinted: withDefault(integer(), 0),

@@ -10,16 +10,16 @@ import {
 } from './recordSchema';
 
 /** One slide of the home carousel; its fields decide what a tap opens. */
-export const CarouselModel = defineRecord((z) =>
+export const CarouselModel = defineRecord((v) =>
   record(
     {
-      image: z.string(),
-      title: withDefault(z.string(), ''),
-      subtitle: withDefault(z.string(), ''),
+      image: v.string(),
+      title: withDefault(v.string(), ''),
+      subtitle: withDefault(v.string(), ''),
       comicIssueId: optional(integer()),
-      comicSlug: optional(z.string()),
-      creatorSlug: optional(z.string()),
-      externalLink: withDefault(z.string(), ''),
+      comicSlug: optional(v.string()),
+      creatorSlug: optional(v.string()),
+      externalLink: withDefault(v.string(), ''),
     },
     { id: integer() },
   ),

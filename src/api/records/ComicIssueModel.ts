@@ -14,7 +14,7 @@ import {
   withDefault,
 } from './recordSchema';
 
-export const ComicIssueStats = defineRecord((z) =>
+export const ComicIssueStats = defineRecord((v) =>
   record(
     {
       favouritesCount: integer(),
@@ -23,7 +23,7 @@ export const ComicIssueStats = defineRecord((z) =>
       totalPagesCount: integer(),
       /** Lamports. */
       price: optional(integer()),
-      averageRating: optional(z.number().transform(roundRating)),
+      averageRating: optional(v.pipe(v.number(), v.transform(roundRating))),
     },
     {
       readersCount: integer(),
@@ -34,13 +34,13 @@ export const ComicIssueStats = defineRecord((z) =>
 );
 export type ComicIssueStats = RecordOf<typeof ComicIssueStats>;
 
-export const ComicIssueMyStats = defineRecord((z) =>
+export const ComicIssueMyStats = defineRecord((v) =>
   record(
     {
       rating: optional(integer()),
-      isFavourite: optional(z.boolean()),
+      isFavourite: optional(v.boolean()),
       /** Whether the user may open the pages. */
-      canRead: z.boolean(),
+      canRead: v.boolean(),
       viewedAt: optional(isoDate()),
     },
     { readAt: optional(isoDate()) },
@@ -49,53 +49,53 @@ export const ComicIssueMyStats = defineRecord((z) =>
 export type ComicIssueMyStats = RecordOf<typeof ComicIssueMyStats>;
 
 /** The short form of a comic nested in an issue. */
-export const ComicType = defineRecord((z) =>
-  record({ title: z.string(), audienceType: z.string() }, { slug: z.string() }),
+export const ComicType = defineRecord((v) =>
+  record({ title: v.string(), audienceType: v.string() }, { slug: v.string() }),
 );
 export type ComicType = RecordOf<typeof ComicType>;
 
-export const Collaborator = defineRecord((z) => record({ name: z.string(), role: z.string() }));
+export const Collaborator = defineRecord((v) => record({ name: v.string(), role: v.string() }));
 export type Collaborator = RecordOf<typeof Collaborator>;
 
 /** One cover variant of an issue; `rarity` is a rarity name ("Rare"). */
-export const StatelessCover = defineRecord((z) =>
+export const StatelessCover = defineRecord((v) =>
   record(
-    { image: z.string(), rarity: optional(z.string()) },
-    { artist: z.string(), isDefault: z.boolean(), share: optional(integer()) },
+    { image: v.string(), rarity: optional(v.string()) },
+    { artist: v.string(), isDefault: v.boolean(), share: optional(integer()) },
   ),
 );
 export type StatelessCover = RecordOf<typeof StatelessCover>;
 
 /** Read only to check its shape; it keeps no fields. */
-export const StatefulCover = defineRecord((z) =>
+export const StatefulCover = defineRecord((v) =>
   record(
     {},
     {
-      artist: z.string(),
-      isSigned: z.boolean(),
-      isUsed: z.boolean(),
-      rarity: optional(z.string()),
-      image: z.string(),
+      artist: v.string(),
+      isSigned: v.boolean(),
+      isUsed: v.boolean(),
+      rarity: optional(v.string()),
+      image: v.string(),
     },
   ),
 );
 
 /** An issue (episode) of a comic. */
-export const ComicIssueModel = defineRecord((z) =>
+export const ComicIssueModel = defineRecord((v) =>
   record(
     {
       id: integer(),
       number: integer(),
-      cover: z.string(),
-      description: z.string(),
-      title: z.string(),
-      comicSlug: z.string(),
-      isPopular: z.boolean(),
-      isFreeToRead: z.boolean(),
-      isFullyUploaded: z.boolean(),
-      isSecondarySaleActive: withDefault(z.boolean(), false),
+      cover: v.string(),
+      description: v.string(),
+      title: v.string(),
+      comicSlug: v.string(),
+      isPopular: v.boolean(),
+      isFreeToRead: v.boolean(),
+      isFullyUploaded: v.boolean(),
+      isSecondarySaleActive: withDefault(v.boolean(), false),
       /** Chain address of the mint machine now selling it. */
-      activeCandyMachineAddress: optional(z.string()),
+      activeCandyMachineAddress: optional(v.string()),
       releaseDate: isoDate(),
       stats: optional(ComicIssueStats.schema),
       myStats: optional(ComicIssueMyStats.schema),
@@ -106,10 +106,10 @@ export const ComicIssueModel = defineRecord((z) =>
       genres: listOrEmpty(GenreModel.schema),
     },
     {
-      slug: z.string(),
-      sellerFee: z.number(),
-      creatorAddress: z.string(),
-      statefulCovers: optional(z.array(StatefulCover.schema)),
+      slug: v.string(),
+      sellerFee: v.number(),
+      creatorAddress: v.string(),
+      statefulCovers: optional(v.array(StatefulCover.schema)),
     },
   ),
 );

@@ -17,51 +17,54 @@ import {
 /** Every comic shows one whole coin as its volume, whatever the backend says. */
 export const comicTotalVolume = 1_000_000_000;
 
-export const ComicStats = defineRecord((z) =>
-  record(
-    {
-      favouritesCount: withDefault(integer(), 0),
-      issuesCount: withDefault(integer(), 0),
-      readersCount: withDefault(integer(), 0),
-      averageRating: withDefault(z.number(), 0).transform(roundRating),
-    },
-    { ratersCount: withDefault(integer(), 0), viewersCount: withDefault(integer(), 0) },
-  ).transform((stats) => Object.freeze({ ...stats, totalVolume: comicTotalVolume })),
+export const ComicStats = defineRecord((v) =>
+  v.pipe(
+    record(
+      {
+        favouritesCount: withDefault(integer(), 0),
+        issuesCount: withDefault(integer(), 0),
+        readersCount: withDefault(integer(), 0),
+        averageRating: v.pipe(withDefault(v.number(), 0), v.transform(roundRating)),
+      },
+      { ratersCount: withDefault(integer(), 0), viewersCount: withDefault(integer(), 0) },
+    ),
+    v.transform((stats) => Object.freeze({ ...stats, totalVolume: comicTotalVolume })),
+  ),
 );
 export type ComicStats = RecordOf<typeof ComicStats>;
 
 /** The signed-in user's relation to a comic. */
-export const MyStats = defineRecord((z) =>
+export const MyStats = defineRecord((v) =>
   record(
     {
-      isFavourite: withDefault(z.boolean(), false),
-      isBookmarked: withDefault(z.boolean(), false),
+      isFavourite: withDefault(v.boolean(), false),
+      isBookmarked: withDefault(v.boolean(), false),
       rating: optional(integer()),
     },
-    { isSubscribed: withDefault(z.boolean(), false), viewedAt: optional(isoDate()) },
+    { isSubscribed: withDefault(v.boolean(), false), viewedAt: optional(isoDate()) },
   ),
 );
 export type MyStats = RecordOf<typeof MyStats>;
 
 /** A comic (series); `slug` identifies it in paths. */
-export const ComicModel = defineRecord((z) =>
+export const ComicModel = defineRecord((v) =>
   record(
     {
-      title: z.string(),
-      slug: z.string(),
-      cover: z.string(),
-      description: z.string(),
-      logo: z.string(),
+      title: v.string(),
+      slug: v.string(),
+      cover: v.string(),
+      description: v.string(),
+      logo: v.string(),
       creator: optional(CreatorModel.schema),
       stats: optional(ComicStats.schema),
-      isPopular: z.boolean(),
-      isCompleted: z.boolean(),
+      isPopular: v.boolean(),
+      isCompleted: v.boolean(),
       genres: listOrEmpty(GenreModel.schema),
       myStats: optional(MyStats.schema),
       /** "Mature", "Teen", "TeenPlus" or another audience. */
-      audienceType: z.string(),
+      audienceType: v.string(),
     },
-    { banner: z.string(), flavorText: z.string(), isVerified: z.boolean() },
+    { banner: v.string(), flavorText: v.string(), isVerified: v.boolean() },
   ),
 );
 export type ComicModel = RecordOf<typeof ComicModel>;

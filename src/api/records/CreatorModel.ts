@@ -9,7 +9,7 @@ import {
   withDefault,
 } from './recordSchema';
 
-export const CreatorStats = defineRecord((z) =>
+export const CreatorStats = defineRecord((v) =>
   record({
     comicIssuesCount: integer(),
     followersCount: integer(),
@@ -20,23 +20,23 @@ export const CreatorStats = defineRecord((z) =>
 );
 export type CreatorStats = RecordOf<typeof CreatorStats>;
 
-export const CreatorMyStats = defineRecord((z) => record({ isFollowing: optional(z.boolean()) }));
+export const CreatorMyStats = defineRecord((v) => record({ isFollowing: optional(v.boolean()) }));
 export type CreatorMyStats = RecordOf<typeof CreatorMyStats>;
 
 /** A creator (author or studio); `slug` identifies it in paths. */
-export const CreatorModel = defineRecord((z) =>
+export const CreatorModel = defineRecord((v) =>
   record(
     {
-      avatar: z.string(),
-      banner: withDefault(z.string(), ''),
-      description: withDefault(z.string(), ''),
-      instagram: withDefault(z.string(), ''),
-      lynkfire: withDefault(z.string(), ''),
-      name: z.string(),
-      slug: z.string(),
-      twitter: withDefault(z.string(), ''),
-      website: withDefault(z.string(), ''),
-      isVerified: z.boolean(),
+      avatar: v.string(),
+      banner: withDefault(v.string(), ''),
+      description: withDefault(v.string(), ''),
+      instagram: withDefault(v.string(), ''),
+      lynkfire: withDefault(v.string(), ''),
+      name: v.string(),
+      slug: v.string(),
+      twitter: withDefault(v.string(), ''),
+      website: withDefault(v.string(), ''),
+      isVerified: v.boolean(),
       stats: optional(CreatorStats.schema),
       myStats: optional(CreatorMyStats.schema),
     },

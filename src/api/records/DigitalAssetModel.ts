@@ -2,6 +2,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare */
 import {
   defineRecord,
+  extendRecord,
   integer,
   optional,
   record,
@@ -9,37 +10,36 @@ import {
   withDefault,
 } from './recordSchema';
 
-const attributeReader = defineRecord((z) => record({ trait: z.string(), value: z.string() }));
+const attributeReader = defineRecord((v) => record({ trait: v.string(), value: v.string() }));
 export type DigitalAssetAttribute = RecordOf<typeof attributeReader>;
-export const DigitalAssetAttribute = {
-  ...attributeReader,
+export const DigitalAssetAttribute = extendRecord(attributeReader, {
   toJson: (attribute: DigitalAssetAttribute) => ({
     trait: attribute.trait,
     value: attribute.value,
   }),
-};
+});
 
 /** A collectible copy of an issue owned on chain. */
-export const DigitalAssetModel = defineRecord((z) =>
+export const DigitalAssetModel = defineRecord((v) =>
   record(
     {
-      address: z.string(),
-      comicName: z.string(),
-      comicIssueName: z.string(),
-      image: z.string(),
-      name: z.string(),
-      description: z.string(),
+      address: v.string(),
+      comicName: v.string(),
+      comicIssueName: v.string(),
+      image: v.string(),
+      name: v.string(),
+      description: v.string(),
       /** A rarity name ("Rare"). */
-      rarity: z.string(),
-      ownerAddress: z.string(),
-      royalties: z.number(),
+      rarity: v.string(),
+      ownerAddress: v.string(),
+      royalties: v.number(),
       /** Unwrapped. */
-      isUsed: z.boolean(),
-      isSigned: z.boolean(),
-      isListed: withDefault(z.boolean(), false),
+      isUsed: v.boolean(),
+      isSigned: v.boolean(),
+      isListed: withDefault(v.boolean(), false),
       comicIssueId: integer(),
     },
-    { uri: z.string(), attributes: optional(z.array(DigitalAssetAttribute.schema)) },
+    { uri: v.string(), attributes: optional(v.array(DigitalAssetAttribute.schema)) },
   ),
 );
 export type DigitalAssetModel = RecordOf<typeof DigitalAssetModel>;

@@ -2,14 +2,14 @@
 /* eslint-disable @typescript-eslint/no-redeclare */
 import { defineRecord, record, type RecordOf, withDefault } from './recordSchema';
 
-export const GenreModel = defineRecord((z) =>
+export const GenreModel = defineRecord((v) =>
   record({
-    name: z.string(),
+    name: v.string(),
     /** Used in genre filters ("genreSlugs[]="). */
-    slug: z.string(),
-    icon: withDefault(z.string(), ''),
+    slug: v.string(),
+    icon: withDefault(v.string(), ''),
     /** "#" and six or three hex digits; see `getColorFromGenreString`. */
-    color: z.string(),
+    color: v.string(),
   }),
 );
 export type GenreModel = RecordOf<typeof GenreModel>;

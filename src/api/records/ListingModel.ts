@@ -1,54 +1,60 @@
 // A record's type and its readers share the record's name (type + companion value).
 /* eslint-disable @typescript-eslint/no-redeclare */
 import { DigitalAssetAttribute } from './DigitalAssetModel';
-import { defineRecord, integer, list, optional, record, type RecordOf } from './recordSchema';
+import {
+  defineRecord,
+  extendRecord,
+  integer,
+  list,
+  optional,
+  record,
+  type RecordOf,
+} from './recordSchema';
 
-const sellerReader = defineRecord((z) =>
+const sellerReader = defineRecord((v) =>
   record({
     id: optional(integer()),
-    avatar: optional(z.string()),
-    name: optional(z.string()),
+    avatar: optional(v.string()),
+    name: optional(v.string()),
     /** The seller's wallet address. */
-    address: z.string(),
+    address: v.string(),
   }),
 );
 export type Seller = RecordOf<typeof sellerReader>;
-export const Seller = {
-  ...sellerReader,
+export const Seller = extendRecord(sellerReader, {
   toJson: (seller: Seller) => ({
     id: seller.id ?? null,
     address: seller.address,
     avatar: seller.avatar ?? null,
     name: seller.name ?? null,
   }),
-};
+});
 
-const listingReader = defineRecord((z) =>
+const listingReader = defineRecord((v) =>
   record({
     id: integer(),
     /** The copy's chain address. */
-    assetAddress: z.string(),
-    name: z.string(),
-    cover: z.string(),
+    assetAddress: v.string(),
+    name: v.string(),
+    cover: v.string(),
     /** A rarity name ("Rare"). */
-    rarity: z.string(),
+    rarity: v.string(),
     attributes: list(DigitalAssetAttribute.schema),
     seller: Seller.schema,
     /** The payment token's mint address. */
-    tokenAddress: z.string(),
+    tokenAddress: v.string(),
     /** Smallest unit of the payment token. */
     price: integer(),
     /** The copy was unwrapped. */
-    isUsed: z.boolean(),
+    isUsed: v.boolean(),
     /** Signed by the creator. */
-    isSigned: z.boolean(),
+    isSigned: v.boolean(),
   }),
 );
 
 /** One copy listed for sale. */
 export type ListingModel = RecordOf<typeof listingReader>;
-export const ListingModel = {
-  ...listingReader,
+export const ListingModel = extendRecord(listingReader, {
   toJson: (listing: ListingModel) => ({
     id: listing.id,
     assetAddress: listing.assetAddress,
@@ -62,4 +68,4 @@ export const ListingModel = {
     isSigned: listing.isSigned,
     rarity: listing.rarity,
   }),
-};
+});

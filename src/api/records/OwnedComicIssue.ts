@@ -3,16 +3,16 @@
 import { defineRecord, integer, record, type RecordOf } from './recordSchema';
 
 /** An issue of which the user owns copies. */
-export const OwnedComicIssue = defineRecord((z) =>
+export const OwnedComicIssue = defineRecord((v) =>
   record(
     {
       id: integer(),
       number: integer(),
       ownedCopiesCount: integer(),
-      title: z.string(),
-      cover: z.string(),
+      title: v.string(),
+      cover: v.string(),
     },
-    { slug: z.string() },
+    { slug: v.string() },
   ),
 );
 export type OwnedComicIssue = RecordOf<typeof OwnedComicIssue>;

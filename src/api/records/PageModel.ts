@@ -3,13 +3,13 @@
 import { defineRecord, integer, record, type RecordOf, withDefault } from './recordSchema';
 
 /** One page of an issue; width and height in pixels, 0 when unknown. */
-export const PageModel = defineRecord((z) =>
+export const PageModel = defineRecord((v) =>
   record(
     {
       pageNumber: integer(),
       height: withDefault(integer(), 0),
       width: withDefault(integer(), 0),
-      image: z.string(),
+      image: v.string(),
     },
     { id: integer() },
   ),

@@ -2,6 +2,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare */
 import {
   defineRecord,
+  extendRecord,
   integer,
   listOrEmpty,
   record,
@@ -9,30 +10,29 @@ import {
   withDefault,
 } from './recordSchema';
 
-const reader = defineRecord((z) =>
+const reader = defineRecord((v) =>
   record({
     id: integer(),
     referralsRemaining: withDefault(integer(), 0),
-    email: z.string(),
+    email: v.string(),
     /** Image URL; may be the empty text. */
-    avatar: z.string(),
+    avatar: v.string(),
     /** The username. */
-    name: z.string(),
-    role: z.string(),
-    isEmailVerified: z.boolean(),
-    hasBetaAccess: withDefault(z.boolean(), false),
+    name: v.string(),
+    role: v.string(),
+    isEmailVerified: v.boolean(),
+    hasBetaAccess: withDefault(v.boolean(), false),
     /** The name of the referrer the person claimed; empty until one is claimed. */
-    referrer: withDefault(z.string(), ''),
+    referrer: withDefault(v.string(), ''),
     /** Push-device tokens registered for the user. */
-    deviceTokens: listOrEmpty(z.string()),
+    deviceTokens: listOrEmpty(v.string()),
   }),
 );
 
 /** The signed-in user. Two users are the same user when their ids are equal. */
 export type UserModel = RecordOf<typeof reader>;
 
-export const UserModel = {
-  ...reader,
+export const UserModel = extendRecord(reader, {
   /** The JSON kept inside the saved session. */
   toJson: (user: UserModel) => ({
     id: user.id,
@@ -51,4 +51,4 @@ export const UserModel = {
   hash: (user: UserModel): number => user.id,
   copyWith: (user: UserModel, changes: Partial<UserModel>): UserModel =>
     Object.freeze({ ...user, ...changes }),
-};
+});

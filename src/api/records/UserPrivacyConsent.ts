@@ -3,9 +3,15 @@
 import { consentTypeFromString } from './ConsentType';
 import { defineRecord, integer, record, type RecordOf } from './recordSchema';
 
-export const UserPrivacyConsent = defineRecord((z) =>
+export const UserPrivacyConsent = defineRecord((v) =>
   record(
-    { isConsentGiven: z.boolean(), consentType: z.string().transform(consentTypeFromString) },
+    {
+      isConsentGiven: v.boolean(),
+      consentType: v.pipe(
+        v.string(),
+        v.transform((text: string) => consentTypeFromString(text)),
+      ),
+    },
     { id: integer() },
   ),
 );

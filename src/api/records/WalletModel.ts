@@ -3,5 +3,5 @@
 import { defineRecord, record, type RecordOf } from './recordSchema';
 
 /** A wallet linked to the user: its base-58 address and the user's label for it. */
-export const WalletModel = defineRecord((z) => record({ address: z.string(), label: z.string() }));
+export const WalletModel = defineRecord((v) => record({ address: v.string(), label: v.string() }));
 export type WalletModel = RecordOf<typeof WalletModel>;

@@ -80,4 +80,13 @@ describe('the records parser', () => {
       },
       { offline: true },
     ));
+
+  it('lets every record module load before it has: modules build no schema as they load', () =>
+    withFreshRecords(
+      async () => {
+        const all = await import('./index');
+        expect(() => all.UserModel.fromJson({})).toThrow(/before its parser loaded/);
+      },
+      { offline: true },
+    ));
 });
