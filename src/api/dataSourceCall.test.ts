@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { AppException } from '@/core/AppException';
 import { CustomResponse } from '@/core/CustomResponse';
@@ -6,7 +6,7 @@ import { left, right } from '@/core/Either';
 
 import { dataSourceCall, UNKNOWN_EXCEPTION_OCCURED } from './dataSourceCall';
 
-const Comic = z.object({ slug: z.string() });
+const Comic = v.object({ slug: v.string() });
 const unwrap = <L, R>(e: { fold: (l: (v: L) => unknown, r: (v: R) => unknown) => unknown }) =>
   e.fold(
     (v) => ({ left: v }),
@@ -19,7 +19,7 @@ describe('dataSourceCall', () => {
       'ComicRemoteDataSource.getComic',
       UNKNOWN_EXCEPTION_OCCURED,
       async () => right(new CustomResponse(200, 'OK', { slug: 'a' })),
-      (data) => Comic.parse(data),
+      (data) => v.parse(Comic, data),
     );
     expect(unwrap(result)).toEqual({ right: { slug: 'a' } });
   });
@@ -48,7 +48,7 @@ describe('dataSourceCall', () => {
       'ComicRemoteDataSource.getComic',
       UNKNOWN_EXCEPTION_OCCURED,
       request,
-      (data) => Comic.parse(data),
+      (data) => v.parse(Comic, data),
     );
     const failure = unwrap(result) as { left: AppException };
     expect(failure.left.statusCode).toBe(500);
