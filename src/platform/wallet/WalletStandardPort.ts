@@ -1,11 +1,9 @@
-import {
-  SolanaSignMessage,
-  type SolanaSignMessageFeature,
-  SolanaSignTransaction,
-  type SolanaSignTransactionFeature,
+import type {
+  SolanaSignMessageFeature,
+  SolanaSignTransactionFeature,
 } from '@solana/wallet-standard-features';
 import type { Wallet, WalletAccount } from '@wallet-standard/base';
-import { StandardConnect, type StandardConnectFeature } from '@wallet-standard/features';
+import type { StandardConnectFeature } from '@wallet-standard/features';
 
 import { bytesToBase58 } from '@/chain/base58';
 
@@ -17,7 +15,13 @@ import type {
   WalletPort,
   WalletSession,
 } from './WalletPort';
-import { chainOfCluster, servesCluster } from './walletStandardChain';
+import {
+  chainOfCluster,
+  servesCluster,
+  SolanaSignMessage,
+  SolanaSignTransaction,
+  StandardConnect,
+} from './walletStandardChain';
 import { readWalletStandardToken, walletStandardToken } from './walletStandardToken';
 
 interface SessionState {
