@@ -34,16 +34,24 @@ test('home shows the carousel with its dots and the six sections, and the slides
     await expect(page.getByTestId(`home-section-${title}`)).toBeVisible();
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   }
-  // Each row has its cards (the seeded catalogue fills every section).
   await expect(page.locator('[data-testid^="comic-card-"]').first()).toBeVisible();
   await expect(page.locator('[data-testid^="issue-card-"]').first()).toBeVisible();
-  await expect(page.locator('[data-testid^="creator-tile-"]').first()).toBeVisible();
   await saveScreenshot('catalogue-home');
 
   // The slides move on by themselves every 5 s, to the next dot.
   const shown = await activeDot(page);
   expect(shown).toBeGreaterThanOrEqual(0);
   await expect.poll(() => activeDot(page), { timeout: 9_000 }).toBe((shown + 1) % slides.length);
+
+  // Each row has its cards by the time the page brings it into view (the seeded catalogue fills
+  // every section).
+  const cards =
+    '[data-testid^="comic-card-"], [data-testid^="issue-card-"], [data-testid^="creator-tile-"]';
+  for (const title of sections) {
+    const section = page.getByTestId(`home-section-${title}`);
+    await section.scrollIntoViewIfNeeded();
+    await expect(section.locator(cards).first()).toBeInViewport();
+  }
 });
 
 test('"See All" opens discover on the matching tab with its preset', async ({

@@ -12,15 +12,24 @@ import { HomeRowFailure } from './HomeRowStates';
 const ROW_GAP = 16;
 const COLUMN_GAP = 4;
 
-/** The home's top creators: a fixed grid of tiles that does not scroll; it reads nothing until `enabled`. */
-export function CreatorsGrid({ enabled = true }: { enabled?: boolean }) {
+/**
+ * The home's top creators: a fixed grid of tiles that does not scroll; it reads nothing until
+ * `enabled` and draws its tiles once `near` (both default true).
+ */
+export function CreatorsGrid({
+  enabled = true,
+  near = true,
+}: {
+  enabled?: boolean;
+  near?: boolean;
+}) {
   const { creatorRepository } = useRepositories();
   const { width } = useWindowDimensions();
   const creators = useQuery({
     ...creatorsProvider(creatorRepository, homeQueries.topCreators),
     enabled,
   });
-  if (creators.isPending) return <View style={styles.grid} />;
+  if (creators.isPending || !near) return <View style={styles.grid} />;
   if (creators.isError) {
     return (
       <HomeRowFailure

@@ -12,9 +12,11 @@ import {
 
 /**
  * A horizontal home row of cards for one list read: skeletons while it loads,
- * the row's own failure or empty text, else the cards side by side.
+ * the row's own failure or empty text, else the cards side by side; until the row is `near` the
+ * screen, its place stays empty at the cards' height.
  */
 export function HomeCardRow<T>(props: {
+  near: boolean;
   result: UseQueryResult<readonly T[]>;
   cardWidth: number;
   height: number;
@@ -23,7 +25,7 @@ export function HomeCardRow<T>(props: {
   keyOf: (item: T) => string;
   renderCard: (item: T) => ReactElement;
 }) {
-  const { result, cardWidth, height, failureText, emptyText, keyOf, renderCard } = props;
+  const { near, result, cardWidth, height, failureText, emptyText, keyOf, renderCard } = props;
   if (result.isPending) return <HomeRowSkeleton width={cardWidth} />;
   if (result.isError) {
     return (
@@ -37,7 +39,14 @@ export function HomeCardRow<T>(props: {
   if (result.data.length === 0) return <HomeRowEmpty text={emptyText} />;
   return (
     <View style={{ height }}>
-      <CardStrip items={result.data} cardWidth={cardWidth} keyOf={keyOf} renderCard={renderCard} />
+      {near && (
+        <CardStrip
+          items={result.data}
+          cardWidth={cardWidth}
+          keyOf={keyOf}
+          renderCard={renderCard}
+        />
+      )}
     </View>
   );
 }

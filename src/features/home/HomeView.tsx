@@ -1,6 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { SvgImage } from '@/ui/icons';
 import { logoWhiteSvg } from '@/ui/icons/illustrations';
@@ -16,32 +23,36 @@ import { type HomeSection, homeSections } from './homeSections';
 import { refreshHome } from './refreshHome';
 import { SectionHeading } from './SectionHeading';
 import { useFirstScreenSettled } from './useFirstScreenSettled';
+import { useSectionsInReach } from './useSectionsInReach';
 
 const HEADER_HEIGHT = 384;
 const TOOLBAR_HEIGHT = 56;
 
-function SectionContent({ section, enabled }: { section: HomeSection; enabled: boolean }) {
+function SectionContent(props: { section: HomeSection; enabled: boolean; near: boolean }) {
+  const { section, enabled, near } = props;
   switch (section.content) {
     case 'comics':
-      return <ComicsListView query={section.query} enabled={enabled} />;
+      return <ComicsListView query={section.query} enabled={enabled} near={near} />;
     case 'issues':
-      return <ComicIssuesList query={section.query} enabled={enabled} />;
+      return <ComicIssuesList query={section.query} enabled={enabled} near={near} />;
     case 'creators':
-      return <CreatorsGrid enabled={enabled} />;
+      return <CreatorsGrid enabled={enabled} near={near} />;
   }
 }
 
 /**
  * The first page of the main scaffold: the promoted slides under the logo,
- * then the six fixed sections. Pulling down reloads all of it. `SlideShow` is the carousel's
+ * then the six fixed sections, each drawing its row once it comes near (`useSectionsInReach`). Pulling down reloads all of it. `SlideShow` is the carousel's
  * moving slide show (see `Carousel`).
  */
 export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const reach = useSectionsInReach(homeSections.length, FIRST_SCREEN_SECTIONS);
   // The scroll handlers, noting when the person last moved the page (scrolled, dragged or turned
-  // the wheel, even at an end): the slide show's code waits for the page to stand still.
+  // the wheel, even at an end): the slide show's code waits for the page to stand still. Where the
+  // page stands decides which sections draw their rows.
   const [{ scrollHandlers, scrolledAt }] = useState(() => {
     const at = { current: 0 };
     const note = () => {
@@ -49,7 +60,10 @@ export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
     };
     const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: true,
-      listener: note,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        note();
+        reach.onScrollY(event.nativeEvent.contentOffset.y);
+      },
     });
     // onWheel is the web scroll view's own.
     return { scrollHandlers: { onScroll, onTouchMove: note, onWheel: note }, scrolledAt: at };
@@ -107,10 +121,16 @@ export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
           <SvgImage xml={logoWhiteSvg} width={118} height={25} />
         </View>
       </View>
-      <View style={styles.sections}>
+      <View style={styles.sections} onLayout={reach.onSectionsLayout}>
         <ContinueReadingRow />
         {homeSections.map((section, index) => (
-          <View key={section.title} style={styles.section} testID={`home-section-${section.title}`}>
+          <View
+            key={section.title}
+            style={styles.section}
+            testID={`home-section-${section.title}`}
+            onLayout={reach.onSectionLayout(index)}
+            onFocus={reach.onSectionFocus(index)}
+          >
             <SectionHeading
               title={section.title}
               tab={section.tab}
@@ -120,6 +140,7 @@ export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
             <SectionContent
               section={section}
               enabled={index < FIRST_SCREEN_SECTIONS || firstScreenSettled}
+              near={index < reach.drawn}
             />
           </View>
         ))}
