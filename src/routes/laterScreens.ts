@@ -1,7 +1,7 @@
 // The screens no first screen shows (the discover, library and settings tabs, a comic, an issue, a
-// creator, a copy, the wallets, the mint animations, the profile and the settings pages), behind
-// one on-demand import: the web app downloads them in one file when the first of them opens, not
-// before its first screen.
+// creator, a copy, the wallets and sign-up's wallet step, the mint animations, the profile and the
+// settings pages), behind one on-demand import: the web app downloads them in one file when the
+// first of them opens (sign-up fetches it for its wallet step), not before its first screen.
 export {
   ChangePasswordRoute,
   ResetPasswordRoute,
