@@ -12,8 +12,8 @@ import {
 
 /**
  * A horizontal home row of cards for one list read: skeletons while it loads,
- * the row's own failure or empty text, else the cards side by side; until the row is `near` the
- * screen, its place stays empty at the cards' height.
+ * the row's own failure or empty text, else the cards side by side. Until the row is `near` the
+ * screen, the place of its skeletons or cards stays empty at their height.
  */
 export function HomeCardRow<T>(props: {
   near: boolean;
@@ -26,7 +26,13 @@ export function HomeCardRow<T>(props: {
   renderCard: (item: T) => ReactElement;
 }) {
   const { near, result, cardWidth, height, failureText, emptyText, keyOf, renderCard } = props;
-  if (result.isPending) return <HomeRowSkeleton width={cardWidth} />;
+  if (result.isPending) {
+    return near ? (
+      <HomeRowSkeleton width={cardWidth} />
+    ) : (
+      <View style={homeRowStyles.skeletonPlace} />
+    );
+  }
   if (result.isError) {
     return (
       <HomeRowFailure

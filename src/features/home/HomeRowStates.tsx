@@ -7,6 +7,9 @@ import { AppColors, textStyle } from '@/ui/theme';
 /** The space between two cards of a row. */
 export const CARD_GAP = 16;
 
+/** The height of a loading row's skeleton cards. */
+const SKELETON_HEIGHT = 255;
+
 /** Three skeleton cards in a row while a home row loads. */
 export function HomeRowSkeleton({ width }: { width: number }) {
   return (
@@ -17,7 +20,7 @@ export function HomeRowSkeleton({ width }: { width: number }) {
       contentContainerStyle={styles.row}
     >
       {[0, 1, 2].map((i) => (
-        <SkeletonCard key={i} height={255} width={width} />
+        <SkeletonCard key={i} height={SKELETON_HEIGHT} width={width} />
       ))}
     </ScrollView>
   );
@@ -44,6 +47,8 @@ export function HomeRowEmpty({ text }: { text: string }) {
 
 export const homeRowStyles = StyleSheet.create({
   separator: { width: CARD_GAP },
+  /** The place of a loading row's skeletons, kept empty while the row is far from the screen. */
+  skeletonPlace: { height: SKELETON_HEIGHT },
 });
 
 const styles = StyleSheet.create({
