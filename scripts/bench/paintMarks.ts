@@ -6,7 +6,7 @@ export type PaintMarks = {
   fcp: number;
   /** The last largest-contentful-paint candidate before the page was read. */
   lcp: number;
-  /** When the first image inside an element matching the cover selector was painted. */
+  /** When the first picture (not an inline icon) inside an element matching the cover selector was painted. */
   cover?: number;
   /** The script files fetched before the first contentful paint. */
   scriptsBeforeFcp: string[];
@@ -36,7 +36,11 @@ export async function watchPaint(page: Page, coverSelector?: string): Promise<vo
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         const at = entry.renderTime || entry.loadTime;
-        if (entry.identifier === 'bench-cover' && at > 0 && !('cover' in marks)) marks.cover = at;
+        // An icon drawn from inline SVG (the "hot" mark) is not the comic's cover picture.
+        const picture = !entry.url.startsWith('data:');
+        if (entry.identifier === 'bench-cover' && picture && at > 0 && !('cover' in marks)) {
+          marks.cover = at;
+        }
       }
     }).observe({ type: 'element', buffered: true });
     const mark = () => {
