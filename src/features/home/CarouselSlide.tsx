@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CarouselModel } from '@/api/records/CarouselModel';
 import { GradientFill } from '@/ui/controls/GradientFill';
-import { networkImageProps } from '@/ui/images';
+import { NetworkImage, networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
 export const SLIDE_HEIGHT = 360;
@@ -26,7 +25,7 @@ export function CarouselSlide(props: { slide: CarouselModel; width: number; onPr
       accessibilityLabel={slide.title || 'Slide'}
       testID="carousel-slide"
     >
-      <Image
+      <NetworkImage
         {...networkImageProps(slide.image, width, SLIDE_HEIGHT, '')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicModel } from '@/api/records/ComicModel';
 import { useServices } from '@/services';
 import { HotIconSmall } from '@/ui/controls';
-import { networkImageProps } from '@/ui/images';
+import { NetworkImage, networkImageProps } from '@/ui/images';
 import { linkProps } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
 
@@ -26,14 +25,14 @@ export function ComicCard(props: { comic: ComicModel; width: number; href: strin
       testID={`comic-card-${comic.slug}`}
     >
       <View style={[styles.cover, { height: coverHeight }]}>
-        <Image
+        <NetworkImage
           {...networkImageProps(comic.cover, width, coverHeight, '')}
           style={[StyleSheet.absoluteFill, styles.dimmed]}
           contentFit="cover"
         />
         {comic.logo ? (
           <View style={styles.logoBox}>
-            <Image
+            <NetworkImage
               {...networkImageProps(comic.logo, width, ((width * 9) / 16) * 0.6, '')}
               style={{ width: '100%', height: ((width * 9) / 16) * 0.6 }}
               contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComicIssueModel } from '@/api/records/ComicIssueModel';
@@ -6,7 +5,7 @@ import { useServices } from '@/services';
 import { HotIconSmall, SolanaPrice } from '@/ui/controls';
 import { bottomFade, GradientFill } from '@/ui/controls/GradientFill';
 import { Formatter } from '@/ui/format/Formatter';
-import { networkImageProps } from '@/ui/images';
+import { NetworkImage, networkImageProps } from '@/ui/images';
 import { linkProps } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
 
@@ -30,7 +29,7 @@ export function ComicIssueCard(props: { issue: ComicIssueModel; width: number; h
       {...linkProps(href, () => navigation.nextScreenPush(href))}
       testID={`issue-card-${issue.id}`}
     >
-      <Image
+      <NetworkImage
         {...networkImageProps(issue.cover, width, height, '')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

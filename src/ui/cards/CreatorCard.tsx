@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CreatorModel } from '@/api/records/CreatorModel';
 import { useServices } from '@/services';
-import { networkImageProps } from '@/ui/images';
+import { NetworkImage, networkImageProps } from '@/ui/images';
 import { CreatorAvatar } from '@/ui/images/CreatorAvatar';
 import { linkProps } from '@/ui/links';
 import { AppColors, textStyle } from '@/ui/theme';
@@ -24,7 +23,7 @@ export function CreatorCard(props: { creator: CreatorModel; width: number; href:
     >
       <View style={[styles.banner, { height: bannerHeight }]}>
         {creator.banner ? (
-          <Image
+          <NetworkImage
             {...networkImageProps(creator.banner, width, bannerHeight, '')}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
