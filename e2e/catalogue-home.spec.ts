@@ -113,3 +113,17 @@ test('"See All" opens discover on the matching tab with its preset', async ({
     await saveScreenshot(`catalogue-${link.toLowerCase().replaceAll(' ', '-')}`);
   }
 });
+
+test('a row draws the rest of its cards once its last drawn card is brought into view, as a screen reader does', async ({
+  signedInPage: page,
+}) => {
+  const issues = (await api('/comic-issue/get?skip=0&take=12&sortTag=latest')) as { id: number }[];
+  const row = page.getByTestId('home-section-New Episodes').getByTestId('home-card-row');
+  const cards = row.locator('[data-testid^="issue-card-"]');
+  await expect(cards.first()).toBeVisible();
+  const drawn = await cards.count();
+  expect(drawn).toBeLessThan(issues.length);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(issues.length);
+  await expect(cards.nth(drawn)).toHaveAttribute('data-testid', `issue-card-${issues[drawn].id}`);
+});

@@ -8,6 +8,7 @@ import {
   HomeRowFailure,
   HomeRowSkeleton,
   homeRowStyles,
+  SECTION_SIDE_SPACE,
 } from './HomeRowStates';
 
 /**
@@ -58,12 +59,23 @@ export function HomeCardRow<T>(props: {
 }
 
 /**
+ * How many cards a row `rowWidth` wide draws before it is reached: those it shows, and one it
+ * hides or cuts, which the person (or their screen reader) has to scroll to.
+ */
+export function cardsToDraw(rowWidth: number, cardWidth: number): number {
+  const pitch = cardWidth + CARD_GAP;
+  const begun = Math.max(1, Math.ceil(rowWidth / pitch));
+  const lastWhole = (begun - 1) * pitch + cardWidth <= rowWidth;
+  return lastWhole ? begun + 1 : begun;
+}
+
+/**
  * The cards side by side. A row holds one page of at most 20 cards: a plain scroll view draws them
- * in one pass, where a recycling list would measure them over several. It draws the cards that fit
- * on the screen and one more, and the rest once the person reaches for the row: scrolls it (a drag,
- * the wheel, or a screen reader bringing that one more card into view) or moves the focus into it.
- * So each next card is there before it can be seen or reached, and a row nobody turns to keeps
- * only what it shows.
+ * in one pass, where a recycling list would measure them over several. It draws the cards in sight
+ * and one out of sight or cut by the edge, and the rest once the person reaches for the row:
+ * scrolls it (a drag, the wheel, or a screen reader bringing that last card wholly into view) or
+ * moves the focus into it. So each next card is there before it can be seen or reached, and a row
+ * nobody turns to keeps only what it shows.
  */
 function CardStrip<T>(props: {
   items: readonly T[];
@@ -73,7 +85,7 @@ function CardStrip<T>(props: {
 }) {
   const { items, cardWidth, keyOf, renderCard } = props;
   const { width } = useWindowDimensions();
-  const firstCount = Math.ceil(width / (cardWidth + CARD_GAP)) + 1;
+  const firstCount = cardsToDraw(width - 2 * SECTION_SIDE_SPACE, cardWidth);
   const [reached, setReached] = useState(false);
   const waiting = !reached && items.length > firstCount;
   const reach = waiting ? () => setReached(true) : undefined;

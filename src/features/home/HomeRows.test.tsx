@@ -10,6 +10,7 @@ import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
 import { ComicIssuesList } from './ComicIssuesList';
 import { ComicsListView } from './ComicsListView';
+import { cardsToDraw } from './HomeCardRow';
 import { homeSections } from './homeSections';
 import { useFirstScreenSettled } from './useFirstScreenSettled';
 
@@ -127,7 +128,7 @@ describe('home rows', () => {
     ],
     ['given the focus', (row: ReactTestInstance) => fireEvent(row, 'focus')],
   ])(
-    'a row draws the cards that fit and one more, and the rest of its page once %s',
+    'a row draws the cards in sight and one cut or hidden, and the rest of its page once %s',
     async (_, reach) => {
       const comics = Array.from({ length: 12 }, (_, i) =>
         ComicModel.fromJson({ ...comicJson, slug: `comic-${i}` }),
@@ -145,4 +146,19 @@ describe('home rows', () => {
       expect(screen.getAllByTestId(/^comic-card-/)).toHaveLength(12);
     },
   );
+
+  test.each([
+    // A phone 412 wide (rows 380): two cards and the third cut by the edge.
+    [380, 156, 3],
+    // A phone 360 wide (rows 328, cards 152): two whole cards, so a third out of sight.
+    [328, 152, 3],
+    // Two cards filling the row exactly: a third out of sight.
+    [328, 156, 3],
+    // A 1920 window: the whole page of twelve.
+    [1888, 156, 12],
+    // Narrower than a card: the one cut card.
+    [100, 156, 1],
+  ])('a row %i wide with cards %i wide draws %i before it is reached', (row, card, drawn) => {
+    expect(cardsToDraw(row, card)).toBe(drawn);
+  });
 });

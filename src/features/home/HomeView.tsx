@@ -19,6 +19,7 @@ import { ComicsListView } from './ComicsListView';
 import { ContinueReadingRow } from './ContinueReadingRow';
 import { CreatorsGrid } from './CreatorsGrid';
 import { FIRST_SCREEN_SECTIONS } from './firstScreenReads';
+import { SECTION_SIDE_SPACE } from './HomeRowStates';
 import { type HomeSection, homeSections } from './homeSections';
 import { refreshHome } from './refreshHome';
 import { SectionHeading } from './SectionHeading';
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sections: {
-    paddingHorizontal: 16,
+    paddingHorizontal: SECTION_SIDE_SPACE,
     paddingTop: 8,
     gap: 32,
     backgroundColor: AppColors.background,
