@@ -42,9 +42,9 @@ function SectionContent(props: { section: HomeSection; enabled: boolean; near: b
 }
 
 /**
- * The first page of the main scaffold: the promoted slides under the logo,
- * then the six fixed sections, each drawing its row once it comes near (`useSectionsInReach`). Pulling down reloads all of it. `SlideShow` is the carousel's
- * moving slide show (see `Carousel`).
+ * The first page of the main scaffold: the promoted slides under the logo, then the six fixed
+ * sections, each drawing its row once it comes near (`useSectionsInReach`). Pulling down reloads
+ * all of it. `SlideShow` is the carousel's moving slide show (see `Carousel`).
  */
 export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
   const queryClient = useQueryClient();
