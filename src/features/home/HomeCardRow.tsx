@@ -74,8 +74,9 @@ export function cardsToDraw(rowWidth: number, cardWidth: number): number {
  * in one pass, where a recycling list would measure them over several. It draws the cards in sight
  * and one out of sight or cut by the edge, and the rest once the person reaches for the row:
  * scrolls it (a drag, the wheel, or a screen reader bringing that last card wholly into view) or
- * moves the focus into it. So each next card is there before it can be seen or reached, and a row
- * nobody turns to keeps only what it shows.
+ * moves the focus into it. A drag draws them as it begins, so a fling already runs over the whole
+ * row. So each next card is there before it can be seen or reached, and a row nobody turns to keeps
+ * only what it shows.
  */
 function CardStrip<T>(props: {
   items: readonly T[];
@@ -94,6 +95,7 @@ function CardStrip<T>(props: {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      onScrollBeginDrag={reach}
       onScroll={reach}
       onFocus={reach}
       scrollEventThrottle={16}

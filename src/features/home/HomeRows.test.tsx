@@ -126,6 +126,7 @@ describe('home rows', () => {
       (row: ReactTestInstance) =>
         fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 40, y: 0 } } }),
     ],
+    ['dragged', (row: ReactTestInstance) => fireEvent(row, 'scrollBeginDrag')],
     ['given the focus', (row: ReactTestInstance) => fireEvent(row, 'focus')],
   ])(
     'a row draws the cards in sight and one cut or hidden, and the rest of its page once %s',
