@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,8 +15,11 @@ type OnDemand<P> = {
 function ensureLoaded<P>(part: OnDemand<P>): Promise<ComponentType<P>> {
   part.pending ??= part.load().then(
     (component) => {
-      part.loaded = component;
-      return component;
+      // Drawn again only for its own props, state and context: a frame drawing itself again (a
+      // read arriving, an idle check finishing) does not draw a whole screen again with it.
+      const shown = memo(component) as ComponentType<P>;
+      part.loaded = shown;
+      return shown;
     },
     (error: unknown) => {
       // The next showing tries again (the network may be back).

@@ -48,8 +48,9 @@ const triggers: UseTabsWithTriggersOptions['triggers'] = scaffoldDestinations.ma
 export function ZineloScaffold() {
   const { holders, homeExit, repositories } = useServices();
   const index = holders.scaffoldNavigationIndexProvider.use();
-  // Loaded early and kept: the payment tokens price every mint and listing.
-  useQuery(splTokensProvider(repositories.settingsRepository));
+  // Loaded early and kept: the payment tokens price every mint and listing. The frame itself shows
+  // nothing of them, so their answer does not draw it (and every page in it) again.
+  useQuery({ ...splTokensProvider(repositories.settingsRepository), notifyOnChangeProps: [] });
   useNotificationStart();
   const insets = useSafeAreaInsets();
   const { NavigationContent, state, navigation } = useTabsWithTriggers({

@@ -23,7 +23,6 @@ export function NetworkImage({
           src={uri}
           alt={accessibilityLabel ?? ''}
           loading="lazy"
-          decoding="async"
           style={{ ...picture, objectFit: contentFit }}
         />
       ) : null}
