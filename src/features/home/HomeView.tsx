@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   Animated,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -42,6 +43,39 @@ function SectionContent(props: { section: HomeSection; enabled: boolean; near: b
 }
 
 /**
+ * One section: its heading and its row. Drawn again only when its own props change, so home
+ * drawing one more section (or settling its first screen) leaves the others' cards alone.
+ */
+const HomeSectionView = memo(function HomeSectionView(props: {
+  section: HomeSection;
+  enabled: boolean;
+  near: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onFocus: () => void;
+}) {
+  const { section, enabled, near, onLayout, onFocus } = props;
+  return (
+    <View
+      style={styles.section}
+      testID={`home-section-${section.title}`}
+      onLayout={onLayout}
+      onFocus={onFocus}
+    >
+      <SectionHeading
+        title={section.title}
+        tab={section.tab}
+        filter={section.filter}
+        sortBy={section.sortBy}
+      />
+      <SectionContent section={section} enabled={enabled} near={near} />
+    </View>
+  );
+});
+
+/** The slides, drawn again only when their own props change. */
+const HomeCarousel = memo(Carousel);
+
+/**
  * The first page of the main scaffold: the promoted slides under the logo, then the six fixed
  * sections, each drawing its row once it comes near (`useSectionsInReach`). Pulling down reloads
  * all of it. `SlideShow` is the carousel's moving slide show (see `Carousel`).
@@ -72,7 +106,7 @@ export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
   const firstScreenSettled = useFirstScreenSettled(homeSections);
   // While the page scrolls up the slides stay where they are and the sections
   // slide over them; pulled down, the slides stretch with the pull.
-  const carouselMotion = {
+  const [carouselMotion] = useState(() => ({
     transform: [
       {
         translateY: scrollY.interpolate({
@@ -89,7 +123,7 @@ export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
         }),
       },
     ],
-  };
+  }));
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void refreshHome(queryClient).finally(() => setRefreshing(false));
@@ -116,7 +150,11 @@ export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
     >
       <View style={styles.header}>
         <Animated.View style={carouselMotion}>
-          <Carousel slideShow={firstScreenSettled} SlideShow={SlideShow} scrolledAt={scrolledAt} />
+          <HomeCarousel
+            slideShow={firstScreenSettled}
+            SlideShow={SlideShow}
+            scrolledAt={scrolledAt}
+          />
         </Animated.View>
         <View style={styles.toolbar} pointerEvents="none">
           <SvgImage xml={logoWhiteSvg} width={118} height={25} />
@@ -125,25 +163,14 @@ export function HomeView({ SlideShow }: { SlideShow: CarouselSlideShowView }) {
       <View style={styles.sections} onLayout={reach.onSectionsLayout}>
         <ContinueReadingRow />
         {homeSections.map((section, index) => (
-          <View
+          <HomeSectionView
             key={section.title}
-            style={styles.section}
-            testID={`home-section-${section.title}`}
+            section={section}
+            enabled={index < FIRST_SCREEN_SECTIONS || firstScreenSettled}
+            near={index < reach.drawn}
             onLayout={reach.onSectionLayout(index)}
             onFocus={reach.onSectionFocus(index)}
-          >
-            <SectionHeading
-              title={section.title}
-              tab={section.tab}
-              filter={section.filter}
-              sortBy={section.sortBy}
-            />
-            <SectionContent
-              section={section}
-              enabled={index < FIRST_SCREEN_SECTIONS || firstScreenSettled}
-              near={index < reach.drawn}
-            />
-          </View>
+          />
         ))}
       </View>
     </Animated.ScrollView>
