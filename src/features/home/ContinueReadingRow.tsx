@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readerPath } from '@/features/navigation/catalogueRoutes';
 import { useNavigation } from '@/features/navigation/navigationHelpers';
@@ -10,10 +10,13 @@ import { readMarkerStyles } from '@/ui/cards/IssueReadMarker';
 import { networkImageProps } from '@/ui/images';
 import { AppColors, textStyle } from '@/ui/theme';
 
-import { CARD_GAP } from './HomeRowStates';
+import { CardStrip } from './HomeCardRow';
 import { useHomeCardWidth } from './useHomeCardWidth';
 
-/** The issues the person started and has not finished, most recent first; absent when none. */
+/**
+ * The issues the person started and has not finished, most recent first, as a row that draws the
+ * cards in sight first (see `CardStrip`); absent when none.
+ */
 export function ContinueReadingRow() {
   const entries = useContinueReading();
   const width = useHomeCardWidth();
@@ -23,13 +26,12 @@ export function ContinueReadingRow() {
       <Text style={textStyle(20, 'bold')} accessibilityRole="header">
         Continue reading
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View style={styles.row}>
-          {entries.map((entry) => (
-            <ContinueReadingCard key={entry.comicIssueId} entry={entry} width={width} />
-          ))}
-        </View>
-      </ScrollView>
+      <CardStrip
+        items={entries}
+        cardWidth={width}
+        keyOf={(entry) => String(entry.comicIssueId)}
+        renderCard={(entry) => <ContinueReadingCard entry={entry} width={width} />}
+      />
     </View>
   );
 }
@@ -72,6 +74,5 @@ function ContinueReadingCard({ entry, width }: { entry: ReadingProgress; width: 
 
 const styles = StyleSheet.create({
   section: { gap: 24 },
-  row: { flexDirection: 'row', gap: CARD_GAP },
   cover: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.fieldFill },
 });

@@ -78,7 +78,7 @@ export function cardsToDraw(rowWidth: number, cardWidth: number): number {
  * row. So each next card is there before it can be seen or reached, and a row nobody turns to keeps
  * only what it shows.
  */
-function CardStrip<T>(props: {
+export function CardStrip<T>(props: {
   items: readonly T[];
   cardWidth: number;
   keyOf: (item: T) => string;
