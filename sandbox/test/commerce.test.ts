@@ -23,6 +23,7 @@ import { CollectionStatsModel } from '../../src/api/records/CollectionStatsModel
 import { DigitalAssetModel } from '../../src/api/records/DigitalAssetModel';
 import { ListingModel } from '../../src/api/records/ListingModel';
 import { Receipt } from '../../src/api/records/Receipt';
+import { recordParserReady } from '../../src/api/records/recordSchema';
 import { createSolanaClient, type SolanaClient } from '../../src/chain/createSolanaClient';
 import { RpcNodeError } from '../../src/chain/RpcNodeError';
 import { associatedTokenAddress } from '../src/chain/splToken';
@@ -124,6 +125,8 @@ async function mint(wallet: KeyPairSigner, machine = MACHINE): Promise<string> {
 }
 
 before(async () => {
+  // The app loads its records' parser with its first read; these checks decode answers directly.
+  await recordParserReady();
   process.env.ZINELO_SANDBOX_CONFIRMATION_MS = '100';
   sandbox = await startSandbox({
     port: 0,
