@@ -4,7 +4,13 @@ import { expect, test } from './fixtures';
 import { openTab } from './harness/accountSteps';
 import { recordRequests } from './harness/sandboxApi';
 
-const comicLists = (urls: string[]) => urls.filter((u) => u.startsWith('/comic/get?skip='));
+// Discover's comic lists read pages of 8; home's rows, whose later sections may still be reading
+// behind discover, read 12.
+const comicLists = (urls: string[]) =>
+  urls.filter(
+    (u) =>
+      u.startsWith('/comic/get?skip=') && new URLSearchParams(u.split('?')[1]).get('take') === '8',
+  );
 // The home page stays mounted (hidden) behind discover: look inside discover only.
 const inDiscover = (page: Page, testIdPrefix: string) =>
   page.getByTestId('discover-view').locator(`[data-testid^="${testIdPrefix}"]`).first();

@@ -95,6 +95,8 @@ test('Tab walks home in page order: each section\'s "See All", then every card o
   signedInPage: page,
 }) => {
   await expect(page.locator('[data-testid^="comic-card-"]').first()).toBeVisible();
+  // The later sections read once the first screen has settled: walk a page that has its rows.
+  await page.waitForLoadState('networkidle');
   await tabTo(page, 'skip-link', 3);
   // Every stop on the way to the bottom navigation, named by its test id or its label.
   const stops: string[] = [];
