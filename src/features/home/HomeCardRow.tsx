@@ -2,14 +2,8 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { Fragment, type ReactElement, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import {
-  CARD_GAP,
-  HomeRowEmpty,
-  HomeRowFailure,
-  HomeRowSkeleton,
-  homeRowStyles,
-  SECTION_SIDE_SPACE,
-} from './HomeRowStates';
+import { cardsToDraw, SECTION_SIDE_SPACE } from './homeRowLayout';
+import { HomeRowEmpty, HomeRowFailure, HomeRowSkeleton, homeRowStyles } from './HomeRowStates';
 
 /**
  * A horizontal home row of cards for one list read: skeletons while it loads,
@@ -56,17 +50,6 @@ export function HomeCardRow<T>(props: {
       )}
     </View>
   );
-}
-
-/**
- * How many cards a row `rowWidth` wide draws before it is reached: those it shows, and one it
- * hides or cuts, which the person (or their screen reader) has to scroll to.
- */
-export function cardsToDraw(rowWidth: number, cardWidth: number): number {
-  const pitch = cardWidth + CARD_GAP;
-  const begun = Math.max(1, Math.ceil(rowWidth / pitch));
-  const lastWhole = (begun - 1) * pitch + cardWidth <= rowWidth;
-  return lastWhole ? begun + 1 : begun;
 }
 
 /**

@@ -4,11 +4,7 @@ import { SkeletonCard } from '@/ui/controls';
 import { RetryButton } from '@/ui/feedback/RetryButton';
 import { AppColors, textStyle } from '@/ui/theme';
 
-/** The space between two cards of a row. */
-export const CARD_GAP = 16;
-
-/** The space at either side of home's sections. */
-export const SECTION_SIDE_SPACE = 16;
+import { CARD_GAP } from './homeRowLayout';
 
 /** The height of a loading row's skeleton cards. */
 const SKELETON_HEIGHT = 255;

@@ -10,7 +10,7 @@ import { renderWithRepositories } from '@/testing/renderWithRepositories';
 
 import { ComicIssuesList } from './ComicIssuesList';
 import { ComicsListView } from './ComicsListView';
-import { cardsToDraw } from './HomeCardRow';
+import { cardsToDraw } from './homeRowLayout';
 import { homeSections } from './homeSections';
 import { useFirstScreenSettled } from './useFirstScreenSettled';
 

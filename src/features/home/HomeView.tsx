@@ -20,7 +20,7 @@ import { ComicsListView } from './ComicsListView';
 import { ContinueReadingRow } from './ContinueReadingRow';
 import { CreatorsGrid } from './CreatorsGrid';
 import { FIRST_SCREEN_SECTIONS } from './firstScreenReads';
-import { SECTION_SIDE_SPACE } from './HomeRowStates';
+import { SECTION_SIDE_SPACE } from './homeRowLayout';
 import { type HomeSection, homeSections } from './homeSections';
 import { refreshHome } from './refreshHome';
 import { SectionHeading } from './SectionHeading';

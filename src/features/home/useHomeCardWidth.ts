@@ -1,7 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-/** Home row cards are 156 wide, 152 on screens at most 360 wide. */
+import { homeCardWidth } from './homeRowLayout';
+
+/** The width of home's row cards in this window. */
 export function useHomeCardWidth(): number {
-  const { width } = useWindowDimensions();
-  return width <= 360 ? 152 : 156;
+  return homeCardWidth(useWindowDimensions().width);
 }
