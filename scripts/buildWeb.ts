@@ -11,6 +11,7 @@ import {
   withContentSecurityPolicy,
 } from '../src/config/contentSecurityPolicy';
 import { settingsFromEnvironment } from '../src/config/settingsFromEnvironment';
+import { splitEntryScript } from './entryScripts';
 import { precompress } from './precompress';
 import { runProcess } from './processes';
 import { writeShellManifest } from './shellManifest';
@@ -26,6 +27,7 @@ const sourceDirs = ['app', 'src', 'assets', 'public'];
 const sourceFiles = [
   'app.config.ts',
   'babel.config.js',
+  'scripts/entryScripts.ts',
   'metro.config.js',
   'package.json',
   'package-lock.json',
@@ -37,10 +39,12 @@ export async function buildWeb(developmentWallet = true): Promise<number> {
     path.join(root, 'node_modules', '.bin', 'expo'),
     // No --clear: Metro's cache version names the settings (metro.config.js), and clearing the
     // machine's shared cache would slow every other build running beside this one.
-    ['export', '--platform', 'web', '--output-dir', distDir],
+    // The source maps tell the entry's split where each module comes from; it removes them.
+    ['export', '--platform', 'web', '--output-dir', distDir, '--source-maps', 'external'],
     { cwd: root, env: { ...process.env, ...expoCliEnv, ...settings, CI: '1' } },
   );
   if (code !== 0) return code;
+  splitEntryScript(distDir);
   addContentSecurityPolicy({ ...process.env, ...settings });
   writeFileSync(
     path.join(distDir, '.zinelo-routes.json'),
