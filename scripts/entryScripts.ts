@@ -9,8 +9,10 @@
 // The framework's modules (React, the DOM renderer, the web components and the router) go into
 // files of their own marked with V8's compile hint: they are compiled whole on the background
 // thread instead of function by function on the main thread as the first screen calls them,
-// since nearly every start calls most of them. The app's own modules stay lazily compiled: each
-// start runs only a small part of them.
+// since nearly every start calls most of them. Everything else stays lazily compiled, as each
+// start runs only a small part of it: the app's own modules, the other libraries, and the
+// libraries the framework carries along (the web components' copies of React Native's lists and
+// animations, the router's page-head manager).
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -20,7 +22,7 @@ import { type ExpressionStatement, type ModuleDeclaration, parse, type Statement
 
 const SCRIPTS = '_expo/static/js/web';
 const FRAMEWORK =
-  /[\\/]node_modules[\\/](react|react-dom|scheduler|react-native-web|expo-router)[\\/]/;
+  /[\\/]node_modules[\\/](react|react-dom|scheduler|react-native-web|expo-router)[\\/](?!(dist[\\/])?vendor[\\/])/;
 const FRAMEWORK_FILES = 3;
 /** Files for the app's modules, the last of them the entry itself. */
 const APP_FILES = 2;

@@ -18,8 +18,8 @@ const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';
 
 /**
- * An export whose entry defines four modules and runs the first: two of the framework's and two of
- * the app's own, one of which spreads a template text over two lines. Each line's one mapping
+ * An export whose entry defines four modules and runs the first: two of the framework's, one of the
+ * app's own, and one the framework carries along, which spreads a template text over two lines. Each line's one mapping
  * names the source file of the code on it.
  */
 function exportWithEntry(entry: string[], sources: string[]): string {
@@ -55,7 +55,7 @@ const sources = [
   '/repo/src/app.ts',
   '/repo/node_modules/react-dom/index.js',
   '/repo/node_modules/expo-router/build/index.js',
-  '/repo/src/text.ts',
+  '/repo/node_modules/react-native-web/dist/vendor/react-native/FlatList/index.js',
   '/repo/src/text.ts',
   '/repo/src/run.ts',
 ];
