@@ -2,7 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { Fragment, type ReactElement, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { cardsToDraw, SECTION_SIDE_SPACE } from './homeRowLayout';
+import { firstCardsDrawn } from './homeRowLayout';
 import { HomeRowEmpty, HomeRowFailure, HomeRowSkeleton, homeRowStyles } from './HomeRowStates';
 
 /**
@@ -69,7 +69,7 @@ export function CardStrip<T>(props: {
 }) {
   const { items, cardWidth, keyOf, renderCard } = props;
   const { width } = useWindowDimensions();
-  const firstCount = cardsToDraw(width - 2 * SECTION_SIDE_SPACE, cardWidth);
+  const firstCount = firstCardsDrawn(width, cardWidth);
   const [reached, setReached] = useState(false);
   const waiting = !reached && items.length > firstCount;
   const reach = waiting ? () => setReached(true) : undefined;

@@ -20,7 +20,10 @@ export function cardsToDraw(rowWidth: number, cardWidth: number): number {
   return lastWhole ? begun + 1 : begun;
 }
 
-/** How many cards a home row draws first in a window `windowWidth` wide. */
-export function firstCardsDrawn(windowWidth: number): number {
-  return cardsToDraw(windowWidth - 2 * SECTION_SIDE_SPACE, homeCardWidth(windowWidth));
+/** How many cards `cardWidth` wide a home row draws first in a window `windowWidth` wide. */
+export function firstCardsDrawn(
+  windowWidth: number,
+  cardWidth = homeCardWidth(windowWidth),
+): number {
+  return cardsToDraw(windowWidth - 2 * SECTION_SIDE_SPACE, cardWidth);
 }
